@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import envDefaults from './src/shell/config/envDefaults.json';
+
+const LOCAL_DEFAULTS: Record<string, string> = envDefaults.base;
+const ENV_KEYS = Object.keys(envDefaults.base);
+const PRODUCTION_OWN_KEYS = envDefaults.productionOwnKeys;
+
+/**
+ * The shared base table (develop and staging) defaults to the local services of
+ * `npm run services`, so a fresh clone runs with no setting. Cloud builds set every
+ * key in the environment (or a git-ignored .env); production's own keys come from
+ * PRODUCTION_<KEY>. No secret lives in this file: the defaults are placeholders.
+ */
+
+function readBase(env: NodeJS.ProcessEnv) {
+  return Object.fromEntries(ENV_KEYS.map((key) => [key, env[key] ?? LOCAL_DEFAULTS[key] ?? '']));
+}
+
+function readProduction(env: NodeJS.ProcessEnv) {
+  return Object.fromEntries(
+    PRODUCTION_OWN_KEYS.map((key) => [key, env[`PRODUCTION_${key}`] ?? '']),
+  );
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Divazoved',
+  slug: 'divazoved',
+  scheme: 'divazoved',
+  version: '0.1.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
+  ios: { bundleIdentifier: 'com.divazoved.app', supportsTablet: true, buildNumber: '1' },
+  android: { package: 'com.divazoved.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single', name: 'Divazoved' },
+  plugins: ['expo-router', 'expo-font', 'expo-secure-store', 'expo-video'],
+  experiments: { typedRoutes: false },
+  extra: {
+    APP_ENV: process.env.APP_ENV ?? 'develop',
+    envBase: readBase(process.env),
+    envProduction: readProduction(process.env),
+  },
+});

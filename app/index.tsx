@@ -1,0 +1,1 @@
+export { TokensPreviewScreen as default } from '@/shell/screens/TokensPreviewScreen';

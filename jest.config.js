@@ -1,0 +1,24 @@
+// Two projects: the app (React Native under jest-expo) and the local services (plain Node).
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|expo-router|expo-modules-core|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom/.*|@shopify/.*|twrnc|d3-.*|internmap|firebase|@firebase/.*|react-native-mask-input|react-native-markdown-display|@contentful/.*|hls.js))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/app'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns,
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+    },
+    {
+      displayName: 'services',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/emulators'],
+      transformIgnorePatterns,
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+  ],
+};

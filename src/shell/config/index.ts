@@ -1,0 +1,4 @@
+export * from './envVars';
+export * from './constants';
+export * from './device';
+export { images } from './images';
