@@ -20,5 +20,15 @@ module.exports = {
       transformIgnorePatterns,
       testPathIgnorePatterns: ['/node_modules/'],
     },
+    {
+      displayName: 'e2e',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/*.e2e.ts'],
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
+      transformIgnorePatterns,
+      globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+    },
   ],
 };

@@ -17,12 +17,12 @@ export interface EnvExtra {
 /** Builds the three tables: develop and staging are the base; production overlays its own keys. */
 export function buildEnvTables(extra: EnvExtra): Record<EnvTableName, EnvVars> {
   const base = normalise(extra.envBase ?? {});
-  const production = { ...base };
-  const own = extra.envProduction ?? {};
+  const production: Record<string, string | boolean> = { ...base };
+  const own: Partial<Record<EnvKey, unknown>> = extra.envProduction ?? {};
   for (const key of PRODUCTION_OWN_KEYS) {
-    production[key] = (own[key] as string | undefined) ?? '';
+    production[key] = typeof own[key] === 'string' ? (own[key] as string) : '';
   }
-  return { develop: { ...base }, staging: { ...base }, production };
+  return { develop: { ...base }, staging: { ...base }, production: production as EnvVars };
 }
 
 function normalise(values: Partial<EnvVars>): EnvVars {

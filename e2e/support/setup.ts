@@ -1,0 +1,2 @@
+// Browser tests drive a real Chromium against built pages; give them room.
+jest.setTimeout(90_000);

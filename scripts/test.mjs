@@ -1,0 +1,24 @@
+#!/usr/bin/env node
+// Runs every check in order and stops at the first failure:
+// type check, lint, generated-code freshness, then all Jest projects
+// (unit, service contracts and browser tests), ending with Jest's summary.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+const scripts = JSON.parse(readFileSync(new URL('../package.json', import.meta.url))).scripts;
+
+const steps = [
+  ['Type check', 'npx', ['tsc', '--noEmit']],
+  ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ...(scripts['codegen:check'] ? [['Generated code is current', 'npm', ['run', '--silent', 'codegen:check']]] : []),
+  ['Jest: unit, services and browser tests', 'npx', ['jest', ...process.argv.slice(2)]],
+];
+
+for (const [title, command, args] of steps) {
+  console.log(`\n▶ ${title}`);
+  const { status } = spawnSync(command, args, { stdio: 'inherit' });
+  if (status !== 0) {
+    console.error(`\n✖ ${title} failed`);
+    process.exit(status ?? 1);
+  }
+}
