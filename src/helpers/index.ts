@@ -1,0 +1,33 @@
+export { secondToElapsedTime } from './time/secondToElapsedTime';
+export { secondsToTime } from './time/secondsToTime';
+export { timestampToDate } from './time/timestamps';
+export {
+  WINDOW_WIDTH,
+  WINDOW_HEIGHT,
+  isTablet,
+  isIphoneWithNotch,
+  isDevelopmentHost,
+} from '@/shell/config/device';
+export { calculateReadingTime, getReadingTime } from './time/readingTime';
+export { generateThumbnail, type ThumbnailOptions } from './image/generateThumbnail';
+export { transformSecureStoreKey } from './encoding/transformSecureStoreKey';
+export { EARTH_RADIUS } from './geo/earthRadius';
+export { numberToPosition } from './number/numberToPosition';
+export { getTime } from './time/timestamps';
+export { formatBrightcoveDuration } from './time/durations';
+export {
+  convertISOTimeToDate,
+  convertISOTimeToFormattedTime,
+  getDateTimeUTCOffset,
+  type DateInput,
+} from './time/dates';
+export { convertMinuteToHourMinuteFormat } from './time/durations';
+export {
+  convertTo24HourFormat,
+  convertToRangeDate,
+  trimDateUtcOffset,
+  convertDateTimeStampToHumanReadableFromNow,
+} from './time/dates';
+export { formatPodcastDuration, formatNumberWithLeadingZero } from './time/durations';
+export { responsiveCls } from './layout/responsiveCls';
+export { base64Decode } from './encoding/base64Decode';
