@@ -1,0 +1,410 @@
+/**
+ * One websocket client of the Realtime Database wire protocol (version 5), as the
+ * Firebase SDK speaks it:
+ *
+ *   server → client  {"t":"c","d":{"t":"h","d":{ts,v,h,s}}}      hello after connecting
+ *   client → server  {"t":"d","d":{"r":1,"a":"q","b":{"p":"/td","h":""}}}   request r
+ *   server → client  {"t":"d","d":{"a":"d","b":{"p":"/td","d":{...}}}}      data push
+ *   server → client  {"t":"d","d":{"r":1,"b":{"s":"ok","d":{}}}}            response to r
+ *
+ * Messages longer than one frame travel as a frame holding the frame count, then the
+ * parts. A lone "0" is the client's keep-alive.
+ */
+import { randomBytes } from 'node:crypto';
+import { WebSocket } from 'ws';
+import { checkQuery, evaluateQuery, type WireQuery } from './query';
+import type { Change, RealtimeStore, Subscription, SubscriptionOwner } from './store';
+import {
+  depthBelow,
+  hashValue,
+  isNode,
+  isPrefix,
+  normalise,
+  parsePath,
+  pathString,
+  RtdbError,
+  type Path,
+} from './tree';
+
+/** Largest message accepted from a client (assembled from its frames), in characters. */
+export const MAX_MESSAGE_CHARS = 16 * 1024 * 1024;
+/** Frame size the SDK uses and expects. */
+export const FRAME_CHARS = 16384;
+/** A client that leaves this much unread is cut off; the SDK reconnects and listens again. */
+const SLOW_CLIENT_BYTES = 256 * 1024 * 1024;
+
+interface Pending {
+  expected: number;
+  received: number;
+  parts: string[];
+  chars: number;
+  /** Start of the first part, kept to answer an oversized request by its number. */
+  head: string;
+  overflow: boolean;
+}
+
+interface Outgoing {
+  frame: string;
+  dropped: boolean;
+}
+
+interface DisconnectOp {
+  action: 'o' | 'om';
+  path: Path;
+  data: unknown;
+}
+
+interface Listen {
+  subscription: Subscription;
+  unsubscribe: () => void;
+}
+
+type Body = Record<string, unknown>;
+type Respond = (status: string, data: unknown) => void;
+
+export class RealtimeConnection implements SubscriptionOwner {
+  readonly sessionId = randomBytes(12).toString('base64url');
+  private pending: Pending | null = null;
+  private readonly listens = new Map<string, Listen>();
+  private disconnectOps: DisconnectOp[] = [];
+  private outbox: Outgoing[] = [];
+  /** Data pushes since the last response, by path: a newer one for the same path replaces it. */
+  private readonly latestByPath = new Map<string, Outgoing>();
+  private flushScheduled = false;
+  private closed = false;
+
+  constructor(
+    private readonly socket: WebSocket,
+    private readonly store: RealtimeStore,
+    readonly ns: string,
+    private readonly host: string,
+  ) {}
+
+  open() {
+    this.enqueue(
+      JSON.stringify({
+        t: 'c',
+        d: { t: 'h', d: { ts: Date.now(), v: '5', h: this.host, s: this.sessionId } },
+      }),
+    );
+  }
+
+  /** One websocket text frame from the client. */
+  receive(frame: string) {
+    if (this.closed) return;
+    const pending = this.pending;
+    if (pending) {
+      pending.received++;
+      if (pending.received === 1) pending.head = frame.slice(0, 200);
+      if (!pending.overflow) {
+        pending.chars += frame.length;
+        if (pending.chars > MAX_MESSAGE_CHARS) {
+          // Stop keeping it, but still count its frames so the next message starts cleanly.
+          pending.overflow = true;
+          pending.parts = [];
+        } else pending.parts.push(frame);
+      }
+      if (pending.received === pending.expected) {
+        this.pending = null;
+        if (pending.overflow) this.refuseOversized(pending.head);
+        else this.handleMessage(pending.parts.join(''));
+      }
+      return;
+    }
+    // The SDK's rule: up to six characters that read as a number announce a frame count.
+    if (frame.length <= 6 && !Number.isNaN(Number(frame))) {
+      const count = Number(frame);
+      if (Number.isInteger(count) && count > 0)
+        this.pending = {
+          expected: count,
+          received: 0,
+          parts: [],
+          chars: 0,
+          head: '',
+          overflow: false,
+        };
+      return; // "0" (or a blank) is the keep-alive
+    }
+    if (frame.length > MAX_MESSAGE_CHARS) this.refuseOversized(frame.slice(0, 200));
+    else this.handleMessage(frame);
+  }
+
+  /** The socket is gone: its onDisconnect writes happen now, its listens end. */
+  close() {
+    if (this.closed) return;
+    this.closed = true;
+    this.pending = null;
+    this.outbox = [];
+    this.latestByPath.clear();
+    for (const listen of this.listens.values()) listen.unsubscribe();
+    this.listens.clear();
+    const ops = this.disconnectOps;
+    this.disconnectOps = [];
+    for (const op of ops) {
+      try {
+        if (op.action === 'o') this.store.set(this.ns, op.path, op.data);
+        else this.store.update(this.ns, op.path, op.data);
+      } catch (error) {
+        console.error(
+          `[rtdb] ${this.ns}: an onDisconnect write at ${pathString(op.path)} failed:`,
+          (error as Error).message,
+        );
+      }
+    }
+  }
+
+  deliver(change: Change, subscriptions: Subscription[]) {
+    if (this.closed) return;
+    const plain: Path[] = [];
+    for (const subscription of subscriptions) {
+      if (subscription.tag === undefined) plain.push(subscription.path);
+      else {
+        const value = evaluateQuery(
+          this.store.read(this.ns, subscription.path),
+          subscription.query ?? {},
+        );
+        this.pushData('d', subscription.path, value, subscription.tag, change.memo);
+      }
+    }
+    if (plain.length === 0) return;
+    if (plain.some((path) => isPrefix(path, change.path))) {
+      // A listen at or above the write: the write itself is the update.
+      if (change.kind === 'set')
+        this.pushData('d', change.path, change.value, undefined, change.memo);
+      else this.pushData('m', change.path, change.children, undefined, change.memo);
+      return;
+    }
+    // Listens below the write: each gets its location's new value; nested ones ride along.
+    plain.sort((a, b) => a.length - b.length);
+    const covered: Path[] = [];
+    for (const path of plain) {
+      if (covered.some((outer) => isPrefix(outer, path))) continue;
+      covered.push(path);
+      this.pushData('d', path, this.store.read(this.ns, path), undefined, change.memo);
+    }
+  }
+
+  private handleMessage(text: string) {
+    let message: unknown;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      this.sendError('Invalid JSON in message');
+      return;
+    }
+    if (!isNode(message) || Array.isArray(message))
+      return this.sendError('A message must be a JSON object');
+    if (message.t === 'c') return this.handleControl(message.d);
+    if (message.t === 'd') return this.handleRequest(message.d);
+    this.sendError('Unknown message layer');
+  }
+
+  private handleControl(control: unknown) {
+    if (!isNode(control)) return this.sendError('Invalid control message');
+    // Ping → pong; the transport-upgrade messages mean nothing on a websocket-only server.
+    if (control.t === 'p') this.enqueue('{"t":"c","d":{"t":"o","d":{}}}');
+  }
+
+  private handleRequest(request: unknown) {
+    if (!isNode(request) || Array.isArray(request)) return this.sendError('Invalid request');
+    const number = request.r;
+    const action = request.a;
+    const body: Body = isNode(request.b) && !Array.isArray(request.b) ? (request.b as Body) : {};
+    const respond: Respond = (status, data) => {
+      if (typeof number === 'number' && Number.isFinite(number)) this.respond(number, status, data);
+    };
+    try {
+      this.perform(action, body, respond);
+    } catch (error) {
+      if (error instanceof RtdbError) respond(error.code, error.message);
+      else {
+        console.error(`[rtdb] ${this.ns}: request "${String(action)}" failed:`, error);
+        respond('internal_error', 'The request failed on the server');
+      }
+    }
+  }
+
+  private perform(action: unknown, body: Body, respond: Respond) {
+    switch (action) {
+      case 'q':
+        return this.listen(body, respond);
+      case 'n':
+        this.unlisten(body);
+        return respond('ok', {});
+      case 'p': {
+        const path = parsePath(body.p);
+        if ('h' in body && hashValue(this.store.read(this.ns, path)) !== body.h) {
+          return respond('datastale', 'The data has changed since the transaction read it');
+        }
+        this.store.set(this.ns, path, body.d);
+        return respond('ok', '');
+      }
+      case 'm':
+        this.store.update(this.ns, parsePath(body.p), body.d);
+        return respond('ok', '');
+      case 'g': {
+        const path = parsePath(body.p);
+        return respond('ok', evaluateQuery(this.store.read(this.ns, path), checkQuery(body.q)));
+      }
+      case 'o':
+      case 'om':
+        return respond('ok', this.addDisconnectOp(action, body));
+      case 'oc': {
+        const path = parsePath(body.p);
+        this.disconnectOps = this.disconnectOps.filter((op) => !isPrefix(path, op.path));
+        return respond('ok', '');
+      }
+      // No security rules here: every credential is welcome and changes nothing.
+      case 'auth':
+      case 'gauth':
+        return respond('ok', { auth: null, expires: Math.floor(Date.now() / 1000) + 3600 });
+      case 'unauth':
+      case 'appcheck':
+      case 'unappeck':
+      case 's':
+        return respond('ok', '');
+      default:
+        return respond('invalid_request', `Unknown action "${String(action)}"`);
+    }
+  }
+
+  private listen(body: Body, respond: Respond) {
+    const path = parsePath(body.p);
+    const tag = typeof body.t === 'number' ? body.t : undefined;
+    const query: WireQuery | undefined = tag === undefined ? undefined : checkQuery(body.q);
+    const key = listenKey(path, tag);
+    this.listens.get(key)?.unsubscribe();
+    const subscription: Subscription = { path, owner: this, tag, query };
+    this.listens.set(key, {
+      subscription,
+      unsubscribe: this.store.subscribe(this.ns, subscription),
+    });
+    const value = this.store.read(this.ns, path);
+    this.pushData('d', path, query ? evaluateQuery(value, query) : value, tag);
+    respond('ok', {});
+  }
+
+  private unlisten(body: Body) {
+    const path = parsePath(body.p);
+    const key = listenKey(path, typeof body.t === 'number' ? body.t : undefined);
+    this.listens.get(key)?.unsubscribe();
+    this.listens.delete(key);
+  }
+
+  /** Checked now, so a bad one is refused to the caller instead of failing at disconnect. */
+  private addDisconnectOp(action: 'o' | 'om', body: Body): string {
+    const path = parsePath(body.p);
+    const depth = depthBelow(path);
+    if (action === 'o') normalise(body.d, null, { depth, now: 0 });
+    else {
+      if (!isNode(body.d) || Array.isArray(body.d))
+        throw new RtdbError('invalid_data', 'Invalid data: an update must be an object');
+      for (const [key, value] of Object.entries(body.d)) {
+        const child = parsePath(key);
+        normalise(value, null, { depth: depthBelow(path.concat(child)), now: 0 });
+      }
+    }
+    this.disconnectOps.push({ action, path, data: body.d });
+    return '';
+  }
+
+  private pushData(
+    action: 'd' | 'm',
+    path: Path,
+    data: unknown,
+    tag?: number,
+    memo?: Map<string, string>,
+  ) {
+    const p = pathString(path);
+    const memoKey = `${action}|${p}|${tag ?? ''}`;
+    let frame = memo?.get(memoKey);
+    if (frame === undefined) {
+      const tagPart = tag === undefined ? '' : `,"t":${tag}`;
+      frame = `{"t":"d","d":{"a":"${action}","b":{"p":${JSON.stringify(p)},"d":${JSON.stringify(data ?? null)}${tagPart}}}}`;
+      memo?.set(memoKey, frame);
+    }
+    const outgoing = this.enqueue(frame);
+    if (action === 'd') {
+      const superseded = this.latestByPath.get(memoKey);
+      if (superseded) superseded.dropped = true;
+      this.latestByPath.set(memoKey, outgoing);
+    }
+  }
+
+  private respond(number: number, status: string, data: unknown) {
+    // Pushes queued before a response must reach the client before it: no replacing across it.
+    this.latestByPath.clear();
+    this.enqueue(
+      JSON.stringify({
+        t: 'd',
+        d: { r: number, b: { s: status, d: data === undefined ? '' : data } },
+      }),
+    );
+  }
+
+  private refuseOversized(head: string) {
+    const number = /^\{"t":"d","d":\{"r":(\d+)/.exec(head)?.[1];
+    const reason = `The message exceeds the limit of ${MAX_MESSAGE_CHARS} characters`;
+    if (number !== undefined) this.respond(Number(number), 'too_big', reason);
+    else this.sendError(reason);
+  }
+
+  private sendError(reason: string) {
+    this.enqueue(JSON.stringify({ t: 'c', d: { t: 'e', d: reason } }));
+  }
+
+  private enqueue(frame: string): Outgoing {
+    const outgoing = { frame, dropped: false };
+    if (this.closed) return outgoing;
+    this.outbox.push(outgoing);
+    if (!this.flushScheduled) {
+      this.flushScheduled = true;
+      setImmediate(() => this.flush());
+    }
+    return outgoing;
+  }
+
+  /** Sends what one turn of the event loop queued, once per turn. */
+  private flush() {
+    this.flushScheduled = false;
+    const batch = this.outbox;
+    this.outbox = [];
+    this.latestByPath.clear();
+    if (this.closed || this.socket.readyState !== WebSocket.OPEN) return;
+    if (this.socket.bufferedAmount > SLOW_CLIENT_BYTES) {
+      console.error(
+        `[rtdb] ${this.ns}: a client fell ${this.socket.bufferedAmount} bytes behind; disconnecting it`,
+      );
+      this.socket.terminate();
+      return;
+    }
+    for (const outgoing of batch) if (!outgoing.dropped) this.sendFrames(outgoing.frame);
+  }
+
+  private sendFrames(message: string) {
+    if (message.length <= FRAME_CHARS) {
+      this.socket.send(message);
+      return;
+    }
+    const parts = splitFrames(message);
+    this.socket.send(String(parts.length));
+    for (const part of parts) this.socket.send(part);
+  }
+}
+
+function listenKey(path: Path, tag: number | undefined): string {
+  return `${pathString(path)}|${tag ?? ''}`;
+}
+
+/** Frame-sized parts that never cut a surrogate pair in two (UTF-8 could not carry half). */
+export function splitFrames(message: string, size = FRAME_CHARS): string[] {
+  const parts: string[] = [];
+  for (let start = 0; start < message.length;) {
+    let end = Math.min(start + size, message.length);
+    const last = message.charCodeAt(end - 1);
+    if (end < message.length && last >= 0xd800 && last <= 0xdbff) end--;
+    parts.push(message.slice(start, end));
+    start = end;
+  }
+  return parts;
+}

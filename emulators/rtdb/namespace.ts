@@ -1,0 +1,32 @@
+import { PROJECT_ID } from '../shared/ports';
+
+/** The live-timing and telemetry databases of the develop configuration. */
+export const NAMESPACES = {
+  liveTiming: `${PROJECT_ID}-default-rtdb`,
+  telemetry: `${PROJECT_ID}-t2`,
+} as const;
+
+/** Used when a request names no namespace, as the Firebase emulator does. */
+export const DEFAULT_NAMESPACE = NAMESPACES.liveTiming;
+
+const NAMESPACE = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+
+/** Lower-cased like the SDK does with a database URL's subdomain; null when malformed. */
+export function checkNamespace(raw: string): string | null {
+  const ns = raw.toLowerCase();
+  return NAMESPACE.test(ns) ? ns : null;
+}
+
+const DATABASE_HOST = /^([^.]+)\.(?:firebaseio\.com|[a-z0-9-]+\.firebasedatabase\.app|localhost)$/i;
+
+/**
+ * The namespace of a request: its `ns` parameter, else the subdomain of a
+ * "<ns>.firebaseio.com"-style Host header, else the default. Null when the one it
+ * names is malformed.
+ */
+export function requestNamespace(ns: string | null, host: string | undefined): string | null {
+  if (ns !== null) return checkNamespace(ns);
+  const hostname = (host ?? '').replace(/:\d+$/, '');
+  const match = DATABASE_HOST.exec(hostname);
+  return match ? checkNamespace(match[1]) : DEFAULT_NAMESPACE;
+}

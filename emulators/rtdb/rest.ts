@@ -1,0 +1,190 @@
+/**
+ * The REST form of the database: GET, PUT, PATCH, POST (push) and DELETE of
+ * "/<path>.json?ns=<namespace>", with `print=silent|pretty` and `shallow=true` and the
+ * orderBy/startAt/limitTo... query parameters. Errors come as {"error": "..."}.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { requestNamespace } from './namespace';
+import { evaluateQuery, restQuery } from './query';
+import type { RealtimeStore } from './store';
+import { isNode, parsePath, RtdbError, toOutput, type Value } from './tree';
+
+/** Largest request body accepted, in bytes. */
+export const MAX_BODY_BYTES = 16 * 1024 * 1024;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, PUT, POST, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Authorization, X-Firebase-ETag',
+};
+
+const BAD_JSON = "Invalid data; couldn't parse JSON object, array, or value.";
+
+export async function handleRestRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  store: RealtimeStore,
+): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const method = (req.method ?? 'GET').toUpperCase();
+  if (method === 'OPTIONS') return send(res, 204, undefined);
+  if (url.pathname === '/.lp') return longPollFallback(res, url.searchParams);
+  if (url.pathname === '/.ws') return sendError(res, 400, 'Connect with a websocket to /.ws');
+  if (!url.pathname.endsWith('.json')) {
+    return sendError(res, 404, 'Not found. Read and write data at /<path>.json?ns=<namespace>');
+  }
+
+  const ns = requestNamespace(url.searchParams.get('ns'), req.headers.host);
+  if (!ns) return sendError(res, 400, 'Invalid namespace');
+  let path: string[];
+  try {
+    path = parsePath(decodeURIComponent(url.pathname.slice(0, -'.json'.length)));
+  } catch (error) {
+    return sendError(
+      res,
+      400,
+      error instanceof RtdbError ? error.message : 'Invalid path: bad percent-encoding',
+    );
+  }
+
+  const print = url.searchParams.get('print');
+  const reply = (status: number, body: unknown) => {
+    if (print === 'silent') return send(res, 204, undefined);
+    send(res, status, JSON.stringify(body, null, print === 'pretty' ? 2 : undefined));
+  };
+
+  try {
+    switch (method) {
+      case 'GET':
+      case 'HEAD':
+        return reply(200, read(store, ns, path, url.searchParams));
+      case 'DELETE':
+        store.remove(ns, path);
+        return reply(200, null);
+      case 'PUT':
+      case 'PATCH':
+      case 'POST': {
+        const body = await readJsonBody(req, res);
+        if (body === NO_BODY) return;
+        if (method === 'PUT') return reply(200, toOutput(store.set(ns, path, body)));
+        if (method === 'POST') return reply(200, { name: store.push(ns, path, body) });
+        if (!isNode(body) || Array.isArray(body)) return sendError(res, 400, BAD_JSON);
+        const written = store.update(ns, path, body);
+        return reply(
+          200,
+          Object.fromEntries(Object.entries(written).map(([key, value]) => [key, toOutput(value)])),
+        );
+      }
+      default:
+        return sendError(res, 405, `Method ${method} is not supported`);
+    }
+  } catch (error) {
+    if (error instanceof RtdbError) return sendError(res, 400, error.message);
+    throw error;
+  }
+}
+
+function read(store: RealtimeStore, ns: string, path: string[], params: URLSearchParams): unknown {
+  const query = restQuery(params);
+  const value = store.read(ns, path);
+  if (params.get('shallow') === 'true') {
+    if (query)
+      throw new RtdbError(
+        'invalid_data',
+        'Mixing shallow with other query parameters is not allowed',
+      );
+    if (!isNode(value)) return value;
+    return Object.fromEntries(Object.keys(value).map((key) => [key, true]));
+  }
+  return toOutput(query ? (evaluateQuery(value, query) as Value | null) : value);
+}
+
+const NO_BODY = Symbol('no body');
+
+/** The parsed body, or NO_BODY once an error was sent (or the client went away mid-body). */
+async function readJsonBody(req: IncomingMessage, res: ServerResponse): Promise<unknown> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) {
+    tooLarge(req, res);
+    return NO_BODY;
+  }
+  const body = await new Promise<Buffer | 'too_big' | 'aborted'>((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let done = false;
+    const finish = (result: Buffer | 'too_big' | 'aborted') => {
+      if (done) return;
+      done = true;
+      resolve(result);
+    };
+    req.on('data', (chunk: Buffer) => {
+      if (done) return;
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
+        finish('too_big');
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => finish(Buffer.concat(chunks)));
+    req.on('error', () => finish('aborted'));
+    req.on('close', () => finish('aborted'));
+  });
+  if (body === 'aborted') return NO_BODY; // half a body is no write at all
+  if (body === 'too_big') {
+    tooLarge(req, res);
+    return NO_BODY;
+  }
+  try {
+    const text = body.toString('utf8');
+    if (text.trim() === '') throw new Error('empty body');
+    return JSON.parse(text);
+  } catch {
+    sendError(res, 400, BAD_JSON);
+    return NO_BODY;
+  }
+}
+
+function tooLarge(req: IncomingMessage, res: ServerResponse) {
+  res.setHeader('Connection', 'close');
+  sendError(
+    res,
+    413,
+    `Data to write exceeds the maximum size of ${MAX_BODY_BYTES} bytes for a single request.`,
+  );
+  // Do not read the rest of an oversized body: close once the answer is out.
+  res.on('finish', () => req.destroy());
+}
+
+/**
+ * Long polling is not served. The browser SDK only tries it after a websocket attempt
+ * failed (say, the services were not yet running), and remembers that failure in local
+ * storage, so it would keep polling forever. This answer forgets the failure and ends
+ * the poll; the SDK's next attempt uses the websocket.
+ */
+function longPollFallback(res: ServerResponse, params: URLSearchParams) {
+  const callback = params.get('cb');
+  const script = [
+    "try{localStorage.removeItem('firebase:previous_websocket_failure')}catch(e){}",
+    callback && /^\d{1,16}$/.test(callback)
+      ? `try{parent.pLPCommand${callback}('close')}catch(e){}`
+      : '',
+  ].join('');
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/javascript; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(script);
+}
+
+function sendError(res: ServerResponse, status: number, message: string) {
+  send(res, status, JSON.stringify({ error: message }));
+}
+
+function send(res: ServerResponse, status: number, body: string | undefined) {
+  if (res.headersSent) return;
+  const headers: Record<string, string> = { ...CORS_HEADERS, 'Cache-Control': 'no-cache' };
+  if (body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
+  res.writeHead(status, headers);
+  res.end(body);
+}

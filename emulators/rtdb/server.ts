@@ -1,0 +1,127 @@
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { MAX_MESSAGE_CHARS, RealtimeConnection } from './connection';
+import { requestNamespace } from './namespace';
+import { handleRestRequest } from './rest';
+import { RealtimeStore } from './store';
+
+export interface RtdbServerOptions {
+  host: string;
+  /** 0 picks a free port. */
+  port: number;
+  /** Shared with other in-process users; a fresh one by default. */
+  store?: RealtimeStore;
+}
+
+export interface RtdbServer {
+  /** "http://host:port"; the websocket is at ws://host:port/.ws. */
+  url: string;
+  port: number;
+  store: RealtimeStore;
+  stop(): Promise<void>;
+}
+
+/** Unanswered websocket pings before a silent client counts as gone (and its onDisconnect runs). */
+const HEARTBEAT_MS = 30_000;
+
+export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbServer> {
+  const store = options.store ?? new RealtimeStore();
+  const connections = new Map<WebSocket, RealtimeConnection>();
+  const alive = new WeakSet<WebSocket>();
+
+  const server = createServer((req, res) => {
+    handleRestRequest(req, res, store).catch((error) => {
+      console.error('[rtdb] REST request failed:', error);
+      if (!res.headersSent) {
+        res.writeHead(500, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ error: 'Internal server error' }));
+      } else res.destroy();
+    });
+  });
+  // One SDK frame is 16 KB; a raw client sending one giant frame is cut off by the library.
+  const sockets = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_MESSAGE_CHARS * 4,
+    perMessageDeflate: false,
+  });
+
+  server.on('upgrade', (req: IncomingMessage, socket, head) => {
+    socket.on('error', () => socket.destroy());
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname !== '/.ws') {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => accept(ws, req, url));
+  });
+
+  function accept(ws: WebSocket, req: IncomingMessage, url: URL) {
+    const ns = requestNamespace(url.searchParams.get('ns'), req.headers.host);
+    if (!ns) {
+      ws.send(JSON.stringify({ t: 'c', d: { t: 's', d: 'Invalid namespace' } }));
+      ws.close(1008, 'Invalid namespace');
+      return;
+    }
+    const connection = new RealtimeConnection(
+      ws,
+      store,
+      ns,
+      req.headers.host ?? `${options.host}:${port}`,
+    );
+    connections.set(ws, connection);
+    alive.add(ws);
+    ws.on('pong', () => alive.add(ws));
+    ws.on('message', (data) => {
+      try {
+        connection.receive((data as Buffer).toString('utf8'));
+      } catch (error) {
+        console.error(`[rtdb] ${ns}: a message could not be handled:`, error);
+      }
+    });
+    ws.on('error', () => undefined); // 'close' follows and cleans up
+    ws.on('close', () => {
+      connections.delete(ws);
+      connection.close();
+    });
+    connection.open();
+  }
+
+  const heartbeat = setInterval(() => {
+    for (const ws of connections.keys()) {
+      if (!alive.has(ws)) {
+        ws.terminate();
+        continue;
+      }
+      alive.delete(ws);
+      ws.ping();
+    }
+  }, HEARTBEAT_MS);
+  // Node timers have unref (the DOM typing of setInterval does not know it).
+  (heartbeat as unknown as { unref(): void }).unref();
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const hostForUrl = options.host.includes(':') ? `[${options.host}]` : options.host;
+
+  return {
+    url: `http://${hostForUrl}:${port}`,
+    port,
+    store,
+    stop: async () => {
+      clearInterval(heartbeat);
+      for (const ws of connections.keys()) ws.terminate();
+      await new Promise<void>((resolve) => sockets.close(() => resolve()));
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
