@@ -1,0 +1,67 @@
+/**
+ * The app's own Firebase handles (src/shell/firebase), configured with the values
+ * `startLocalServices` returns, reach the local stand-ins.
+ */
+import { deleteApp } from 'firebase/app';
+import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { get, goOffline, ref } from 'firebase/database';
+import { doc, getDoc } from 'firebase/firestore/lite';
+
+import { startLocalServices, type LocalServices } from './testing';
+
+let mockExtra: Record<string, unknown> = {};
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = Object.create(actual.default, {
+    expoConfig: { get: () => ({ extra: mockExtra }) },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});
+
+describe('the app Firebase handles against the local services', () => {
+  let services: LocalServices;
+  let handles: typeof import('@/shell/firebase') | undefined;
+
+  beforeAll(async () => {
+    services = await startLocalServices({ only: ['auth', 'rtdb', 'firestore', 'website'] });
+    mockExtra = { APP_ENV: 'develop', envBase: services.config, envProduction: {} };
+    // Loaded only now: the module reads its configuration once, when it first loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    handles = require('@/shell/firebase');
+  });
+
+  afterAll(async () => {
+    if (handles) {
+      goOffline(handles.firebaseDB);
+      goOffline(handles.firebaseT2DB);
+      await deleteApp(handles.firebaseApp);
+    }
+    await services?.stop();
+  });
+
+  it('signs in with `auth` and reads the own profile through `firestoreDB`', async () => {
+    const { user } = await signInWithEmailAndPassword(
+      handles!.auth,
+      'verified@divazoved.test',
+      'Password1!',
+    );
+    const metadata = await getDoc(
+      doc(handles!.firestoreDB, 'users', user.uid, 'public', 'metadata'),
+    );
+    expect(metadata.data()).toMatchObject({ firstName: 'Vera', hasOnboarded: true });
+    await signOut(handles!.auth);
+  });
+
+  it('reads each realtime database from its own namespace', async () => {
+    const put = (ns: string, value: unknown) =>
+      fetch(`${services.urls.rtdb}/handles-check.json?ns=${ns}`, {
+        method: 'PUT',
+        body: JSON.stringify(value),
+      });
+    await put('demo-divazoved-default-rtdb', 'live timing');
+    await put('demo-divazoved-t2', 'telemetry');
+
+    expect((await get(ref(handles!.firebaseDB, 'handles-check'))).val()).toBe('live timing');
+    expect((await get(ref(handles!.firebaseT2DB, 'handles-check'))).val()).toBe('telemetry');
+  });
+});

@@ -1,0 +1,71 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+/**
+ * The Auth emulator of firebase-tools, run in this process from its express app
+ * (the `firebase emulators:start` command would need a config file, a hub and a
+ * logging port, and takes far longer to come up).
+ */
+const SERVER_MODULE = 'firebase-tools/lib/emulator/auth/server.js';
+const LAZY_PATCHED = Symbol.for('divazoved.authEmulator.lazySchemas');
+
+type ExpressApp = { listen(port: number, host: string): Server };
+type CreateApp = (projectId: string) => Promise<ExpressApp>;
+
+let createAppPromise: Promise<CreateApp> | null = null;
+
+/**
+ * The emulator compiles a validator for every schema of its API at start, which
+ * takes five seconds or more; compiling each one on its first use instead gives
+ * the same answers and starts in well under a second.
+ */
+function loadCreateApp(): Promise<CreateApp> {
+  createAppPromise ??= Promise.resolve().then(() => {
+    const serverPath = require.resolve(SERVER_MODULE);
+    const exegesisPath = require.resolve('exegesis-express', { paths: [path.dirname(serverPath)] });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- resolved at run time, next to firebase-tools
+    const exegesis = require(exegesisPath) as Record<string | symbol, unknown> & {
+      middleware: (spec: unknown, options: Record<string, unknown>) => unknown;
+    };
+    if (!exegesis[LAZY_PATCHED]) {
+      const original = exegesis.middleware;
+      exegesis.middleware = (spec, options) =>
+        original(spec, { ...options, lazyCompileValidationSchemas: true });
+      exegesis[LAZY_PATCHED] = true;
+    }
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require(serverPath) as { createApp: CreateApp }).createApp;
+  });
+  return createAppPromise;
+}
+
+export interface RunningAuthEmulator {
+  url: string;
+  port: number;
+  stop(): Promise<void>;
+}
+
+export async function startAuthEmulator(options: {
+  projectId: string;
+  host: string;
+  port: number;
+}): Promise<RunningAuthEmulator> {
+  const createApp = await loadCreateApp();
+  const app = await createApp(options.projectId);
+  const server = app.listen(options.port, options.host);
+  await new Promise<void>((resolve, reject) => {
+    server.once('listening', resolve);
+    server.once('error', reject);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${options.host}:${port}`,
+    port,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,15 @@
+import { authService } from './auth';
+import { contentService } from './content';
+import { firestoreService } from './firestore';
+import { rtdbService } from './rtdb';
+import type { LocalService } from './types';
+import { websiteService } from './website';
+
+/** Every local service, in start order: each one may use those before it. */
+export const SERVICES: LocalService[] = [
+  authService,
+  rtdbService,
+  firestoreService,
+  websiteService,
+  contentService,
+];

@@ -1,0 +1,150 @@
+import { escapeHtml } from './http';
+import type { Mail } from './outbox';
+
+const STYLE = `
+  body { margin: 0; background: #111014; color: #EFEEF2; font: 16px/1.5 system-ui, sans-serif; }
+  main { max-width: 720px; margin: 0 auto; padding: 32px 24px; }
+  h1 { font-size: 28px; margin: 0 0 16px; }
+  a { color: #EE3123; }
+  p.muted, td.muted { color: #74727A; }
+  table { width: 100%; border-collapse: collapse; font-size: 14px; }
+  th, td { text-align: left; padding: 8px; border-bottom: 1px solid #2A282F; vertical-align: top; }
+  pre { white-space: pre-wrap; margin: 0; font: inherit; }
+  form { display: grid; gap: 12px; max-width: 360px; }
+  input { font: inherit; padding: 10px; border-radius: 8px; border: 1px solid #74727A; background: #1B1A1F; color: inherit; }
+  button { font: inherit; padding: 12px; border: 0; border-radius: 8px; background: #EE3123; color: #fff; cursor: pointer; }
+  .error { color: #FF6B5F; }
+`;
+
+export function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)} · Divazoved</title>
+<style>${STYLE}</style>
+</head>
+<body><main>
+${body}
+</main></body>
+</html>`;
+}
+
+function infoPage(title: string, ...paragraphs: string[]) {
+  return page(
+    title,
+    `<h1>${escapeHtml(title)}</h1>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`,
+  );
+}
+
+const LOCAL_NOTE = '<p class="muted">Local stand-in of the Divazoved website.</p>';
+
+/** The website pages the app opens, by path; the dynamic ones match a pattern. */
+export function websitePage(pathname: string): string | null {
+  switch (pathname) {
+    case '/':
+      return page(
+        'Divazoved',
+        `<h1>Divazoved</h1>${LOCAL_NOTE}<ul>
+<li><a href="/outbox">Outbox</a>: the mails the website has sent</li>
+<li><a href="/privacy-policy">Privacy Policy</a></li>
+<li><a href="/digital-properties-terms-of-use">Digital Properties Terms of Use</a></li>
+<li><a href="/privacy-collection-statement">Privacy Collection Statement</a></li>
+<li><a href="/delete-my-data">Delete my data</a></li>
+</ul>`,
+      );
+    case '/privacy-policy':
+      return infoPage(
+        'Privacy Policy',
+        'How Divazoved collects, uses and protects your personal information.',
+        LOCAL_NOTE,
+      );
+    case '/digital-properties-terms-of-use':
+      return infoPage(
+        'Digital Properties Terms of Use',
+        'The terms that apply to the Divazoved app and websites.',
+        LOCAL_NOTE,
+      );
+    case '/privacy-collection-statement':
+      return infoPage(
+        'Privacy Collection Statement',
+        'What we collect when you create an account, and why.',
+        LOCAL_NOTE,
+      );
+    case '/delete-my-data':
+      return infoPage(
+        'Delete my data',
+        'To delete your Divazoved account and the data kept with it, send a request from the address of your account. We confirm by e-mail once it is done.',
+        LOCAL_NOTE,
+      );
+    case '/app-deep-link':
+      return infoPage(
+        'Continue in the app',
+        'Your e-mail address is verified. Go back to the Divazoved app and pull to refresh.',
+        '<a href="divazoved://for-you">Open the Divazoved app</a>',
+      );
+  }
+  const segments = pathname.split('/').filter(Boolean).map(safeDecode);
+  if (segments.some((segment) => segment === null)) return null;
+  const [first, second, third, fourth] = segments as string[];
+  if (first === 'events' && second && !third) return infoPage(`Event: ${second}`, LOCAL_NOTE);
+  if (first === 'events' && second && third === 'tickets-and-packages' && !fourth) {
+    return infoPage(`Tickets and packages: ${second}`, LOCAL_NOTE);
+  }
+  if (first === 'videos' && second && third && !fourth)
+    return infoPage(`Video: ${third}`, LOCAL_NOTE);
+  if (first === 'podcasts' && second && !third) return infoPage(`Podcast: ${second}`, LOCAL_NOTE);
+  return null;
+}
+
+function safeDecode(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+export function notFoundPage() {
+  return infoPage('Page not found', 'There is no page at this address.', '<a href="/">Home</a>');
+}
+
+export function outboxPage(mails: Mail[]): string {
+  const rows = mails
+    .slice()
+    .reverse()
+    .map(
+      (mail) => `<tr>
+<td class="muted">${escapeHtml(mail.sentAt)}</td>
+<td>${escapeHtml(mail.to)}</td>
+<td><strong>${escapeHtml(mail.subject)}</strong><pre>${escapeHtml(mail.text)}</pre></td>
+<td><a href="${escapeHtml(mail.link)}">Open link</a></td>
+</tr>`,
+    )
+    .join('\n');
+  return page(
+    'Outbox',
+    `<h1>Outbox</h1>
+<p class="muted">Mails sent by the website, newest first. <a href="/outbox">Refresh</a> · <a href="/outbox.json">JSON</a></p>
+${mails.length ? `<table><thead><tr><th>Sent</th><th>To</th><th>Mail</th><th></th></tr></thead><tbody>${rows}</tbody></table>` : '<p>No mail yet.</p>'}`,
+  );
+}
+
+export function resetPasswordPage(options: { code: string; email: string; error?: string }) {
+  return page(
+    'Reset your password',
+    `<h1>Reset your password</h1>
+<p>for ${escapeHtml(options.email)}</p>
+${options.error ? `<p class="error">${escapeHtml(options.error)}</p>` : ''}
+<form method="post" action="/auth/reset-password">
+<input type="hidden" name="code" value="${escapeHtml(options.code)}">
+<label>New password<br><input type="password" name="password" minlength="6" required autocomplete="new-password"></label>
+<button type="submit">Save password</button>
+</form>`,
+  );
+}
+
+export function messagePage(title: string, message: string) {
+  return infoPage(title, escapeHtml(message));
+}

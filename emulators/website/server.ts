@@ -1,0 +1,89 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { openResetLink, openVerifyLink, submitNewPassword } from './actionLinks';
+import { applyCors, HttpError, sendHtml, sendJson } from './http';
+import { sendResetPasswordEmail, sendVerifyEmail, type WebsiteContext } from './mailApi';
+import { notFoundPage, outboxPage, websitePage } from './pages';
+
+type Handler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  ctx: WebsiteContext,
+  url: URL,
+) => unknown;
+
+/** API routes by path, then by method. */
+const API: Record<string, Record<string, Handler>> = {
+  '/api/mail/send-verify-email': { POST: (req, res, ctx) => sendVerifyEmail(req, res, ctx) },
+  '/api/mail/send-reset-password-email': {
+    POST: (req, res, ctx) => sendResetPasswordEmail(req, res, ctx),
+  },
+};
+
+/** Developer and action-link routes. */
+const PAGES: Record<string, Record<string, Handler>> = {
+  '/outbox': { GET: (req, res, ctx) => sendHtml(res, 200, outboxPage(ctx.outbox.list())) },
+  '/outbox.json': {
+    GET: (req, res, ctx, url) =>
+      sendJson(res, 200, {
+        mails: ctx.outbox.list({ to: url.searchParams.get('to') ?? undefined }),
+      }),
+    DELETE: (req, res, ctx) => {
+      ctx.outbox.clear();
+      res.writeHead(204).end();
+    },
+  },
+  '/auth/verify-email': { GET: (req, res, ctx, url) => openVerifyLink(url, res, ctx) },
+  '/auth/reset-password': {
+    GET: (req, res, ctx, url) => openResetLink(url, res, ctx),
+    POST: (req, res, ctx) => submitNewPassword(req, res, ctx),
+  },
+};
+
+async function route(req: IncomingMessage, res: ServerResponse, ctx: WebsiteContext) {
+  applyCors(req, res);
+  const url = new URL(req.url ?? '/', 'http://website.local');
+  const method = req.method ?? 'GET';
+  const isApi = url.pathname.startsWith('/api/');
+  if (method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return;
+  }
+  const routes = (isApi ? API : PAGES)[url.pathname];
+  if (routes) {
+    const handler = routes[method];
+    if (!handler) {
+      res.setHeader('allow', Object.keys(routes).join(', '));
+      throw new HttpError(405, 'method-not-allowed', `${method} is not allowed here.`);
+    }
+    await handler(req, res, ctx, url);
+    return;
+  }
+  if (isApi) throw new HttpError(404, 'not-found', 'No such API.');
+  const html = method === 'GET' || method === 'HEAD' ? websitePage(url.pathname) : null;
+  sendHtml(res, html ? 200 : 404, html ?? notFoundPage());
+}
+
+export function createWebsiteServer(ctx: WebsiteContext): Server {
+  const server = createServer((req, res) => {
+    route(req, res, ctx).catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        if (error.status === 413) res.setHeader('connection', 'close');
+        sendJson(res, error.status, { code: error.code, message: error.message });
+        return;
+      }
+      ctx.log(
+        `website: ${req.method} ${req.url} failed: ${error instanceof Error ? error.stack : String(error)}`,
+      );
+      sendJson(res, 500, { code: 'internal', message: 'Something went wrong.' });
+    });
+  });
+  // A malformed request line or header never reaches the handler.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  server.headersTimeout = 10_000;
+  server.requestTimeout = 30_000;
+  return server;
+}

@@ -1,0 +1,401 @@
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  getAuth,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+
+import { firestoreStoreOf, type FirestoreStore } from '../firestore';
+import { PROJECT_ID } from '../shared/ports';
+import { startLocalServices, type LocalServices } from '../testing';
+import type { Mail } from './outbox';
+
+const VERIFY = '/api/mail/send-verify-email';
+const RESET = '/api/mail/send-reset-password-email';
+
+describe('website stand-in', () => {
+  let services: LocalServices;
+  let app: FirebaseApp;
+  let auth: Auth;
+  let store: FirestoreStore;
+  let website: string;
+  let bypass: string;
+
+  beforeAll(async () => {
+    services = await startLocalServices({ only: ['auth', 'firestore', 'website'] });
+    website = services.urls.website;
+    bypass = services.config.VERCEL_PROTECTION_BYPASS;
+    store = firestoreStoreOf(services.services.firestore);
+    app = initializeApp({ apiKey: 'demo-api-key', projectId: PROJECT_ID }, 'website-contract');
+    auth = getAuth(app);
+    connectAuthEmulator(auth, services.urls.auth, { disableWarnings: true });
+  });
+
+  afterEach(async () => {
+    await signOut(auth);
+    await fetch(`${website}/outbox.json`, { method: 'DELETE' });
+  });
+
+  afterAll(async () => {
+    await deleteApp(app);
+    await services.stop();
+  });
+
+  const idTokenOf = async (email: string, password = 'Password1!') => {
+    const { user } = await signInWithEmailAndPassword(auth, email, password);
+    return { user, token: await user.getIdToken() };
+  };
+
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${website}${path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-vercel-protection-bypass': bypass,
+        ...headers,
+      },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+
+  const outbox = async (to?: string): Promise<Mail[]> => {
+    const query = to ? `?to=${encodeURIComponent(to)}` : '';
+    return ((await (await fetch(`${website}/outbox.json${query}`)).json()) as { mails: Mail[] })
+      .mails;
+  };
+
+  describe('verification mail', () => {
+    it('goes from send to verified, and keeps the user document as the back end does', async () => {
+      const { user, token } = await idTokenOf('unverified@divazoved.test');
+      expect(store.getDocument(`users/${user.uid}`)).toBeNull();
+      const continueUrl = `${website}/app-deep-link?userId=${user.uid}`;
+
+      const before = Date.now();
+      const response = await post(
+        VERIFY,
+        { continueUrl, customerName: 'Uma' },
+        { authorization: `Bearer ${token}` },
+      );
+      expect(response.status).toBe(200);
+      expect(await response.json()).toMatchObject({ success: true });
+
+      const [mail] = await outbox('unverified@divazoved.test');
+      expect(mail).toMatchObject({ kind: 'verify-email', to: 'unverified@divazoved.test' });
+      expect(mail.text).toContain('Hi Uma');
+
+      const document = store.getDocument(`users/${user.uid}`)!;
+      expect(document.email).toBe('unverified@divazoved.test');
+      expect(document.createdAt).toBeInstanceOf(Date);
+      expect(document.updatedAt).toBeInstanceOf(Date);
+      expect(document.lastSendEmailVerification).toBeGreaterThanOrEqual(before);
+
+      const opened = await fetch(mail.link, { redirect: 'manual' });
+      expect(opened.status).toBe(302);
+      expect(opened.headers.get('location')).toBe(continueUrl);
+      await user.reload();
+      expect(user.emailVerified).toBe(true);
+
+      // The link is spent; a second send stamps the time again but keeps createdAt.
+      expect((await fetch(mail.link)).status).toBe(400);
+      await post(VERIFY, { continueUrl, customerName: '' }, { authorization: `Bearer ${token}` });
+      const again = store.getDocument(`users/${user.uid}`)!;
+      expect(again.createdAt).toEqual(document.createdAt);
+      expect(again.lastSendEmailVerification).toBeGreaterThanOrEqual(
+        document.lastSendEmailVerification as number,
+      );
+    });
+
+    it('continues into the app scheme too', async () => {
+      const { token } = await idTokenOf('recently-mailed@divazoved.test');
+      await post(
+        VERIFY,
+        { continueUrl: 'divazoved://for-you' },
+        { authorization: `Bearer ${token}` },
+      );
+      const [mail] = await outbox('recently-mailed@divazoved.test');
+      const opened = await fetch(mail.link, { redirect: 'manual' });
+      expect(opened.headers.get('location')).toBe('divazoved://for-you');
+    });
+  });
+
+  describe('password reset mail', () => {
+    it('sends a link whose page sets a new password, once', async () => {
+      const response = await post(RESET, { email: 'signing-up@divazoved.test' });
+      expect(response.status).toBe(200);
+      const [mail] = await outbox('signing-up@divazoved.test');
+      expect(mail.kind).toBe('reset-password');
+
+      const form = await fetch(mail.link);
+      expect(form.status).toBe(200);
+      expect(await form.text()).toContain('signing-up@divazoved.test');
+      const code = new URL(mail.link).searchParams.get('code')!;
+      const submit = (password: string) =>
+        fetch(`${website}/auth/reset-password`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ code, password }).toString(),
+        });
+
+      const tooShort = await submit('abc');
+      expect(tooShort.status).toBe(400);
+      expect(await tooShort.text()).toContain('at least 6 characters');
+
+      expect((await submit('Changed-Pass1')).status).toBe(200);
+      await expect(idTokenOf('signing-up@divazoved.test', 'Changed-Pass1')).resolves.toBeTruthy();
+      await signOut(auth);
+      await expect(idTokenOf('signing-up@divazoved.test', 'Password1!')).rejects.toBeTruthy();
+      expect((await submit('Another-Pass1')).status).toBe(400);
+    });
+
+    it('also accepts a signed-in caller', async () => {
+      const { token } = await idTokenOf('verified@divazoved.test');
+      const response = await post(
+        RESET,
+        { email: 'verified@divazoved.test' },
+        { authorization: `Bearer ${token}` },
+      );
+      expect(response.status).toBe(200);
+    });
+  });
+
+  describe('protection and authentication', () => {
+    const expiredToken = () => {
+      const claims = {
+        aud: PROJECT_ID,
+        iss: `https://securetoken.google.com/${PROJECT_ID}`,
+        sub: 'seed-verified-onboarded',
+        user_id: 'seed-verified-onboarded',
+        iat: 1_600_000_000,
+        exp: 1_600_003_600,
+      };
+      return `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
+    };
+
+    it.each([
+      ['verify', 'no bypass header', 403, 'forbidden', { 'x-vercel-protection-bypass': '' }],
+      [
+        'verify',
+        'a wrong bypass header',
+        403,
+        'forbidden',
+        { 'x-vercel-protection-bypass': 'guess' },
+      ],
+      [
+        'reset',
+        'a wrong bypass header',
+        403,
+        'forbidden',
+        { 'x-vercel-protection-bypass': 'guess' },
+      ],
+      ['verify', 'no bearer token', 401, 'unauthenticated', {}],
+      [
+        'verify',
+        'a bearer that is no token',
+        401,
+        'auth/invalid-id-token',
+        { authorization: 'Bearer nonsense' },
+      ],
+      [
+        'verify',
+        'an expired token',
+        401,
+        'auth/invalid-id-token',
+        { authorization: `Bearer ${expiredToken()}` },
+      ],
+      [
+        'reset',
+        'a bearer that is no token',
+        401,
+        'auth/invalid-id-token',
+        { authorization: 'Bearer nonsense' },
+      ],
+    ])('%s with %s answers %i %s', async (endpoint, _case, status, code, headers) => {
+      const path = endpoint === 'verify' ? VERIFY : RESET;
+      const body =
+        endpoint === 'verify'
+          ? { continueUrl: `${website}/app-deep-link` }
+          : { email: 'verified@divazoved.test' };
+      const response = await post(path, body, headers as Record<string, string>);
+      expect(response.status).toBe(status);
+      expect(await response.json()).toMatchObject({ code });
+      expect(await outbox()).toEqual([]);
+    });
+  });
+
+  describe('unknown addresses', () => {
+    it.each([
+      ['an address without an account', 'nobody@divazoved.test', 404, 'auth/user-not-found'],
+      ['text that is no address', 'not-an-address', 400, 'auth/invalid-email'],
+      ['an empty address', '', 400, 'auth/invalid-email'],
+    ])('reset for %s (%j) answers %i %s', async (_case, email, status, code) => {
+      const response = await post(RESET, { email });
+      expect(response.status).toBe(status);
+      expect(await response.json()).toMatchObject({ code, message: expect.any(String) });
+    });
+
+    it('verify for an account deleted since its token was issued answers user-not-found', async () => {
+      const signUp = await fetch(
+        `${services.urls.auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            email: 'short-lived@divazoved.test',
+            password: 'secret-1',
+            returnSecureToken: true,
+          }),
+        },
+      );
+      const { idToken, localId } = (await signUp.json()) as { idToken: string; localId: string };
+      await fetch(
+        `${services.urls.auth}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:delete`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+          body: JSON.stringify({ localId }),
+        },
+      );
+      const response = await post(
+        VERIFY,
+        { continueUrl: `${website}/app-deep-link` },
+        { authorization: `Bearer ${idToken}` },
+      );
+      expect(response.status).toBe(404);
+      expect(await response.json()).toMatchObject({ code: 'auth/user-not-found' });
+    });
+  });
+
+  describe('bad input', () => {
+    let token: string;
+    beforeAll(async () => {
+      token = (await idTokenOf('no-metadata@divazoved.test')).token;
+    });
+
+    it.each([
+      [VERIFY, 'not JSON', 400, 'invalid-json', '{"continueUrl":'],
+      [VERIFY, 'a JSON array', 400, 'invalid-argument', '[1,2]'],
+      [VERIFY, 'JSON null', 400, 'invalid-argument', 'null'],
+      [VERIFY, 'no continueUrl', 400, 'auth/missing-continue-uri', {}],
+      [VERIFY, 'a continueUrl that is a number', 400, 'invalid-argument', { continueUrl: 42 }],
+      [
+        VERIFY,
+        'a customerName that is an object',
+        400,
+        'invalid-argument',
+        { continueUrl: 'divazoved://', customerName: {} },
+      ],
+      [
+        VERIFY,
+        'a javascript: continueUrl',
+        400,
+        'auth/unauthorized-continue-uri',
+        { continueUrl: 'javascript:alert(1)' },
+      ],
+      [
+        VERIFY,
+        'a continueUrl on another site',
+        400,
+        'auth/unauthorized-continue-uri',
+        { continueUrl: 'https://evil.example/x' },
+      ],
+      [RESET, 'no email', 400, 'auth/invalid-email', {}],
+      [
+        RESET,
+        'an email that is a list',
+        400,
+        'auth/invalid-email',
+        { email: ['verified@divazoved.test'] },
+      ],
+      [RESET, 'a body over 64 KB', 413, 'payload-too-large', { email: 'x'.repeat(70_000) }],
+      [RESET, 'a body of 5 MB', 413, 'payload-too-large', { email: 'x'.repeat(5_000_000) }],
+    ])('%s with %s answers %i %s and stays up', async (path, _case, status, code, body) => {
+      const response = await post(path, body, { authorization: `Bearer ${token}` });
+      expect(response.status).toBe(status);
+      expect(await response.json()).toMatchObject({ code });
+      expect(await outbox()).toEqual([]);
+      expect((await post(RESET, { email: 'verified@divazoved.test' })).status).toBe(200);
+    });
+
+    it.each([
+      ['GET', VERIFY, 405],
+      ['POST', '/api/mail/unknown', 404],
+      ['DELETE', RESET, 405],
+    ])('%s %s answers %i', async (method, path, status) => {
+      const response = await fetch(`${website}${path}`, {
+        method,
+        headers: { 'x-vercel-protection-bypass': bypass },
+      });
+      expect(response.status).toBe(status);
+    });
+
+    it('shows mail text in the outbox page as text, never as markup', async () => {
+      await post(
+        VERIFY,
+        { continueUrl: 'divazoved://', customerName: '<img src=x onerror=alert(1)>' },
+        { authorization: `Bearer ${token}` },
+      );
+      const html = await (await fetch(`${website}/outbox`)).text();
+      expect(html).toContain('no-metadata@divazoved.test');
+      expect(html).not.toContain('<img src=x');
+      expect(html).toContain('&#60;img src=x');
+    });
+
+    it.each([
+      ['an unknown code', '/auth/verify-email?code=nope'],
+      ['no code', '/auth/verify-email'],
+      ['a reset page with a verify code', '/auth/reset-password?code=nope'],
+    ])('answers a link with %s with a 400 page', async (_case, path) => {
+      const response = await fetch(`${website}${path}`);
+      expect(response.status).toBe(400);
+      expect(response.headers.get('content-type')).toContain('text/html');
+    });
+  });
+
+  describe('pages and CORS', () => {
+    it.each([
+      '/privacy-policy',
+      '/digital-properties-terms-of-use',
+      '/privacy-collection-statement',
+      '/delete-my-data',
+      '/app-deep-link?userId=abc',
+      '/events/bathurst-1000',
+      '/events/bathurst-1000/tickets-and-packages?ref=app',
+      '/videos/123/a-video',
+      '/podcasts/a-podcast',
+      '/outbox',
+    ])('serves %s', async (path) => {
+      const response = await fetch(`${website}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('text/html');
+    });
+
+    it('answers an unknown page with 404', async () => {
+      expect((await fetch(`${website}/no/such/page`)).status).toBe(404);
+      expect((await fetch(`${website}/events/%E0%A4%A`)).status).toBe(404);
+    });
+
+    it('lets the web app on another loopback port call the API, and nobody else', async () => {
+      const preflight = (origin: string) =>
+        fetch(`${website}${RESET}`, {
+          method: 'OPTIONS',
+          headers: {
+            origin,
+            'access-control-request-method': 'POST',
+            'access-control-request-headers':
+              'authorization, x-vercel-protection-bypass, content-type',
+          },
+        });
+      const local = await preflight('http://localhost:8081');
+      expect(local.status).toBe(204);
+      expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+      expect(local.headers.get('access-control-allow-credentials')).toBe('true');
+      expect(local.headers.get('access-control-allow-headers')).toContain(
+        'x-vercel-protection-bypass',
+      );
+
+      const foreign = await preflight('https://evil.example');
+      expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    });
+  });
+});

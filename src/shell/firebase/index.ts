@@ -1,0 +1,1 @@
+export { auth, firebaseApp, firebaseDB, firebaseT2DB, firestoreDB } from './firebase';
