@@ -3,6 +3,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|expo-router|expo-modules-core|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom/.*|@shopify/.*|twrnc|d3-.*|internmap|firebase|@firebase/.*|react-native-mask-input|react-native-markdown-display|@contentful/.*|hls.js))',
 ];
 
+// Some packages (firebase among them) ship ES modules as .mjs, which the presets leave untransformed.
+const transform = { '^.+\\.mjs$': 'babel-jest' };
+
 module.exports = {
   projects: [
     {
@@ -11,6 +14,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/app'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
+      transform,
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
     },
     {
@@ -18,6 +22,7 @@ module.exports = {
       preset: 'jest-expo/node',
       roots: ['<rootDir>/emulators'],
       transformIgnorePatterns,
+      transform,
       testPathIgnorePatterns: ['/node_modules/'],
     },
     {
@@ -27,6 +32,7 @@ module.exports = {
       testMatch: ['**/*.e2e.ts'],
       setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
       transformIgnorePatterns,
+      transform,
       globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
       globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
     },
