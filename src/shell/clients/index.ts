@@ -1,0 +1,4 @@
+export { queryClient, queryDefaults, createQueryClient } from './queryClient';
+export { websiteApiClient, createWebsiteApiClient, type WebsiteApiSettings } from './websiteApiClient';
+export { useNetworkState, type NetworkState } from './useNetworkState';
+export { useAppState } from './useAppState';

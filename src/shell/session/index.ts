@@ -1,0 +1,6 @@
+export { UserStore, UserStoreName, useUserStoreHydrated, type UserStoreState } from './UserStore';
+export type { SessionUser, UserMetadata, UserRecord } from './types';
+export { useInitAuthentication, handleAuthReport } from './useInitAuthentication';
+export { default as useLogout } from './useLogout';
+export { isPasswordSession, readTokenPayload } from './sessionToken';
+export { secureStorage, type SecureStorage } from './secureStorage';

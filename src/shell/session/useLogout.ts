@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRouter } from 'expo-router';
+import { signOut } from 'firebase/auth';
+import { useCallback } from 'react';
+
+import { transformSecureStoreKey } from '@/helpers';
+import { apolloClient } from '@/content';
+import { eventTrackingService } from '@/shell/analytics';
+import { queryClient } from '@/shell/clients';
+import { auth } from '@/shell/firebase';
+import { routes } from '@/shell/routing';
+
+import { secureStorage } from './secureStorage';
+import { UserStore, UserStoreName } from './UserStore';
+
+function reportLogout(): void {
+  try {
+    eventTrackingService.logout().catch(() => undefined);
+  } catch {
+    // Analytics never stops a log-out.
+  }
+}
+
+/**
+ * Signs out and forgets everything of the user kept on the device, in this order. The
+ * first step that fails ends the sequence (the rest is skipped); the caller goes on.
+ */
+export async function signOutAndForget(): Promise<void> {
+  reportLogout();
+  await signOut(auth);
+  UserStore.getState().logout();
+  await queryClient.invalidateQueries();
+  // Cleared without refetching: the screens that asked are on their way out.
+  await apolloClient.clearStore();
+  await AsyncStorage.clear();
+  await secureStorage.removeItem(transformSecureStoreKey(UserStoreName));
+}
+
+export default function useLogout(): { handleLogout: () => Promise<void> } {
+  const router = useRouter();
+  const handleLogout = useCallback(async () => {
+    try {
+      await signOutAndForget();
+    } catch {
+      // Whatever failed, the user still lands on sign-up.
+    }
+    router.push(routes.signUp);
+  }, [router]);
+  return { handleLogout };
+}
