@@ -35,7 +35,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.divazoved.app', supportsTablet: true, buildNumber: '1' },
   android: { package: 'com.divazoved.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Divazoved' },
-  plugins: ['expo-router', 'expo-font', 'expo-secure-store', 'expo-video'],
+  plugins: [
+    'expo-router',
+    'expo-font',
+    'expo-secure-store',
+    'expo-video',
+    // Outside services of the phone build (the web and the tests use recording stand-ins).
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    'newrelic-react-native-agent',
+    [
+      'onesignal-expo-plugin',
+      { mode: process.env.APP_ENV === 'production' ? 'production' : 'development' },
+    ],
+    './src/shell/push/withSuppressedLaunchUrls.js',
+    'expo-tracking-transparency',
+    'expo-location',
+  ],
   experiments: { typedRoutes: false },
   extra: {
     APP_ENV: process.env.APP_ENV ?? 'develop',

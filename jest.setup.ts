@@ -2,3 +2,30 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Reanimated 4 needs the Worklets native module, which Jest lacks: use Worklets' mock and Reanimated's test set-up.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+// expo-video's native module is missing in Jest; any module drawing a video imports it.
+jest.mock('expo-video', () => require('./src/kit/testing/expoVideoMock'));
+
+// Jest resolves files as a phone does (".native" first). The outside services' stand-ins,
+// which record every call and do nothing else, are their default files: use those.
+jest.mock('@/shell/analytics/segmentPlatformClient', () =>
+  jest.requireActual('@/shell/analytics/segmentPlatformClient.ts'),
+);
+jest.mock('@/shell/analytics/firebaseAnalytics', () =>
+  jest.requireActual('@/shell/analytics/firebaseAnalytics.ts'),
+);
+jest.mock('@/shell/monitoring/monitoringAgent', () =>
+  jest.requireActual('@/shell/monitoring/monitoringAgent.ts'),
+);
+jest.mock('@/shell/push/pushSdk', () => jest.requireActual('@/shell/push/pushSdk.ts'));
+jest.mock('@/shell/review/storeReview', () => jest.requireActual('@/shell/review/storeReview.ts'));
+jest.mock('@/shell/review/trackingPermission', () =>
+  jest.requireActual('@/shell/review/trackingPermission.ts'),
+);
+jest.mock('@/shell/location/locationService', () =>
+  jest.requireActual('@/shell/location/locationService.ts'),
+);

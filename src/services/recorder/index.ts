@@ -1,0 +1,7 @@
+export {
+  createRecorder,
+  getRecordedCalls,
+  clearRecordedCalls,
+  recordCall,
+  type RecordedCall,
+} from './recorder';

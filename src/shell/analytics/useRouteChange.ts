@@ -1,0 +1,22 @@
+import { useGlobalSearchParams, usePathname } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+export type RouteParams = Record<string, string | string[] | undefined>;
+
+/**
+ * Calls `onChange` with the router's current path and route parameters whenever
+ * either changes (parameters compared by value, so a redraw alone does not count).
+ */
+export function useRouteChange(onChange: (path: string, params: RouteParams) => void): void {
+  const path = usePathname();
+  const params = useGlobalSearchParams() as RouteParams;
+  const paramsKey = JSON.stringify(params);
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+
+  useEffect(() => {
+    latest.current(path, JSON.parse(paramsKey) as RouteParams);
+  }, [path, paramsKey]);
+}

@@ -1,0 +1,4 @@
+// Loaded for its effect by the entry module, before the root component is registered.
+import { startMonitoring } from './startMonitoring';
+
+void startMonitoring();

@@ -1,0 +1,6 @@
+export {
+  SimpleNotificationStore,
+  SimpleNotificationStoreName,
+  type SimpleNotificationState,
+} from './SimpleNotificationStore';
+export { useSimpleNotifications, type SimpleNotifications } from './useSimpleNotifications';
