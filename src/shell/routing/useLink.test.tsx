@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { eventTrackingService } from '@/shell/analytics';
+import { eventTrackingService } from '@/shell/analytics/EventTrackingService';
 
 import { resolveWebViewAddress } from './webViewAddress';
 import { useLink, type Link } from './useLink';
@@ -9,7 +9,7 @@ import { useLink, type Link } from './useLink';
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock('expo-linking', () => ({ createURL: () => 'exp://192.168.1.20:8081/--/' }));
-jest.mock('@/shell/analytics', () => ({ eventTrackingService: { openLink: jest.fn(async () => undefined) } }));
+jest.mock('@/shell/analytics/EventTrackingService', () => ({ eventTrackingService: { openLink: jest.fn(async () => undefined) } }));
 
 let mockDevelopmentHost = false;
 jest.mock('@/shell/config', () =>

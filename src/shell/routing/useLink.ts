@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { eventTrackingService } from '@/shell/analytics';
+import { eventTrackingService } from '@/shell/analytics/EventTrackingService';
 
 import { decideLink, type LinkOptions } from './linkDecision';
 import { redactLink } from './redactLink';

@@ -17,9 +17,9 @@ const mockRead = jest.fn();
 jest.mock('./userDocuments', () => ({ readUserDocuments: (uid: string) => mockRead(uid) }));
 const mockCalls: string[] = [];
 const mockIdentify = jest.fn(async (record: UserRecord) => void mockCalls.push(`identify ${record.user.uid}`));
-jest.mock('@/shell/analytics', () => ({ eventTrackingService: { identifyUser: (r: UserRecord) => mockIdentify(r) } }));
+jest.mock('@/shell/analytics/EventTrackingService', () => ({ eventTrackingService: { identifyUser: (r: UserRecord) => mockIdentify(r) } }));
 let mockPushPresent = true;
-jest.mock('@/shell/push', () => ({
+jest.mock('@/shell/push/pushService', () => ({
   getOneSignal: () =>
     mockPushPresent
       ? {

@@ -1,5 +1,5 @@
-import { eventTrackingService } from '@/shell/analytics';
-import { getOneSignal } from '@/shell/push';
+import { eventTrackingService } from '@/shell/analytics/EventTrackingService';
+import { getOneSignal } from '@/shell/push/pushService';
 
 import type { UserRecord } from './types';
 

@@ -29,9 +29,9 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async () => undefined,
 }));
 const mockIdentify = jest.fn(async (..._args: unknown[]) => undefined);
-jest.mock('@/shell/analytics', () => ({ eventTrackingService: { identifyUser: (record: unknown) => mockIdentify(record) } }));
+jest.mock('@/shell/analytics/EventTrackingService', () => ({ eventTrackingService: { identifyUser: (record: unknown) => mockIdentify(record) } }));
 const mockPushCalls: unknown[][] = [];
-jest.mock('@/shell/push', () => ({
+jest.mock('@/shell/push/pushService', () => ({
   getOneSignal: () => ({
     setEmail: async (email: string) => void mockPushCalls.push(['setEmail', email]),
     login: async (uid: string) => void mockPushCalls.push(['login', uid]),

@@ -13,7 +13,7 @@ const step = (name: string) => async () => {
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: (path: string) => mockSteps.push(`push ${path}`) }) }));
 jest.mock('@/shell/firebase', () => ({ auth: {} }));
 jest.mock('firebase/auth', () => ({ signOut: () => step('sign out')() }));
-jest.mock('@/shell/analytics', () => ({
+jest.mock('@/shell/analytics/EventTrackingService', () => ({
   eventTrackingService: {
     logout: () => (mockFailing.has('analytics hangs') ? new Promise(() => undefined) : step('analytics Logout')()),
   },

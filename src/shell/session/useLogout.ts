@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { transformSecureStoreKey } from '@/helpers';
 import { apolloClient } from '@/content';
-import { eventTrackingService } from '@/shell/analytics';
+import { eventTrackingService } from '@/shell/analytics/EventTrackingService';
 import { queryClient } from '@/shell/clients';
 import { auth } from '@/shell/firebase';
 import { routes } from '@/shell/routing';
