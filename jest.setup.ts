@@ -4,11 +4,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Reanimated 4 needs the Worklets native module, which Jest lacks: use Worklets' mock and Reanimated's test set-up.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.requireActual('react-native-reanimated').setUpTests();
 
 // expo-video's native module is missing in Jest; any module drawing a video imports it.
-jest.mock('expo-video', () => require('./src/kit/testing/expoVideoMock'));
+jest.mock('expo-video', () => jest.requireActual('./src/kit/testing/expoVideoMock'));
 
 // Jest resolves files as a phone does (".native" first). The outside services' stand-ins,
 // which record every call and do nothing else, are their default files: use those.

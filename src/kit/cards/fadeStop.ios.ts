@@ -1,0 +1,1 @@
+export const GLYPH_FADE_FULL_AT = 0.7;

@@ -1,0 +1,72 @@
+import { memo, useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { tokenColor } from './tokenColor';
+
+export type ActivityIndicatorProps = {
+  /** Diameter in px. */
+  size?: number;
+  /** Ring thickness in px. */
+  borderWidth?: number;
+  /** False hides the spinner. */
+  animating?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const TURN_MS = 900;
+
+/** A spinning ring: a faint track with one bright quarter. */
+function ActivityIndicatorComponent({
+  size = 24,
+  borderWidth = 2,
+  animating = true,
+  color = tokenColor('primary'),
+  style,
+  testID = 'activity-indicator',
+}: ActivityIndicatorProps) {
+  const turn = useSharedValue(0);
+
+  useEffect(() => {
+    if (!animating) return;
+    turn.value = 0;
+    turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(turn);
+  }, [animating, turn]);
+
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+
+  if (!animating) return null;
+  return (
+    <View style={[styles.centre, style]} testID={testID} accessibilityRole="progressbar">
+      <Animated.View
+        style={[
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderWidth,
+            borderColor: 'rgba(255, 255, 255, 0.2)',
+            borderTopColor: color,
+          },
+          spin,
+        ]}
+      />
+    </View>
+  );
+}
+ActivityIndicatorComponent.displayName = 'ActivityIndicator';
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
+
+export const ActivityIndicator = memo(ActivityIndicatorComponent);
+ActivityIndicator.displayName = 'ActivityIndicator';

@@ -1,0 +1,11 @@
+export * from './text';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Divider, type DividerProps } from './Divider';
+export { Space, type SpaceProps } from './Space';
+export { Form, type FormHandle, type FormProps, type FormRenderState } from './Form';
+export { Image, type ContentAsset, type ImageProps } from './Image';
+export { PrimaryGradientBG, type PrimaryGradientBGProps } from './PrimaryGradientBG';
+export { BottomModal, type BottomModalProps } from './BottomModal';
+export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
+export { AnimatedLoadingCircle, type AnimatedLoadingCircleProps } from './AnimatedLoadingCircle';
+export { Tab, type TabProps } from './Tab';

@@ -1,0 +1,3 @@
+export * from './textStyles';
+export { Typography, type TypographyProps } from './Typography';
+export type { TextStyleProps, TextStyleWeight } from './createTextStyle';

@@ -1,0 +1,6 @@
+export { AnimatedLayout, type AnimatedLayoutProps } from './AnimatedLayout';
+export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
+export { isCloseToBottom } from './isCloseToBottom';
+export { useStickAnimation } from './useStickAnimation';
+export { useTabState } from './useTabState';
+export { useGoogleAdsHeight } from './useGoogleAdsHeight';

@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { Icon } from '../../icons/Icon';
+import { ActivityIndicator } from '../../primitives/ActivityIndicator';
+import { tokenColor } from '../../primitives/tokenColor';
+import { tw } from '../../theme/tw';
+
+export type WebRefreshControlProps = {
+  refreshing: boolean;
+  onRefresh: () => void;
+  topOffset: number;
+};
+
+/** A round refresh button floating at the top of the content, below the header. */
+function WebRefreshControlComponent({ refreshing, onRefresh, topOffset }: WebRefreshControlProps) {
+  return (
+    <Pressable
+      onPress={onRefresh}
+      disabled={refreshing}
+      accessibilityRole="button"
+      accessibilityLabel="Refresh"
+      aria-busy={refreshing}
+      testID="web-refresh-control"
+      style={({ pressed }) => [
+        tw`absolute self-center z-30 w-40px h-40px rounded-full bg-dark-grey-1 border border-dark-grey-0 items-center justify-center`,
+        { top: topOffset },
+        pressed && { opacity: 0.7 },
+      ]}
+    >
+      {refreshing ? (
+        <ActivityIndicator size={20} />
+      ) : (
+        <Icon iconName="rotate" color={tokenColor('white')} width={20} height={20} />
+      )}
+    </Pressable>
+  );
+}
+WebRefreshControlComponent.displayName = 'WebRefreshControl';
+
+export const WebRefreshControl = memo(WebRefreshControlComponent);
+WebRefreshControl.displayName = 'WebRefreshControl';
