@@ -29,3 +29,19 @@ jest.mock('@/shell/review/trackingPermission', () =>
 jest.mock('@/shell/location/locationService', () =>
   jest.requireActual('@/shell/location/locationService.ts'),
 );
+
+// The app configuration's "extra" section as a build with no settings has it: the develop
+// table pointing at the local services. Tests that need other values mock `@/shell/config`.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const { base } = jest.requireActual('./src/shell/config/envDefaults.json');
+  const expoConfig = {
+    ...constants.expoConfig,
+    extra: { APP_ENV: 'develop', envBase: base, envProduction: {} },
+  };
+  const withConfig = new Proxy(constants, {
+    get: (target, key) => (key === 'expoConfig' ? expoConfig : Reflect.get(target, key)),
+  });
+  return { ...actual, __esModule: true, default: withConfig };
+});
