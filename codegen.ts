@@ -1,0 +1,56 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+// `npm run codegen` writes the client code of the content service's operations and fragments;
+// `npm run codegen:check` writes it into a scratch folder (CODEGEN_OUT_DIR) and compares.
+const outDir = process.env.CODEGEN_OUT_DIR ?? 'src/content/graphql/generated';
+
+const typesConfig = {
+  // Sort orders keep the service's member names (`sys_publishedAt_DESC`).
+  namingConvention: { typeNames: 'change-case-all#pascalCase', enumValues: 'keep' },
+  scalars: {
+    DateTime: 'string',
+    JSON: 'any',
+    Dimension: 'number',
+    HexColor: 'string',
+    Quality: 'number',
+  },
+  // The schema's object types are not needed: every record type comes from a selection.
+  onlyOperationTypes: true,
+  // The sort orders and image enumerations as string unions: no code of the app refers to them
+  // at run time, and hundreds of enum objects would only weigh down the bundle.
+  enumsAsTypes: true,
+  maybeValue: 'T | null',
+};
+
+const config: CodegenConfig = {
+  overwrite: true,
+  schema: 'src/content/graphql/schema.graphql',
+  // Operations may also live beside the feature that sends them.
+  documents: ['src/**/*.graphql', '!src/content/graphql/schema.graphql'],
+  generates: {
+    // Record types of the operations and fragments, filters and enumerations (types only).
+    [`${outDir}/types.ts`]: {
+      plugins: ['typescript', 'typescript-operations'],
+      config: typesConfig,
+    },
+    // The parsed documents and the accessors.
+    [`${outDir}/graphql.ts`]: {
+      plugins: [
+        { add: { content: "import type * as Types from './types';" } },
+        'typescript-react-apollo',
+      ],
+      config: {
+        ...typesConfig,
+        importOperationTypesFrom: 'Types',
+        withHooks: true,
+        dedupeFragments: true,
+      },
+    },
+    [`${outDir}/possibleTypes.ts`]: {
+      plugins: ['fragment-matcher'],
+      config: { apolloClientVersion: 3, useExplicitTyping: true },
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,431 @@
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+
+import { startContentService, type RunningContentService } from './index';
+import { loadContentSchema } from './schema';
+import { resolveSeedTime } from './seedTime';
+import { createContentServer } from './server';
+import { ContentStore } from './store';
+
+const TOKEN = 'test-token';
+const PATH = '/content/v1/spaces/divazoved/environments/develop';
+const NOW = new Date('2025-03-01T12:00:00.000Z');
+
+/** A small season: enough records to tell each condition apart. */
+const FIXTURE = {
+  Tag: [
+    { id: 'tag-kb', name: 'Kestrel Bay 300' },
+    { id: 'tag-val', name: 'Ari Valkonen' },
+  ],
+  Category: [
+    { id: 'cat-report', name: 'Race Report' },
+    { id: 'cat-news', name: 'News' },
+  ],
+  NewsPage: [
+    {
+      id: 'n1',
+      slug: 'one',
+      title: 'Pole for Valkonen',
+      publishedAt: '2025-02-20T10:00:00Z',
+      publishDateOverride: '2025-02-28T10:00:00+02:00',
+      tags: ['tag-kb', 'tag-val'],
+      category: 'cat-report',
+    },
+    {
+      id: 'n2',
+      slug: 'two',
+      title: 'Wet race',
+      publishedAt: '2025-02-27T09:00:00Z',
+      tags: ['tag-kb'],
+      category: 'cat-report',
+    },
+    {
+      id: 'n3',
+      slug: 'three',
+      title: 'New livery',
+      publishedAt: '2025-02-25T09:00:00Z',
+      publishDateOverride: '2025-02-28T09:00:00Z',
+      category: 'cat-news',
+    },
+    { id: 'n4', slug: 'four', title: 'Archive', publishedAt: '2024-06-01T09:00:00Z' },
+    { id: 'n5', title: 'No slug', publishedAt: '2025-02-26T09:00:00Z' },
+  ],
+  Series: [
+    { id: 's-dvz', name: 'Divazoved Championship', natsoftSeriesId: 'DVZ' },
+    { id: 's-vt2', name: 'Vanta2 Series', natsoftSeriesId: 'VT2' },
+  ],
+  EventRaceSession: [
+    { id: 'r1', name: 'Race 1', type: 'Race', startDate: '2025-03-01T10:30:00Z', series: 's-dvz' },
+    {
+      id: 'r2',
+      name: 'Race 1',
+      type: 'Race',
+      startDate: '2025-03-01T12:00:00+02:00',
+      series: 's-vt2',
+    },
+    { id: 'r3', name: 'Practice', type: 'Practice', series: 's-dvz' },
+  ],
+  Event: [
+    {
+      id: 'e1',
+      title: 'Kestrel Bay 300',
+      slug: 'kestrel-bay-300',
+      raceSessions: ['r1', 'r2', 'r3'],
+    },
+    { id: 'e2', title: 'Westmere Finale', slug: 'westmere-finale' },
+  ],
+  Driver: [{ id: 'd1', driverName: 'Ari Valkonen', driverCode: '1001' }],
+  Team: [{ id: 't1', teamLegalName: 'Halcyon Motorsport', teamDrivers: ['d1'] }],
+  Brightcove: [{ id: 'b1', title: 'Preview', brightcoveVideo: '6300000000001' }],
+  HomePage: [{ id: 'home', heroNewsPost: ['b1', 'n1'] }],
+};
+
+function fixtureStore(content: Record<string, unknown> = FIXTURE) {
+  return new ContentStore(loadContentSchema(), [{ name: 'fixture.json', content }], {
+    seedDir: __dirname,
+    now: NOW,
+    space: 'divazoved',
+    environment: 'develop',
+  });
+}
+
+let server: Server;
+let endpoint: string;
+beforeAll(async () => {
+  server = createContentServer({
+    schema: loadContentSchema(),
+    store: fixtureStore(),
+    endpointPath: PATH,
+    accessToken: TOKEN,
+    origin: () => 'http://content.test',
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  endpoint = `http://127.0.0.1:${(server.address() as AddressInfo).port}${PATH}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+async function post(
+  query: string,
+  variables?: Record<string, unknown>,
+  headers: Record<string, string> = { authorization: `Bearer ${TOKEN}` },
+) {
+  const response = await fetch(endpoint, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+async function slugsWhere(where: unknown, order?: unknown) {
+  const { body } = await post(
+    'query ($where: NewsPageFilter, $order: [NewsPageOrder]) { newsPageCollection(where: $where, order: $order) { items { slug } } }',
+    { where, order },
+  );
+  expect(body.errors).toBeUndefined();
+  return body.data.newsPageCollection.items.map((item: { slug: string | null }) => item.slug);
+}
+
+describe('where', () => {
+  it.each([
+    ['equality', { slug: 'two' }, ['two']],
+    ['_not', { slug_not: 'two' }, ['one', 'three', 'four', null]],
+    ['_in', { slug_in: ['one', 'four', 'nine'] }, ['one', 'four']],
+    [
+      '_not_in, which an unset value passes',
+      { slug_not_in: ['one', 'two'] },
+      ['three', 'four', null],
+    ],
+    ['_exists true', { publishDateOverride_exists: true }, ['one', 'three']],
+    ['_exists false', { publishDateOverride_exists: false }, ['two', 'four', null]],
+    ['_contains, ignoring case', { title_contains: 'VALKONEN' }, ['one']],
+    ['_not_contains', { title_not_contains: 'RACE' }, ['one', 'three', 'four', null]],
+    [
+      'date ranges as moments (10:00+02:00 is before 09:00Z)',
+      { publishDateOverride_gte: '2025-02-28T08:30:00Z' },
+      ['three'],
+    ],
+    ['_lt on sys', { sys: { publishedAt_lt: '2025-02-26T00:00:00Z' } }, ['one', 'three', 'four']],
+    ['sys id', { sys: { id_in: ['n2', 'n4'] } }, ['two', 'four']],
+    ['a nested filter on a reference list', { tags: { name_in: ['Ari Valkonen'] } }, ['one']],
+    ['a nested filter on a reference', { category: { name_contains: 'report' } }, ['one', 'two']],
+    [
+      'AND',
+      { AND: [{ tags: { name_contains: 'kestrel' } }, { publishDateOverride_exists: false }] },
+      ['two'],
+    ],
+    ['OR', { OR: [{ slug: 'one' }, { slug: 'four' }] }, ['one', 'four']],
+    ['an empty OR, which nothing passes', { OR: [] }, []],
+    [
+      'a null condition, which restricts nothing',
+      { slug: null, publishDateOverride_gte: null },
+      ['one', 'two', 'three', 'four', null],
+    ],
+    [
+      'a nested filter of null conditions',
+      { AND: [{ tags: { name_contains: null } }, { category: { name_contains: null } }] },
+      ['one', 'two', 'three', 'four', null],
+    ],
+  ])('%s', async (_case, where, expected) => {
+    expect(await slugsWhere(where)).toEqual(expected);
+  });
+});
+
+describe('order, limit and skip', () => {
+  it('sorts by several values, unset values last, ties in stored order', async () => {
+    // one's display date, 10:00 at +02:00, is an hour before three's 09:00 UTC.
+    expect(
+      await slugsWhere(undefined, ['publishDateOverride_DESC', 'sys_publishedAt_DESC']),
+    ).toEqual(['three', 'one', 'two', null, 'four']);
+    expect(await slugsWhere(undefined, ['publishDateOverride_ASC'])).toEqual([
+      'one',
+      'three',
+      'two',
+      'four',
+      null,
+    ]);
+  });
+
+  it('pages after filtering and ordering, and counts the whole match', async () => {
+    const { body } = await post(
+      '{ newsPageCollection(order: sys_publishedAt_DESC, skip: 1, limit: 2) { total skip limit items { slug } } }',
+    );
+    expect(body.data.newsPageCollection).toEqual({
+      total: 5,
+      skip: 1,
+      limit: 2,
+      items: [{ slug: null }, { slug: 'three' }],
+    });
+    const defaults = await post('{ newsPageCollection { skip limit } }');
+    expect(defaults.body.data.newsPageCollection).toEqual({ skip: 0, limit: 100 });
+  });
+
+  it.each([[1001], [-1]])("refuses a limit of %p in the service's error form", async (limit) => {
+    const { status, body } = await post(
+      'query ($limit: Int) { newsPageCollection(limit: $limit) { total } }',
+      { limit },
+    );
+    expect(status).toBe(200);
+    expect(body.data.newsPageCollection).toBeNull();
+    expect(body.errors[0]).toMatchObject({
+      path: ['newsPageCollection'],
+      extensions: {
+        contentful: {
+          code: limit > 0 ? 'TOO_COMPLEX_QUERY' : 'INVALID_ARGUMENT',
+          requestId: expect.any(String),
+        },
+      },
+    });
+  });
+
+  it('filters, orders and counts a reference list like a collection', async () => {
+    const { body } = await post(`{
+      event(id: "e1") {
+        dvz: raceSessionsCollection(where: { series: { natsoftSeriesId: "DVZ" } }, order: startDate_ASC) { total items { sys { id } } }
+        all: raceSessionsCollection(order: startDate_ASC) { items { sys { id } } }
+      }
+      event2: event(id: "e2") { raceSessionsCollection { total items { sys { id } } } }
+    }`);
+    const ids = (list: { items: { sys: { id: string } }[] }) =>
+      list.items.map((item) => item.sys.id);
+    expect(body.data.event.dvz.total).toBe(2);
+    expect(ids(body.data.event.dvz)).toEqual(['r1', 'r3']);
+    // 12:00 at +02:00 is 10:00 UTC, before r1's 10:30 UTC.
+    expect(ids(body.data.event.all)).toEqual(['r2', 'r1', 'r3']);
+    expect(body.data.event2.raceSessionsCollection).toEqual({ total: 0, items: [] });
+  });
+});
+
+describe('entries', () => {
+  it('answers a single entry by id, null for another id or type', async () => {
+    const { body } = await post(
+      '{ a: driver(id: "d1") { driverName } b: driver(id: "t1") { driverName } c: driver(id: "none") { driverName } }',
+    );
+    expect(body.data).toEqual({ a: { driverName: 'Ari Valkonen' }, b: null, c: null });
+  });
+
+  it('follows references back with linkedFrom', async () => {
+    const { body } = await post(
+      '{ driver(id: "d1") { linkedFrom { teamCollection { items { teamLegalName } } entryCollection { total } } } }',
+    );
+    expect(body.data.driver.linkedFrom).toEqual({
+      teamCollection: { items: [{ teamLegalName: 'Halcyon Motorsport' }] },
+      entryCollection: { total: 1 },
+    });
+  });
+
+  it('resolves union members by their content type', async () => {
+    const { body } = await post(`{ homePage(id: "home") { heroNewsPostCollection { items {
+      __typename ... on Brightcove { brightcoveVideo } ... on NewsPage { slug } ... on Entry { sys { id } } } } } }`);
+    expect(body.data.homePage.heroNewsPostCollection.items).toEqual([
+      { __typename: 'Brightcove', brightcoveVideo: '6300000000001', sys: { id: 'b1' } },
+      { __typename: 'NewsPage', slug: 'one', sys: { id: 'n1' } },
+    ]);
+  });
+});
+
+describe('requests', () => {
+  it.each([
+    ['no token', {}, 'ACCESS_TOKEN_MISSING'],
+    ['a wrong token', { authorization: 'Bearer wrong' }, 'ACCESS_TOKEN_INVALID'],
+    ['another scheme', { authorization: `Basic ${TOKEN}` }, 'ACCESS_TOKEN_INVALID'],
+  ])('answers 401 to %s', async (_case, headers, code) => {
+    const { status, body } = await post('{ newsPageCollection { total } }', undefined, headers);
+    expect(status).toBe(401);
+    expect(body).toEqual({
+      errors: [
+        {
+          message: expect.any(String),
+          extensions: { contentful: { code, requestId: expect.any(String) } },
+        },
+      ],
+    });
+  });
+
+  it("answers an invalid query with 400 and the errors in the service's form", async () => {
+    const { status, body } = await post('{ newsPageCollection { nope } }');
+    expect(status).toBe(400);
+    expect(body.errors[0]).toMatchObject({
+      message: expect.stringContaining('nope'),
+      locations: [{ line: 1, column: 24 }],
+      extensions: { contentful: { code: 'GRAPHQL_VALIDATION_FAILED' } },
+    });
+  });
+
+  it('answers GET with a query, and a query page to a browser', async () => {
+    const query = encodeURIComponent('{ teamCollection { total } }');
+    const answer = await fetch(`${endpoint}?query=${query}`, {
+      headers: { authorization: `Bearer ${TOKEN}` },
+    });
+    expect(await answer.json()).toEqual({ data: { teamCollection: { total: 1 } } });
+    const page = await fetch(endpoint, { headers: { accept: 'text/html' } });
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await page.text()).not.toMatch(/<script[^>]+src=/);
+  });
+
+  it('lets browsers ask across origins', async () => {
+    const preflight = await fetch(endpoint, { method: 'OPTIONS' });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
+  });
+
+  it('tells an unknown space from an unknown environment', async () => {
+    const base = endpoint.slice(0, endpoint.indexOf(PATH));
+    const space = await fetch(`${base}/content/v1/spaces/other/environments/develop`, {
+      method: 'POST',
+    });
+    const environment = await fetch(`${base}/content/v1/spaces/divazoved/environments/master`, {
+      method: 'POST',
+    });
+    expect([space.status, (await space.json()).errors[0].extensions.contentful.code]).toEqual([
+      404,
+      'UNKNOWN_SPACE',
+    ]);
+    expect([
+      environment.status,
+      (await environment.json()).errors[0].extensions.contentful.code,
+    ]).toEqual([404, 'UNKNOWN_ENVIRONMENT']);
+  });
+});
+
+describe('the seed', () => {
+  it.each([
+    [
+      'an unknown field',
+      { Tag: [{ id: 'x', colour: 'red' }] },
+      'fixture.json: Tag "x": unknown field "colour"',
+    ],
+    [
+      'a missing link',
+      { Team: [{ id: 'x', teamDrivers: ['nobody'] }] },
+      'links to the missing "nobody"',
+    ],
+    [
+      'a link of the wrong type',
+      { Tag: [{ id: 'tag' }], Team: [{ id: 'x', teamDrivers: ['tag'] }] },
+      '"tag" is a Tag, not a Driver',
+    ],
+    [
+      'a wrong scalar',
+      { Driver: [{ id: 'x', driverHeightCentimeters: 'tall' }] },
+      'a Int is expected',
+    ],
+    ['a bad date', { Event: [{ id: 'x', startDate: '@soon' }] }, '"@soon" is not a date-time'],
+    ['an unknown content type', { Spaceship: [{ id: 'x' }] }, 'unknown content type "Spaceship"'],
+    [
+      'an id used twice',
+      { Tag: [{ id: 'x' }], Category: [{ id: 'x' }] },
+      'the id "x" is used twice',
+    ],
+  ])('names %s', (_case, content, message) => {
+    expect(() => fixtureStore(content)).toThrow(message);
+  });
+
+  it.each([
+    ['@now', '2025-03-01T12:00:00.000Z'],
+    ['@now-15m', '2025-03-01T11:45:00.000Z'],
+    ['@now-1d+2h30m', '2025-02-28T14:30:00.000Z'],
+    ['@now-2h30m', '2025-03-01T09:30:00.000Z'],
+    ['@now+1d-3h', '2025-03-02T09:00:00.000Z'],
+    ['@year', '2025'],
+    ['@year-1', '2024'],
+    ['2024-05-01T10:00:00Z', '2024-05-01T10:00:00Z'],
+  ])('reads the seed-clock token %s', (token, expected) => {
+    expect(resolveSeedTime(token, NOW)).toBe(expected);
+  });
+});
+
+describe('the seeded service', () => {
+  let seeded: RunningContentService;
+  beforeAll(async () => {
+    seeded = await startContentService({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => seeded.stop());
+
+  it('builds asset addresses on its own origin with the image parameters', async () => {
+    const response = await fetch(seeded.endpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${seeded.accessToken}`,
+      },
+      body: JSON.stringify({
+        query:
+          '{ asset(id: "img-portrait-ari-valkonen") { url(transform: { width: 64, format: PNG }) width height contentType } }',
+      }),
+    });
+    const { data } = await response.json();
+    expect(data.asset).toEqual({
+      url: `${seeded.origin}/images/portraits/ari-valkonen.png?w=64&fm=png`,
+      width: 320,
+      height: 320,
+      contentType: 'image/png',
+    });
+  });
+
+  it('serves the seeded pictures, resized when asked, and nothing outside them', async () => {
+    const original = await fetch(`${seeded.origin}/images/portraits/ari-valkonen.png`);
+    expect([original.status, original.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const resized = Buffer.from(
+      await (
+        await fetch(`${seeded.origin}/images/portraits/ari-valkonen.png?fm=png&w=64`)
+      ).arrayBuffer(),
+    );
+    // ImageMagick may be missing: then the original is served, which is also acceptable.
+    expect([64, 320]).toContain(resized.readUInt32BE(16));
+    const avif = await fetch(`${seeded.origin}/images/tracks/kestrel-bay.svg?fm=avif&w=100`);
+    expect([avif.status, avif.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(
+      (await fetch(`${seeded.origin}/images/%2e%2e%2f%2e%2e%2fcontent%2findex.ts`)).status,
+    ).toBe(404);
+  });
+
+  it('plays seeded podcasts offline', async () => {
+    const script = await (
+      await fetch(`${seeded.origin}/podcasts/pit-lane-talk-14.js?container_id=player");alert(1);//`)
+    ).text();
+    expect(script).toContain('document.getElementById("playeralert1")');
+    const download = await fetch(`${seeded.origin}/podcasts/pit-lane-talk-14?download=true`);
+    expect(download.headers.get('content-type')).toBe('audio/wav');
+  });
+});

@@ -1,0 +1,311 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import {
+  execute,
+  GraphQLError,
+  parse,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
+
+import { ErrorCode, errorBody, formatError, type ErrorCodeValue } from './errors';
+import { ImageHost } from './images';
+import { queryPage } from './page';
+import { servePodcast } from './podcasts';
+import { fieldResolver, typeResolver, type ContentContext } from './resolvers';
+import type { ContentStore } from './store';
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export interface ContentServerOptions {
+  schema: GraphQLSchema;
+  store: ContentStore;
+  /** Path of the GraphQL endpoint: /content/v1/spaces/<space>/environments/<environment>. */
+  endpointPath: string;
+  accessToken: string;
+  /** Origin that asset addresses are built on; known once the server listens. */
+  origin: () => string;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type, x-contentful-user-agent',
+  'access-control-max-age': '86400',
+};
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: ErrorCodeValue,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+  requestId: string,
+) {
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'content-type': contentType,
+    'x-contentful-request-id': requestId,
+    'cache-control': 'no-store',
+  });
+  res.end(body);
+}
+
+const sendJson = (res: ServerResponse, status: number, body: unknown, requestId: string) =>
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(body), requestId);
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(
+          new HttpError(
+            413,
+            ErrorCode.QueryTooBig,
+            `The request body is larger than ${MAX_BODY_BYTES} bytes.`,
+          ),
+        );
+        req.destroy();
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+interface GraphQLRequest {
+  query: string;
+  variables: Record<string, unknown> | undefined;
+  operationName: string | undefined;
+}
+
+function readRequestFields(fields: {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}): GraphQLRequest {
+  let variables = fields.variables;
+  if (typeof variables === 'string') {
+    try {
+      variables = variables ? JSON.parse(variables) : undefined;
+    } catch {
+      throw new HttpError(
+        400,
+        ErrorCode.InvalidVariablesFormat,
+        'The variables are not valid JSON.',
+      );
+    }
+  }
+  if (
+    variables !== undefined &&
+    variables !== null &&
+    (typeof variables !== 'object' || Array.isArray(variables))
+  ) {
+    throw new HttpError(
+      400,
+      ErrorCode.InvalidVariablesFormat,
+      'The variables must be a JSON object.',
+    );
+  }
+  if (typeof fields.query !== 'string' || !fields.query.trim()) {
+    throw new HttpError(400, ErrorCode.MissingQuery, 'A GraphQL query is required.');
+  }
+  return {
+    query: fields.query,
+    variables: (variables ?? undefined) as Record<string, unknown> | undefined,
+    operationName: typeof fields.operationName === 'string' ? fields.operationName : undefined,
+  };
+}
+
+async function readGraphQLRequest(req: IncomingMessage, url: URL): Promise<GraphQLRequest> {
+  if (req.method === 'GET') {
+    return readRequestFields({
+      query: url.searchParams.get('query') ?? undefined,
+      variables: url.searchParams.get('variables') ?? undefined,
+      operationName: url.searchParams.get('operationName') ?? undefined,
+    });
+  }
+  const body = await readBody(req);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    throw new HttpError(400, ErrorCode.InvalidQueryFormat, 'The request body is not valid JSON.');
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new HttpError(
+      400,
+      ErrorCode.InvalidQueryFormat,
+      'The request body must be a JSON object.',
+    );
+  }
+  return readRequestFields(parsed as Record<string, unknown>);
+}
+
+function checkToken(req: IncomingMessage, accessToken: string): void {
+  const header = req.headers.authorization;
+  if (!header) {
+    throw new HttpError(
+      401,
+      ErrorCode.AccessTokenMissing,
+      'A valid access token is required to access this resource.',
+    );
+  }
+  const [scheme, token] = header.split(' ');
+  if (scheme?.toLowerCase() !== 'bearer' || token !== accessToken) {
+    throw new HttpError(
+      401,
+      ErrorCode.AccessTokenInvalid,
+      'The access token you sent could not be found or is invalid.',
+    );
+  }
+}
+
+/** Serves the GraphQL endpoint, the query page, the image host and the podcast stand-in. */
+export function createContentServer(options: ContentServerOptions): Server {
+  const { schema, store, endpointPath, accessToken } = options;
+  const images = new ImageHost(store.imagesDir);
+  const [, spaceSegment, environmentSegment] =
+    /^\/content\/v1\/spaces\/([^/]+)\/environments\/([^/]+)$/.exec(endpointPath) ?? [];
+
+  async function answerGraphQL(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    requestId: string,
+  ) {
+    const wantsPage =
+      req.method === 'GET' &&
+      !url.searchParams.has('query') &&
+      (req.headers.accept ?? '').includes('text/html');
+    if (wantsPage)
+      return send(res, 200, 'text/html; charset=utf-8', queryPage(endpointPath), requestId);
+    if (req.method !== 'GET' && req.method !== 'POST') {
+      throw new HttpError(405, ErrorCode.InvalidQueryFormat, 'Use GET or POST.');
+    }
+    checkToken(req, accessToken);
+    const request = await readGraphQLRequest(req, url);
+
+    let document: DocumentNode;
+    try {
+      document = parse(request.query);
+    } catch (error) {
+      const errors = [formatError(error as GraphQLError, requestId, ErrorCode.InvalidQueryFormat)];
+      return sendJson(res, 400, { errors }, requestId);
+    }
+    const invalid = validate(schema, document, specifiedRules);
+    if (invalid.length) {
+      const errors = invalid.map((error) =>
+        formatError(error, requestId, ErrorCode.ValidationFailed),
+      );
+      return sendJson(res, 400, { errors }, requestId);
+    }
+    const contextValue: ContentContext = { store, origin: options.origin() };
+    const result = await execute({
+      schema,
+      document,
+      variableValues: request.variables,
+      operationName: request.operationName,
+      contextValue,
+      fieldResolver,
+      typeResolver,
+    });
+    const errors = result.errors?.map((error) =>
+      formatError(error, requestId, ErrorCode.InternalServerError),
+    );
+    // Without data the request never ran (e.g. a missing required variable).
+    const status = 'data' in result && result.data !== undefined ? 200 : 400;
+    return sendJson(
+      res,
+      status,
+      {
+        ...(errors ? { errors } : {}),
+        ...(result.data !== undefined ? { data: result.data } : {}),
+      },
+      requestId,
+    );
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const requestId = randomBytes(8).toString('hex');
+    const url = new URL(req.url ?? '/', 'http://content.local');
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        return res.end();
+      }
+      if (url.pathname === endpointPath) return await answerGraphQL(req, res, url, requestId);
+      if (url.pathname.startsWith('/images/')) {
+        const image = await images.serve(
+          decodeURIComponent(url.pathname.slice('/images/'.length)),
+          url.searchParams,
+        );
+        return send(res, image.status, image.contentType, image.body, requestId);
+      }
+      if (url.pathname.startsWith('/podcasts/')) {
+        const podcast = servePodcast(
+          store,
+          decodeURIComponent(url.pathname.slice('/podcasts/'.length)),
+          url.searchParams,
+        );
+        return send(res, podcast.status, podcast.contentType, podcast.body, requestId);
+      }
+      const spaces = /^\/content\/v1\/spaces\/([^/]+)(?:\/environments\/([^/]+))?/.exec(
+        url.pathname,
+      );
+      if (spaces) {
+        const [, space, environment] = spaces;
+        if (space !== spaceSegment)
+          throw new HttpError(404, ErrorCode.UnknownSpace, `The space "${space}" does not exist.`);
+        if (environment !== environmentSegment) {
+          throw new HttpError(
+            404,
+            ErrorCode.UnknownEnvironment,
+            `The environment "${environment ?? ''}" does not exist.`,
+          );
+        }
+      }
+      if (url.pathname === '/') {
+        res.writeHead(302, { ...CORS_HEADERS, location: endpointPath });
+        return res.end();
+      }
+      return send(res, 404, 'text/plain; charset=utf-8', 'Not found', requestId);
+    } catch (error) {
+      if (error instanceof HttpError)
+        return sendJson(
+          res,
+          error.status,
+          errorBody(error.code, error.message, requestId),
+          requestId,
+        );
+      console.error('content service:', error);
+      return sendJson(
+        res,
+        500,
+        errorBody(ErrorCode.InternalServerError, 'Internal server error.', requestId),
+        requestId,
+      );
+    }
+  }
+
+  return createServer((req, res) => {
+    void handle(req, res);
+  });
+}

@@ -1,0 +1,15 @@
+export { apolloClient } from './apolloClient';
+export {
+  createApolloClient,
+  createAuthLink,
+  errorLoggerLink,
+  type ApolloClientOptions,
+  type ContentApolloClient,
+} from './createApolloClient';
+export {
+  APOLLO_CACHE_RESTORE_TIMEOUT_MS,
+  APOLLO_CACHE_STORAGE_KEY,
+  getApolloCachePersistor,
+  restoreApolloCache,
+  type RestoreOptions,
+} from './cachePersistence';
