@@ -14,6 +14,7 @@ export { transformSecureStoreKey } from './encoding/transformSecureStoreKey';
 export { EARTH_RADIUS } from './geo/earthRadius';
 export { numberToPosition } from './number/numberToPosition';
 export { getTime } from './time/timestamps';
+export { mergeNewsByPublishDate } from '@/content/news/mergeNewsByPublishDate';
 export { formatBrightcoveDuration } from './time/durations';
 export {
   convertISOTimeToDate,

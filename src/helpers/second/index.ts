@@ -1,5 +1,6 @@
 export { checkNonSafecCharacters } from '../text/safeCharacters';
 export { convertSlugToName } from '../text/slugs';
+export { createApolloClient } from '@/content/apollo/createApolloClient';
 export { formatDriverNameAbreviation, formatDriverNameForLiveTiming } from '../text/driverNames';
 export { getEllipsisText } from '../text/getEllipsisText';
 export { markdownToPlainText } from '../text/markdownToPlainText';
