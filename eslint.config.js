@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-e2e/*',
       '.expo/*',
       'coverage/*',
       'src/content/graphql/generated/*',

@@ -1,6 +1,6 @@
 // Shared set-up for the app's Jest suites.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // Reanimated 4 needs the Worklets native module, which Jest lacks: use Worklets' mock and Reanimated's test set-up.
@@ -29,6 +29,7 @@ jest.mock('@/shell/review/trackingPermission', () =>
 jest.mock('@/shell/location/locationService', () =>
   jest.requireActual('@/shell/location/locationService.ts'),
 );
+jest.mock('@/kit/ads/adSdk', () => jest.requireActual('@/kit/ads/adSdk.tsx'));
 
 // The app configuration's "extra" section as a build with no settings has it: the develop
 // table pointing at the local services. Tests that need other values mock `@/shell/config`.
