@@ -6,6 +6,12 @@ const LOCAL_DEFAULTS: Record<string, string> = envDefaults.base;
 const ENV_KEYS = Object.keys(envDefaults.base);
 const PRODUCTION_OWN_KEYS = envDefaults.productionOwnKeys;
 
+// The ad SDK's app ids when none are set: Google's published test ids, not ours.
+const TEST_ADS_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+
 /**
  * The shared base table (develop and staging) defaults to the local services of
  * `npm run services`, so a fresh clone runs with no setting. Cloud builds set every
@@ -51,6 +57,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './src/shell/push/withSuppressedLaunchUrls.js',
     'expo-tracking-transparency',
     'expo-location',
+    [
+      'react-native-google-mobile-ads',
+      {
+        // The SDK's own app ids; the defaults are Google's published test ids.
+        androidAppId: process.env.GOOGLE_MOBILE_ADS_ANDROID_APP_ID ?? TEST_ADS_APP_IDS.android,
+        iosAppId: process.env.GOOGLE_MOBILE_ADS_IOS_APP_ID ?? TEST_ADS_APP_IDS.ios,
+      },
+    ],
   ],
   experiments: { typedRoutes: false },
   extra: {

@@ -1,0 +1,4 @@
+export {
+  ChampionshipStack as default,
+  tabStackSettings as unstable_settings,
+} from '@/shell/navigation';

@@ -1,0 +1,1 @@
+export { ChampionShipScreen as default } from '@/shell/screens';

@@ -1,0 +1,1 @@
+export { ListNewsScreen as default } from '@/shell/screens';

@@ -1,0 +1,1 @@
+export { SessionResultScreen as default } from '@/shell/screens';

@@ -1,0 +1,4 @@
+export {
+  DiscoverStack as default,
+  tabStackSettings as unstable_settings,
+} from '@/shell/navigation';

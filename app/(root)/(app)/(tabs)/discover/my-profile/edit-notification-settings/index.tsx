@@ -1,0 +1,1 @@
+export { MyProfileEditNotificationSettingsScreen as default } from '@/shell/screens';

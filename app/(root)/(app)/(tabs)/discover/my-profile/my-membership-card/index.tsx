@@ -1,0 +1,1 @@
+export { MyMembershipCardScreen as default } from '@/shell/screens';

@@ -1,0 +1,1 @@
+export { PodcastsStack as default } from '@/shell/navigation';

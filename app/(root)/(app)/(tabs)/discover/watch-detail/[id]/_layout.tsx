@@ -1,0 +1,1 @@
+export { WatchDetailStack as default } from '@/shell/navigation';

@@ -1,0 +1,1 @@
+export { AppLandingScreen as default } from '@/shell/screens';

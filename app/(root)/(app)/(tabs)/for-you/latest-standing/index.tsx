@@ -1,0 +1,1 @@
+export { LatestStandingScreen as default } from '@/shell/screens';

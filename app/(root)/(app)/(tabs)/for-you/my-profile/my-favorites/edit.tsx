@@ -1,0 +1,1 @@
+export { MyFavoritesEditScreen as default } from '@/shell/screens';

@@ -1,0 +1,1 @@
+export { ListNewsStack as default } from '@/shell/navigation';

@@ -1,0 +1,1 @@
+export { DriverDetailStack as default } from '@/shell/navigation';

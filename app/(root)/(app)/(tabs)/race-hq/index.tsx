@@ -1,0 +1,1 @@
+export { RaceHQScreen as default } from '@/shell/screens';

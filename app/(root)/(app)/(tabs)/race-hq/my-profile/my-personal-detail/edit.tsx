@@ -1,0 +1,1 @@
+export { MyPersonalDetailEditScreen as default } from '@/shell/screens';

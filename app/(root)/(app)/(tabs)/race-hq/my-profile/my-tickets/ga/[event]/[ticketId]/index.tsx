@@ -1,0 +1,1 @@
+export { MyTicketScreen as default } from '@/shell/screens';

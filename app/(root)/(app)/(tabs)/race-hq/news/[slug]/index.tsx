@@ -1,0 +1,1 @@
+export { NewsPostScreen as default } from '@/shell/screens';

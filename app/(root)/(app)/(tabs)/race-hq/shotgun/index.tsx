@@ -1,0 +1,1 @@
+export { ShotgunScreen as default } from '@/shell/screens';

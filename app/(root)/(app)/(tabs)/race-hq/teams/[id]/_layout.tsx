@@ -1,0 +1,1 @@
+export { TeamDetailStack as default } from '@/shell/navigation';

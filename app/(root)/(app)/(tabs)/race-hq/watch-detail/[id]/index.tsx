@@ -1,0 +1,1 @@
+export { WatchDetailScreen as default } from '@/shell/screens';

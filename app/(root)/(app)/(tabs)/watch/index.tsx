@@ -1,0 +1,1 @@
+export { WatchLayout as default } from '@/shell/screens';

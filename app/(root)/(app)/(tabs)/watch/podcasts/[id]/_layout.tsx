@@ -1,0 +1,1 @@
+export { PodcastStack as default } from '@/shell/navigation';

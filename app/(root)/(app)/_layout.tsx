@@ -1,0 +1,4 @@
+export {
+  AuthenticatedAppStack as default,
+  appStackSettings as unstable_settings,
+} from '@/shell/startup';

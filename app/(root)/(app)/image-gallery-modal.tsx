@@ -1,0 +1,1 @@
+export { ImageGalleryModal as default } from '@/shell/screens';

@@ -1,0 +1,1 @@
+export { AppOnboardingScreen as default } from '@/shell/screens';

@@ -1,0 +1,1 @@
+export { LiveShotgunVideoScreen as default } from '@/shell/screens';

@@ -1,0 +1,1 @@
+export { UserStoriesModal as default } from '@/shell/screens';

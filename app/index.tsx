@@ -1,1 +1,0 @@
-export { TokensPreviewScreen as default } from '@/shell/screens/TokensPreviewScreen';

@@ -1,0 +1,163 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { pathnameOf, waitForSplashToLeave } from './support/app';
+import { appUrl, expectCleanRun, launchBrowser, openPhonePage } from './support/browser';
+import { firebaseUserKey, seedSession, USER_STORE_KEY } from './support/session';
+
+const TAB_LANDINGS: [string, string][] = [
+  ['championship', 'ChampionShipScreen'],
+  ['watch', 'WatchLayout'],
+  ['race-hq', 'RaceHQScreen'],
+  ['discover', 'DiscoverScreen'],
+  ['for-you', 'AppLandingScreen'],
+];
+
+/** Answers of the content service pass through this, so a test can change them. */
+async function rewriteSettings(page: Page, change: (item: Record<string, unknown>) => void) {
+  await page.route('**/content/v1/**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json().catch(() => null);
+    const items = body?.data?.systemSettingsCollection?.items;
+    if (!Array.isArray(items)) return route.fulfill({ response });
+    items.forEach(change);
+    return route.fulfill({ response, json: body });
+  });
+}
+
+const isSettingsAnswer = (page: Page) =>
+  page.waitForResponse(
+    (response) =>
+      response.url().includes('/content/v1/') &&
+      (response.request().postData() ?? '').includes('"operationName":"SystemSettings"'),
+  );
+
+describe('the app shell, for a signed-in user', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openSignedIn() {
+    const opened = await openPhonePage(browser);
+    await seedSession(opened.context);
+    return opened;
+  }
+
+  it('opens For You behind the splash, then moves through the five tabs', async () => {
+    const { page, problems, context } = await openSignedIn();
+    await page.goto(appUrl('/'));
+    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('AppLandingScreen').waitFor();
+    expect(pathnameOf(page)).toBe('/for-you');
+    await waitForSplashToLeave(page);
+
+    for (const [tab, landing] of TAB_LANDINGS) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(landing).waitFor();
+      expect(pathnameOf(page)).toBe(`/${tab}`);
+    }
+
+    // The banner's stand-in has been asked for an ad, and draws nothing.
+    const adCalls = await page.evaluate(() =>
+      window.__divazovedRecorder?.getRecordedCalls('ads').map((call) => call.method),
+    );
+    expect(adCalls).toEqual(expect.arrayContaining(['start', 'requestBanner']));
+    expectCleanRun(problems);
+    await context.close();
+  });
+
+  it('opens a detail route inside the current tab, and Back returns through its stack', async () => {
+    const { page, context } = await openSignedIn();
+    await page.goto(appUrl('/championship/drivers/driver-1'));
+    await page.getByTestId('DriverProfileScreen').waitFor();
+    await waitForSplashToLeave(page);
+    await page.getByTestId('DriverProfileScreen').getByTestId('back-button').click();
+    await page.getByTestId('ChampionShipScreen').waitFor();
+    expect(pathnameOf(page)).toBe('/championship');
+    await context.close();
+  });
+
+  it('shows the Race HQ dot while the settings name a current event', async () => {
+    const { page, context } = await openSignedIn();
+    const answered = isSettingsAnswer(page);
+    await page.goto(appUrl('/'));
+    await answered;
+    await page
+      .getByTestId('tab-race-hq')
+      .getByTestId('tab-dot')
+      .first()
+      .waitFor({ state: 'attached' });
+    expect(await page.getByTestId('tab-for-you').getByTestId('tab-dot').count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows no dot when the settings name no current event', async () => {
+    const { page, context } = await openSignedIn();
+    await rewriteSettings(page, (item) => {
+      item.currentEvent = null;
+    });
+    const answered = isSettingsAnswer(page);
+    await page.goto(appUrl('/'));
+    await answered;
+    await page.getByTestId('tab-race-hq').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('tab-dot').count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows "Oops, something went wrong" for an unknown path, and Home opens For You', async () => {
+    const { page, problems, context } = await openSignedIn();
+    await page.goto(appUrl('/nope'));
+    await page.getByText('Oops, something went wrong').waitFor();
+    await page.getByText('Not found').waitFor();
+    await waitForSplashToLeave(page);
+    await page.getByText('Home').click();
+    await page.getByTestId('AppLandingScreen').waitFor();
+    expect(pathnameOf(page)).toBe('/for-you');
+    expectCleanRun(problems);
+    await context.close();
+  });
+
+  it('covers the tab with "You\'re Offline" while offline, and clears it when back online', async () => {
+    const { page, context } = await openSignedIn();
+    await page.goto(appUrl('/'));
+    await page.getByTestId('AppLandingScreen').waitFor();
+    await waitForSplashToLeave(page);
+
+    await context.setOffline(true);
+    await page.getByText("You're Offline").waitFor();
+    await page
+      .getByText('Ensure you have internet connection to continue using the Divazoved App')
+      .waitFor();
+    // The tab bar stays usable beneath the panel's reach.
+    await page.getByTestId('tab-watch').click();
+    await page.getByText("You're Offline").waitFor();
+
+    await context.setOffline(false);
+    await page.getByTestId('no-internet').waitFor({ state: 'detached' });
+    await page.getByTestId('WatchLayout').waitFor();
+    await context.close();
+  });
+
+  it('logs out to sign-up and forgets the stored user', async () => {
+    const { page, context } = await openSignedIn();
+    await page.goto(appUrl('/discover'));
+    await page.getByTestId('DiscoverScreen').waitFor();
+    await waitForSplashToLeave(page);
+
+    await page.getByText('Log out').click();
+    await page.getByTestId('SignUpScreen').last().waitFor();
+    expect(pathnameOf(page)).toBe('/sign-up');
+    await page.waitForFunction((key) => localStorage.getItem(key) === null, firebaseUserKey());
+    const saved = await page.evaluate((key) => localStorage.getItem(key), USER_STORE_KEY);
+    expect(saved === null || JSON.parse(saved).state?.user === null).toBe(true);
+
+    // A new start stays signed out.
+    await page.reload();
+    await page.getByTestId('SignUpScreen').waitFor();
+    await context.close();
+  });
+});

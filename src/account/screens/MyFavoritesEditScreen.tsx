@@ -1,0 +1,7 @@
+import { createStandInScreen } from '@/shell/screens/StandInScreen';
+
+// Stands in until its feature lands: the title and a way back.
+export const MyFavoritesEditScreen = createStandInScreen(
+  'MyFavoritesEditScreen',
+  'Edit favourites',
+);

@@ -1,0 +1,9 @@
+export { MyProfileScreen } from './MyProfileScreen';
+export { MyFavoritesScreen } from './MyFavoritesScreen';
+export { MyFavoritesEditScreen } from './MyFavoritesEditScreen';
+export { MyPersonalDetailEditScreen } from './MyPersonalDetailEditScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { MyProfileEditNotificationSettingsScreen } from './MyProfileEditNotificationSettingsScreen';
+export { MyMembershipCardScreen } from './MyMembershipCardScreen';
+export { MyTicketsScreen } from './MyTicketsScreen';
+export { MyTicketScreen } from './MyTicketScreen';

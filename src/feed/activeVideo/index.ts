@@ -1,0 +1,6 @@
+export {
+  ActiveBrightcoveIdContext,
+  BrightcoveIdProvider,
+  useActiveBrightcoveId,
+  type ActiveBrightcoveId,
+} from './ActiveBrightcoveIdContext';

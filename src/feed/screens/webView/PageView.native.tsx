@@ -1,0 +1,10 @@
+import { WebView } from 'react-native-webview';
+
+import type { PageViewProps } from './PageView';
+
+/** The platform's web view: page text keeps its size, media plays inline. */
+export function PageView({ url }: PageViewProps) {
+  return (
+    <WebView source={{ uri: url }} style={{ flex: 1 }} textZoom={100} allowsInlineMediaPlayback />
+  );
+}

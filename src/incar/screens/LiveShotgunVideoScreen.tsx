@@ -1,0 +1,4 @@
+import { createStandInScreen } from '@/shell/screens/StandInScreen';
+
+// Stands in until its feature lands: the title and a way back.
+export const LiveShotgunVideoScreen = createStandInScreen('LiveShotgunVideoScreen', 'In-car video');

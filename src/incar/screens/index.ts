@@ -1,0 +1,2 @@
+export { ShotgunScreen } from './ShotgunScreen';
+export { LiveShotgunVideoScreen } from './LiveShotgunVideoScreen';

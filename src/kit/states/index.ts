@@ -1,0 +1,8 @@
+export { FullscreenLoading, type FullscreenLoadingProps } from './FullscreenLoading';
+export { EmptyData, type EmptyDataProps } from './EmptyData';
+export {
+  NotificationCard,
+  notificationTarget,
+  type NotificationCardProps,
+  type NotificationRecord,
+} from './NotificationCard';

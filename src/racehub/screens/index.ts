@@ -1,0 +1,2 @@
+export { RaceHQScreen } from './RaceHQScreen';
+export { LiveFeed } from './LiveFeed';

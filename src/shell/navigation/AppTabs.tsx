@@ -1,0 +1,90 @@
+import { Tabs } from 'expo-router';
+import type { BottomTabNavigationOptions } from 'expo-router/tabs';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSystemSettingsQuery } from '@/content';
+import { BannerAds, tw, TypographyLabel } from '@/kit';
+import { routes } from '@/shell/routing';
+import { NoInternetScreen } from '@/shell/offline';
+
+import { CustomTabButton } from './CustomTabButton';
+import { TabIcon } from './TabIcon';
+import { hasCurrentEvent, TABS, type TabEntry } from './tabs';
+import { useTabBarStyles } from './useTabBarStyles';
+
+const FOCUSED = tw.color('white');
+const UNFOCUSED = tw.color('light-grey-5');
+
+/** Label, icon and dot of one tab. */
+export function getOptions(tab: TabEntry, showDot: boolean): BottomTabNavigationOptions {
+  return {
+    title: tab.label,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    tabBarLabel: ({ focused }) => (
+      <TypographyLabel style={{ color: focused ? FOCUSED : UNFOCUSED }}>
+        {tab.label}
+      </TypographyLabel>
+    ),
+    tabBarIcon: ({ focused }) => (
+      <TabIcon iconName={tab.icon} focused={focused} showDot={showDot} />
+    ),
+  };
+}
+
+/** The five tabs, with the offline panel and the banner ad above them. */
+function AppTabsComponent() {
+  const { height, paddingBottom, paddingTop } = useTabBarStyles();
+  // From the cache first, then refreshed from the network.
+  const { data } = useSystemSettingsQuery({ fetchPolicy: 'cache-and-network' });
+  const raceHqDot = hasCurrentEvent(data);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarButton: CustomTabButton,
+      tabBarActiveTintColor: FOCUSED,
+      tabBarInactiveTintColor: UNFOCUSED,
+      tabBarStyle: [styles.tabBar, { height, paddingBottom, paddingTop }],
+      tabBarItemStyle: styles.tabItem,
+      // The icon's own 24 px, not the bar's taller default box, so the label fits the bar.
+      tabBarIconStyle: styles.tabIcon,
+    }),
+    [height, paddingBottom, paddingTop],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <Tabs initialRouteName={routes.forYou} backBehavior="order" screenOptions={screenOptions}>
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={getOptions(tab, tab.name === 'race-hq' && raceHqDot)}
+          />
+        ))}
+      </Tabs>
+      <NoInternetScreen />
+      <BannerAds />
+    </View>
+  );
+}
+AppTabsComponent.displayName = 'AppTabs';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: tw.color('black'),
+    borderColor: 'transparent',
+    borderTopColor: 'transparent',
+  },
+  tabItem: { alignItems: 'center', justifyContent: 'center' },
+  tabIcon: { height: 24 },
+});
+
+export const AppTabs = memo(AppTabsComponent);
+AppTabs.displayName = 'AppTabs';

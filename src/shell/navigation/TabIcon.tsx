@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, tw, TypographyBodyMedium, type IconName } from '@/kit';
+
+export type TabIconProps = {
+  iconName: IconName;
+  focused: boolean;
+  /** A red dot over the icon's top right corner. */
+  showDot?: boolean;
+};
+
+function TabIconComponent({ iconName, focused, showDot = false }: TabIconProps) {
+  return (
+    <View style={styles.box}>
+      <Icon iconName={iconName} color={tw.color(focused ? 'white' : 'light-grey-5')} />
+      {showDot ? (
+        <TypographyBodyMedium testID="tab-dot" style={styles.dot}>
+          •
+        </TypographyBodyMedium>
+      ) : null}
+    </View>
+  );
+}
+TabIconComponent.displayName = 'TabIcon';
+
+const styles = StyleSheet.create({
+  box: { width: 24, height: 24 },
+  dot: { position: 'absolute', right: -8, top: -4, color: tw.color('primary') },
+});
+
+export const TabIcon = memo(TabIconComponent);
+TabIcon.displayName = 'TabIcon';

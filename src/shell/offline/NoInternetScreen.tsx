@@ -1,0 +1,55 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, tw, TypographyBodyMedium, TypographyHeading1 } from '@/kit';
+import { useNetworkState } from '@/shell/clients';
+import { WINDOW_HEIGHT } from '@/shell/config';
+import { useTabBarStyles } from '@/shell/navigation/useTabBarStyles';
+
+/** Covers the current tab's screen while the internet cannot be reached; the tab bar stays usable. */
+function NoInternetScreenComponent() {
+  const { isInternetReachable, retry } = useNetworkState();
+  const { height: tabBarHeight } = useTabBarStyles();
+  const { top } = useSafeAreaInsets();
+
+  const onRetry = useCallback(() => {
+    retry().catch(() => undefined);
+  }, [retry]);
+
+  if (isInternetReachable) return null;
+  return (
+    <View
+      testID="no-internet"
+      style={[styles.panel, { height: WINDOW_HEIGHT - tabBarHeight, paddingTop: top }]}
+    >
+      <View style={styles.accent} />
+      <TypographyHeading1 className="text-white text-center mt-4">
+        You&apos;re Offline
+      </TypographyHeading1>
+      <TypographyBodyMedium className="text-light-grey-5 text-center mt-4">
+        Ensure you have internet connection to continue using the Divazoved App
+      </TypographyBodyMedium>
+      <Button title="Retry" variant="primary" onPress={onRetry} containerStyle={styles.retry} />
+    </View>
+  );
+}
+NoInternetScreenComponent.displayName = 'NoInternetScreen';
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: tw.color('dark-grey-2'),
+  },
+  accent: { width: 24, height: 2, backgroundColor: tw.color('primary') },
+  retry: { marginTop: 48, alignSelf: 'stretch' },
+});
+
+export const NoInternetScreen = memo(NoInternetScreenComponent);
+NoInternetScreen.displayName = 'NoInternetScreen';

@@ -1,0 +1,5 @@
+export { SignUpScreen } from './SignUpScreen';
+export { VerifyEmailScreen } from './VerifyEmailScreen';
+export { AppOnboardingScreen } from './AppOnboardingScreen';
+export { AppVersionScreen } from './AppVersionScreen';
+export { DiscoverScreen } from './DiscoverScreen';

@@ -1,0 +1,58 @@
+import { Redirect, Stack } from 'expo-router';
+import { memo } from 'react';
+
+import { FullscreenLoading, tw } from '@/kit';
+import { isTablet } from '@/shell/config';
+import { routes } from '@/shell/routing';
+import { UserStore, useUserStoreHydrated } from '@/shell/session';
+import { AppOnboardingScreen } from '@/shell/signup';
+
+import { gateDecision } from './gateDecision';
+
+const BLACK = tw.color('black');
+
+/**
+ * The router builds this stack from a deep link on top of the tab navigator, whose own
+ * first tab is For You (the stack cannot name a route inside the tabs).
+ */
+export const appStackSettings = { initialRouteName: routes.rootTab };
+
+/** The gate in front of every signed-in screen; it follows every change of the stored user. */
+function AuthenticatedAppStackComponent() {
+  const user = UserStore((state) => state.user);
+  const hydrated = useUserStoreHydrated();
+
+  switch (gateDecision(user, hydrated)) {
+    case 'wait':
+      return <FullscreenLoading style={{ backgroundColor: tw.color('dark-grey-2') }} />;
+    case 'sign-up':
+      return <Redirect href={`/${routes.signUp}`} />;
+    case 'verify-email':
+      return <Redirect href={`/${routes.verifyEmail}`} />;
+    case 'onboarding':
+      // In place of the stack, without changing the route.
+      return <AppOnboardingScreen />;
+    case 'app':
+      return (
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={routes.rootTab} />
+          <Stack.Screen
+            name={routes.webView()}
+            options={{ presentation: isTablet ? 'fullScreenModal' : 'modal' }}
+          />
+          <Stack.Screen
+            name={routes.forYou_stories_modal}
+            options={{ presentation: 'fullScreenModal', contentStyle: { backgroundColor: BLACK } }}
+          />
+          <Stack.Screen
+            name={routes.image_gallery_modal}
+            options={{ presentation: 'fullScreenModal', contentStyle: { backgroundColor: BLACK } }}
+          />
+        </Stack>
+      );
+  }
+}
+AuthenticatedAppStackComponent.displayName = 'AuthenticatedAppStack';
+
+export const AuthenticatedAppStack = memo(AuthenticatedAppStackComponent);
+AuthenticatedAppStack.displayName = 'AuthenticatedAppStack';

@@ -1,0 +1,9 @@
+import { Redirect } from 'expo-router';
+
+import { routes } from '@/shell/routing';
+
+/** The index route: straight on to For You (the gate decides whether it may show). */
+export function Root() {
+  return <Redirect href={`/${routes.forYou}`} />;
+}
+Root.displayName = 'Root';

@@ -1,0 +1,97 @@
+import { useFonts } from 'expo-font';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { restoreApolloCache } from '@/content';
+import { useNotificationHandler } from '@/shell/push';
+
+import { RootLayout } from './RootLayout';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('@/content', () => {
+  const { ApolloClient, ApolloLink, InMemoryCache } = jest.requireActual('@apollo/client');
+  const apolloClient = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  return { apolloClient, restoreApolloCache: jest.fn() };
+});
+// The outside services have their own tests; here they only have to be called.
+jest.mock('@/shell/analytics', () => ({
+  useFirebaseAnalyticsTracking: jest.fn(),
+  useSegmentTracking: jest.fn(),
+}));
+jest.mock('@/shell/monitoring', () => ({ useNewRelicTracking: jest.fn() }));
+jest.mock('@/shell/push', () => ({ useNotificationHandler: jest.fn() }));
+jest.mock('@/shell/review', () => ({
+  useAppReviewRequest: jest.fn(),
+  useTrackingTransparency: jest.fn(),
+}));
+jest.mock('@/shell/session', () => ({ useInitAuthentication: jest.fn() }));
+jest.mock('@/shell/splash/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+jest.useFakeTimers();
+
+// Small steps, so that a fade ending inside one step starts the next fade at once.
+const advance = (ms: number) => {
+  for (let step = 0; step < ms; step += 10)
+    act(() => jest.advanceTimersByTime(Math.min(10, ms - step)));
+};
+const settle = () => act(async () => {});
+
+function startApp() {
+  renderRouter({ _layout: RootLayout, index: () => <Text>first route</Text> }, { initialUrl: '/' });
+}
+
+beforeEach(() => {
+  jest.mocked(useFonts).mockReturnValue([true, null]);
+  jest.mocked(restoreApolloCache).mockResolvedValue(undefined);
+});
+
+describe('RootLayout', () => {
+  it('mounts the router 1000 ms after the restore, under a splash that stays 4000 ms plus its fades', async () => {
+    startApp();
+    await settle();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByText('first route')).toBeNull();
+
+    advance(990);
+    expect(screen.queryByText('first route')).toBeNull();
+    advance(20);
+    expect(screen.getByText('first route')).toBeTruthy();
+
+    advance(4900);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    advance(200);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('starts after a failed cache restore too, and the splash leaves on time', async () => {
+    jest.mocked(restoreApolloCache).mockRejectedValue(new Error('corrupt cache'));
+    startApp();
+    await settle();
+    advance(1010);
+    expect(screen.getByText('first route')).toBeTruthy();
+    advance(5100);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('lets the splash leave on its own timer when the app is not ready yet', async () => {
+    jest.mocked(useFonts).mockReturnValue([false, null]);
+    startApp();
+    await settle();
+    advance(6100);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.queryByText('first route')).toBeNull();
+  });
+
+  it('installs the notification handler on every start, whatever route opens first', async () => {
+    renderRouter(
+      {
+        _layout: RootLayout,
+        index: () => <Text>first route</Text>,
+        'deep/link': () => <Text>deep</Text>,
+      },
+      { initialUrl: '/deep/link' },
+    );
+    await settle();
+    expect(useNotificationHandler).toHaveBeenCalled();
+  });
+});

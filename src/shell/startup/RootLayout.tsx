@@ -1,0 +1,82 @@
+import { ApolloProvider } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { apolloClient } from '@/content';
+import { BrightcoveIdProvider } from '@/feed/activeVideo';
+import { startMobileAds, tw, useTwDeviceContext } from '@/kit';
+import { useFirebaseAnalyticsTracking, useSegmentTracking } from '@/shell/analytics';
+import { queryClient } from '@/shell/clients';
+import { useNewRelicTracking } from '@/shell/monitoring';
+import { useNotificationHandler } from '@/shell/push';
+import { useAppReviewRequest, useTrackingTransparency } from '@/shell/review';
+import { routes } from '@/shell/routing';
+import { useInitAuthentication } from '@/shell/session';
+import { SplashScreen } from '@/shell/splash';
+
+import { lockPortrait } from './lockPortrait';
+import { markAppReady } from './markAppReady';
+import { useAppReadiness } from './useAppReadiness';
+
+startMobileAds();
+
+/** A deep link builds its stacks on top of the signed-in app. */
+export const unstable_settings = { initialRouteName: routes.root };
+
+/** The top of the route tree: start-up, the providers every screen relies on, and the splash. */
+export function RootLayout() {
+  useAppReviewRequest();
+  useTrackingTransparency();
+  useNewRelicTracking();
+  useFirebaseAnalyticsTracking();
+  useSegmentTracking();
+  useInitAuthentication();
+  // Installed on every start, also when a deep link skips the index route.
+  useNotificationHandler();
+  useTwDeviceContext();
+
+  useEffect(() => {
+    lockPortrait();
+  }, []);
+
+  const { ready, minimumTimeRunning } = useAppReadiness();
+  const [splashShown, setSplashShown] = useState(true);
+  const hideSplash = useCallback(() => setSplashShown(false), []);
+
+  useEffect(() => {
+    if (ready) markAppReady();
+  }, [ready]);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ApolloProvider client={apolloClient}>
+        <View style={styles.root}>
+          {ready ? (
+            <GestureHandlerRootView style={styles.root}>
+              <BottomSheetModalProvider>
+                <SafeAreaProvider>
+                  <BrightcoveIdProvider>
+                    <Slot />
+                  </BrightcoveIdProvider>
+                </SafeAreaProvider>
+              </BottomSheetModalProvider>
+            </GestureHandlerRootView>
+          ) : null}
+          {splashShown ? (
+            <SplashScreen start={ready} loading={minimumTimeRunning} onFinish={hideSplash} />
+          ) : null}
+        </View>
+      </ApolloProvider>
+    </QueryClientProvider>
+  );
+}
+RootLayout.displayName = 'RootLayout';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: tw.color('black') },
+});

@@ -1,0 +1,12 @@
+export { RootLayout, unstable_settings } from './RootLayout';
+export { Root } from './Root';
+export { AuthenticatedAppStack, appStackSettings } from './AuthenticatedAppStack';
+export { NotFoundScreen } from './NotFoundScreen';
+export { gateDecision, type GateDecision } from './gateDecision';
+export {
+  useAppReadiness,
+  CACHE_SETTLE_MS,
+  MINIMUM_SPLASH_MS,
+  type AppReadiness,
+} from './useAppReadiness';
+export { APP_READY_MARK } from './markAppReady';

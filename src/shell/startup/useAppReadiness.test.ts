@@ -1,0 +1,91 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { restoreApolloCache } from '@/content';
+
+import { useAppReadiness } from './useAppReadiness';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('@/content', () => ({ restoreApolloCache: jest.fn() }));
+
+jest.useFakeTimers();
+
+type Deferred = { resolve(): void; reject(error: Error): void };
+
+function pendingRestore(): Deferred {
+  const deferred = {} as Deferred;
+  jest
+    .mocked(restoreApolloCache)
+    .mockReturnValue(
+      new Promise<void>((resolve, reject) => Object.assign(deferred, { resolve, reject })),
+    );
+  return deferred;
+}
+
+const fonts = (loaded: boolean, error: Error | null = null) =>
+  jest.mocked(useFonts).mockReturnValue([loaded, error]);
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const settle = () => act(async () => {});
+
+describe('useAppReadiness', () => {
+  it('is ready 1000 ms after the cache restore, once the fonts are in', async () => {
+    fonts(true);
+    const restore = pendingRestore();
+    const { result } = renderHook(() => useAppReadiness());
+    advance(2500);
+    expect(result.current.ready).toBe(false);
+
+    restore.resolve();
+    await settle();
+    advance(999);
+    expect(result.current.ready).toBe(false);
+    advance(1);
+    expect(result.current.ready).toBe(true);
+  });
+
+  it('still starts, with an empty cache, when the restore fails', async () => {
+    fonts(true);
+    const restore = pendingRestore();
+    const { result } = renderHook(() => useAppReadiness());
+    restore.reject(new Error('storage refused'));
+    await settle();
+    advance(1000);
+    expect(result.current.ready).toBe(true);
+  });
+
+  it.each([
+    ['loaded', true, null],
+    ['failed to load (the platform font stands in)', false, new Error('font missing')],
+  ])('counts fonts that %s as settled', async (_case, loaded, error) => {
+    fonts(loaded, error);
+    jest.mocked(restoreApolloCache).mockResolvedValue(undefined);
+    const { result } = renderHook(() => useAppReadiness());
+    await settle();
+    advance(1000);
+    expect(result.current.ready).toBe(true);
+  });
+
+  it('waits for fonts still loading', async () => {
+    fonts(false);
+    jest.mocked(restoreApolloCache).mockResolvedValue(undefined);
+    const { result, rerender } = renderHook(() => useAppReadiness());
+    await settle();
+    advance(3000);
+    expect(result.current.ready).toBe(false);
+    fonts(true);
+    rerender({});
+    expect(result.current.ready).toBe(true);
+  });
+
+  it('runs the minimum splash time for 4000 ms from mount, whatever readiness does', async () => {
+    fonts(false);
+    pendingRestore();
+    const { result } = renderHook(() => useAppReadiness());
+    advance(3999);
+    expect(result.current.minimumTimeRunning).toBe(true);
+    advance(1);
+    expect(result.current.minimumTimeRunning).toBe(false);
+    expect(result.current.ready).toBe(false);
+  });
+});

@@ -1,0 +1,51 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { restoreApolloCache } from '@/content';
+import { FONT_SOURCES } from '@/kit';
+
+/** The router mounts this long after the GraphQL cache restore has settled. */
+export const CACHE_SETTLE_MS = 1000;
+/** The splash starts to leave this long after the root layout mounts. */
+export const MINIMUM_SPLASH_MS = 4000;
+
+export interface AppReadiness {
+  /** Fonts settled and the cache restored: the router may mount. */
+  ready: boolean;
+  /** The splash's minimum showing time is still running. */
+  minimumTimeRunning: boolean;
+}
+
+/**
+ * Start-up readiness. A font that fails to load leaves its text in the platform's font,
+ * and a failed cache restore starts with an empty cache: either way the app starts,
+ * rather than staying on a screen with nothing on it.
+ */
+export function useAppReadiness(): AppReadiness {
+  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
+  const [cacheRestoring, setCacheRestoring] = useState(true);
+  const [minimumTimeRunning, setMinimumTimeRunning] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    Promise.resolve()
+      .then(() => restoreApolloCache())
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted) timer = setTimeout(() => setCacheRestoring(false), CACHE_SETTLE_MS);
+      });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMinimumTimeRunning(false), MINIMUM_SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const fontsSettled = fontsLoaded || fontError != null;
+  return { ready: fontsSettled && !cacheRestoring, minimumTimeRunning };
+}
