@@ -100,6 +100,7 @@ function InputComponent({
       >
         <TextInput
           ref={inputRef}
+          allowFontScaling={false}
           {...textInputProps}
           value={value}
           onChangeText={onChangeText}

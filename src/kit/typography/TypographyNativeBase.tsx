@@ -104,7 +104,8 @@ export const TypographyNativeBase = memo(function TypographyNativeBase({
     [resolvedStyle, style],
   );
 
-  return <Text {...textProps} style={finalStyle} />;
+  // The system font-size setting is ignored app-wide: every text draws through here.
+  return <Text allowFontScaling={false} {...textProps} style={finalStyle} />;
 });
 TypographyNativeBase.displayName = 'TypographyNativeBase';
 

@@ -10,7 +10,7 @@ const step = (name: string) => async () => {
   if (mockFailing.has(name)) throw new Error(`${name} failed`);
 };
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: (path: string) => mockSteps.push(`push ${path}`) }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: (path: string) => mockSteps.push(`open ${path}`) }) }));
 jest.mock('@/shell/firebase', () => ({ auth: {} }));
 jest.mock('firebase/auth', () => ({ signOut: () => step('sign out')() }));
 jest.mock('@/shell/analytics/EventTrackingService', () => ({
@@ -59,19 +59,19 @@ async function logOut() {
 describe('log-out', () => {
   it('runs every step in order, then opens sign-up', async () => {
     await logOut();
-    expect(mockSteps).toEqual([...ALL_STEPS, 'push sign-up']);
+    expect(mockSteps).toEqual([...ALL_STEPS, 'open sign-up']);
   });
 
   it.each(ALL_STEPS.slice(1))('stops after "%s" fails and still opens sign-up', async (failing) => {
     mockFailing.add(failing);
     await logOut();
     const upTo = ALL_STEPS.indexOf(failing) + 1;
-    expect(mockSteps).toEqual([...ALL_STEPS.slice(0, upTo), 'push sign-up']);
+    expect(mockSteps).toEqual([...ALL_STEPS.slice(0, upTo), 'open sign-up']);
   });
 
   it.each(['analytics Logout', 'analytics hangs'])('does not wait for analytics (%s), as when offline', async (trouble) => {
     mockFailing.add(trouble);
     await logOut();
-    expect(mockSteps.filter((name) => name !== 'analytics Logout')).toEqual([...ALL_STEPS.slice(1), 'push sign-up']);
+    expect(mockSteps.filter((name) => name !== 'analytics Logout')).toEqual([...ALL_STEPS.slice(1), 'open sign-up']);
   });
 });

@@ -44,7 +44,9 @@ export default function useLogout(): { handleLogout: () => Promise<void> } {
     } catch {
       // Whatever failed, the user still lands on sign-up.
     }
-    router.push(routes.signUp);
+    // Replace, not push: the gate has already redirected to sign-up as the store emptied,
+    // and Back must not land on a second sign-up screen.
+    router.replace(routes.signUp);
   }, [router]);
   return { handleLogout };
 }
