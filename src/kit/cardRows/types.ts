@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+
+import type { IconName } from '../icons/iconNames';
+import type { LabelProps } from '../labels/types';
+
+/** One card of the horizontal rows, built by the calling screens. */
+export type CardListItem = {
+  headline?: string | null;
+  coverUri?: string | null;
+  coverType?: 'IMAGE' | 'VIDEO' | (string & {}) | null;
+  /** Preview video of a featured card. */
+  videoUri?: string | null;
+  videoThumbnail?: string | null;
+  /** Drawn under the headline of an article card. */
+  description?: ReactNode;
+  withPrimaryOverlay?: boolean;
+  /** The featured row always draws the black overlay, whatever this says. */
+  withBlackOverlay?: boolean;
+  /** An app route (article row) or any link (featured row). */
+  href?: string | null;
+  /** Featured row: called on press, before the link opens. */
+  onClick?: () => void;
+  /** When set, the top badge becomes the video-duration badge. */
+  timeLapsedAt?: unknown;
+  /** Milliseconds, shown in the article row's top badge. */
+  duration?: number | null;
+  topLabel?: string | null;
+  topLabelLeftIcon?: IconName;
+  bottomLabel?: LabelProps | null;
+  [field: string]: unknown;
+};
+
+export type CardKeyExtractor = (item: CardListItem, index: number) => string;
+
+export const indexKey: CardKeyExtractor = (_item, index) => String(index);

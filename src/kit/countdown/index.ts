@@ -1,0 +1,7 @@
+// Countdown, CountdownUnit and CountDownDivider are the banner's and card's own pieces.
+export { EventCounterBanner, type EventCounterBannerProps } from './EventCounterBanner';
+export {
+  EventCounterCard,
+  type EventCounterCardProps,
+  type CountdownEvent,
+} from './EventCounterCard';

@@ -1,0 +1,85 @@
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+export type CountdownTarget = string | number | Date | dayjs.Dayjs | null | undefined;
+
+export type UseCountdownOptions = {
+  /** Milliseconds from now; a key present with a non-positive value means no target. */
+  leftTime?: number;
+  targetDate?: CountdownTarget;
+  interval?: number;
+  onEnd?: () => void;
+};
+
+export type CountdownUnits = {
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  milliseconds: number;
+};
+
+export const COUNTDOWN_TICK_MS = 1000;
+
+export function countdownUnits(ms: number): CountdownUnits {
+  return {
+    days: Math.floor(ms / 86_400_000),
+    hours: Math.floor(ms / 3_600_000) % 24,
+    minutes: Math.floor(ms / 60_000) % 60,
+    seconds: Math.floor(ms / 1000) % 60,
+    milliseconds: Math.floor(ms) % 1000,
+  };
+}
+
+function targetTime(options: UseCountdownOptions): number | undefined {
+  if ('leftTime' in options) {
+    const { leftTime } = options;
+    return typeof leftTime === 'number' && leftTime > 0 ? Date.now() + leftTime : undefined;
+  }
+  if (!options.targetDate) return undefined;
+  const time = dayjs(options.targetDate).valueOf();
+  return Number.isNaN(time) ? undefined : time;
+}
+
+const msLeftUntil = (target: number | undefined) =>
+  target === undefined ? 0 : Math.max(target - Date.now(), 0);
+
+/** Milliseconds left to a target, recomputed every `interval`; stops and calls `onEnd` at 0. */
+export function useCountdown(options: UseCountdownOptions): [number, CountdownUnits] {
+  const { interval = COUNTDOWN_TICK_MS, onEnd } = options;
+  const hasLeftTime = 'leftTime' in options;
+  const target = useMemo(
+    () => targetTime(options),
+    // A new target restarts the count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hasLeftTime, options.leftTime, options.targetDate],
+  );
+  const [msLeft, setMsLeft] = useState(() => msLeftUntil(target));
+  // A new target is read at once rather than at the next tick.
+  const [seenTarget, setSeenTarget] = useState(target);
+  if (seenTarget !== target) {
+    setSeenTarget(target);
+    setMsLeft(msLeftUntil(target));
+  }
+
+  const onEndRef = useRef(onEnd);
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  }, [onEnd]);
+
+  useEffect(() => {
+    if (target === undefined) return;
+    const timer = setInterval(() => {
+      const next = msLeftUntil(target);
+      setMsLeft(next);
+      if (next === 0) {
+        clearInterval(timer);
+        onEndRef.current?.();
+      }
+    }, interval);
+    return () => clearInterval(timer);
+  }, [target, interval]);
+
+  const units = useMemo(() => countdownUnits(msLeft), [msLeft]);
+  return [msLeft, units];
+}

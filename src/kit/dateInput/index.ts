@@ -1,0 +1,2 @@
+export { DateInput, type DateInputProps } from './DateInput';
+export { maskDate, DATE_PATTERN } from './dateMask';

@@ -1,0 +1,68 @@
+import { Image as ExpoImage } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+
+import { generateThumbnail } from '@/helpers';
+import { useLink } from '@/shell/routing';
+
+import { TypographyHeading4Italic } from '../primitives/text/textStyles';
+import { tw } from '../theme/tw';
+
+/** The parts of a hero call-to-action record that the banner reads. */
+export type HeroCallToActionRecord = {
+  image?: { url?: string | null } | null;
+  link?: { appDeeplink?: string | null; url?: string | null } | null;
+};
+
+export type HeroCallToActionProps = TouchableOpacityProps & {
+  heroCTA?: HeroCallToActionRecord | null;
+};
+
+const IMAGE_WIDTH = 600;
+
+/** The record's link: its app deep link when it has one, else its web address. */
+export function heroCallToActionTarget(record?: HeroCallToActionRecord | null): string {
+  const link = record?.link;
+  if (typeof link?.appDeeplink === 'string' && link.appDeeplink !== '') return link.appDeeplink;
+  return link?.url ?? '';
+}
+
+function HeroCallToActionComponent({ heroCTA, style, ...touchableProps }: HeroCallToActionProps) {
+  const link = useLink();
+  const onPressHeroCTA = useCallback(() => {
+    void link(heroCallToActionTarget(heroCTA));
+  }, [heroCTA, link]);
+
+  if (!heroCTA) {
+    return (
+      <View style={tw`w-full h-48px items-center justify-center`}>
+        <TypographyHeading4Italic style={tw`text-white`}>
+          Hero Call To Action Component Error
+        </TypographyHeading4Italic>
+      </View>
+    );
+  }
+
+  const imageUrl = heroCTA.image?.url;
+  return (
+    <TouchableOpacity
+      testID="hero-call-to-action"
+      onPress={onPressHeroCTA}
+      {...touchableProps}
+      style={[tw`w-full flex items-center justify-between`, style]}
+    >
+      {imageUrl ? (
+        <ExpoImage
+          testID="hero-call-to-action-image"
+          source={{ uri: generateThumbnail(imageUrl, { width: IMAGE_WIDTH }) }}
+          style={[tw`w-full`, { aspectRatio: 393 / 590 }]}
+          contentFit="cover"
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+HeroCallToActionComponent.displayName = 'HeroCallToAction';
+
+export const HeroCallToAction = memo(HeroCallToActionComponent);
+HeroCallToAction.displayName = 'HeroCallToAction';

@@ -1,0 +1,6 @@
+export {
+  HeroCallToAction,
+  heroCallToActionTarget,
+  type HeroCallToActionProps,
+  type HeroCallToActionRecord,
+} from './HeroCallToAction';

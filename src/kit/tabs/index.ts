@@ -1,0 +1,3 @@
+export { default as Tabs, type TabsProps } from './Tabs';
+export { AnimatedTabChild, type AnimatedTabChildProps } from './AnimatedTabChild';
+export type { TabItem } from './types';

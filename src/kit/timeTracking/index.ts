@@ -1,0 +1,2 @@
+export { TimeTrackItem, type TimeTrackItemProps } from './TimeTrackItem';
+export { TimeTrackingHeader, type TimeTrackingHeaderProps } from './TimeTrackingHeader';
