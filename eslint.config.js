@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'coverage/*',
       'src/content/graphql/generated/*',
       'emulators/.data/*',
+      'emulators/**/media/**',
     ],
   },
   {
