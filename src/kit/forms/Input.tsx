@@ -106,7 +106,7 @@ function InputComponent({
           onChangeText={onChangeText}
           multiline={multiline}
           numberOfLines={numberOfLines}
-          editable={!disabled}
+          editable={!disabled && textInputProps.editable !== false}
           secureTextEntry={secureTextEntry && !revealed}
           placeholderTextColor={tokenColor('light-grey-5')}
           underlineColorAndroid="transparent"
