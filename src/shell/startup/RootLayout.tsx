@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
@@ -9,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apolloClient } from '@/content';
 import { BrightcoveIdProvider } from '@/feed/activeVideo';
-import { startMobileAds, tw, useTwDeviceContext } from '@/kit';
+import { BottomSheetHost, startMobileAds, tw, useTwDeviceContext } from '@/kit';
 import { useFirebaseAnalyticsTracking, useSegmentTracking } from '@/shell/analytics';
 import { queryClient } from '@/shell/clients';
 import { useNewRelicTracking } from '@/shell/monitoring';
@@ -58,13 +57,13 @@ export function RootLayout() {
         <View style={styles.root}>
           {ready ? (
             <GestureHandlerRootView style={styles.root}>
-              <BottomSheetModalProvider>
+              <BottomSheetHost>
                 <SafeAreaProvider>
                   <BrightcoveIdProvider>
                     <Slot />
                   </BrightcoveIdProvider>
                 </SafeAreaProvider>
-              </BottomSheetModalProvider>
+              </BottomSheetHost>
             </GestureHandlerRootView>
           ) : null}
           {splashShown ? (
