@@ -10,6 +10,9 @@ jest.requireActual('react-native-reanimated').setUpTests();
 // expo-video's native module is missing in Jest; any module drawing a video imports it.
 jest.mock('expo-video', () => jest.requireActual('./src/kit/testing/expoVideoMock'));
 
+// react-native-webview's native module is missing in Jest too: a view that keeps its props.
+jest.mock('react-native-webview', () => jest.requireActual('./src/kit/testing/webViewMock'));
+
 // Jest resolves files as a phone does (".native" first). The outside services' stand-ins,
 // which record every call and do nothing else, are their default files: use those.
 jest.mock('@/shell/analytics/segmentPlatformClient', () =>

@@ -3,6 +3,7 @@ import { contentService } from './content';
 import { firestoreService } from './firestore';
 import { rtdbService } from './rtdb';
 import type { LocalService } from './types';
+import { videoService } from './video';
 import { websiteService } from './website';
 
 /** Every local service, in start order: each one may use those before it. */
@@ -12,4 +13,5 @@ export const SERVICES: LocalService[] = [
   firestoreService,
   websiteService,
   contentService,
+  videoService,
 ];

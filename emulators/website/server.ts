@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { openResetLink, openVerifyLink, submitNewPassword } from './actionLinks';
+import { EMBED_ROUTES } from './embeds';
 import { applyCors, HttpError, sendHtml, sendJson } from './http';
 import { sendResetPasswordEmail, sendVerifyEmail, type WebsiteContext } from './mailApi';
 import { notFoundPage, outboxPage, websitePage } from './pages';
@@ -38,6 +39,7 @@ const PAGES: Record<string, Record<string, Handler>> = {
     GET: (req, res, ctx, url) => openResetLink(url, res, ctx),
     POST: (req, res, ctx) => submitNewPassword(req, res, ctx),
   },
+  ...EMBED_ROUTES,
 };
 
 async function route(req: IncomingMessage, res: ServerResponse, ctx: WebsiteContext) {

@@ -12,13 +12,26 @@ const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', di
  * `onShouldStartLoadWithRequest`. The frame never gets the app's origin, so the page cannot
  * reach into the app; it may open new windows (the browser) and cannot move the app.
  */
-function WebViewWeb({ source, style, containerStyle, scrollEnabled = true, onMessage, onLoadEnd, onShouldStartLoadWithRequest, testID }: WebViewProps) {
+function WebViewWeb({
+  source,
+  style,
+  containerStyle,
+  scrollEnabled = true,
+  onMessage,
+  onLoadEnd,
+  onShouldStartLoadWithRequest,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [navigatedTo, setNavigatedTo] = useState<string | null>(null);
   const html = 'html' in source ? source.html : null;
+  const [navigatedTo, setNavigatedTo] = useState<string | null>(null);
+  // A new page replaces wherever the last one navigated to.
+  const [shownHtml, setShownHtml] = useState(html);
+  if (shownHtml !== html) {
+    setShownHtml(html);
+    setNavigatedTo(null);
+  }
   const uri = navigatedTo ?? ('uri' in source ? source.uri : null);
-
-  useEffect(() => setNavigatedTo(null), [html]);
 
   const handlers = useRef({ onMessage, onShouldStartLoadWithRequest });
   useEffect(() => {
@@ -31,7 +44,10 @@ function WebViewWeb({ source, style, containerStyle, scrollEnabled = true, onMes
       const { onMessage: message, onShouldStartLoadWithRequest: shouldStart } = handlers.current;
       if (isBridgeMessage(event.data)) {
         if (event.data.kind === 'message') message?.({ nativeEvent: { data: event.data.data } });
-        else if (shouldStart?.({ url: event.data.url, isTopFrame: true, navigationType: 'click' }) ?? true) {
+        else if (
+          shouldStart?.({ url: event.data.url, isTopFrame: true, navigationType: 'click' }) ??
+          true
+        ) {
           setNavigatedTo(event.data.url);
         }
       } else if (typeof event.data === 'string') {

@@ -15,7 +15,12 @@ const BRIDGE_SCRIPT = `<script>(function(){var mark=${JSON.stringify(BRIDGE_MARK
 /** The page with the bridge as the first thing in its head (or in front of it without one). */
 export function withBridge(html: string): string {
   const head = /<head[^>]*>/i.exec(html);
-  if (head) return html.slice(0, head.index + head[0].length) + BRIDGE_SCRIPT + html.slice(head.index + head[0].length);
+  if (head)
+    return (
+      html.slice(0, head.index + head[0].length) +
+      BRIDGE_SCRIPT +
+      html.slice(head.index + head[0].length)
+    );
   return BRIDGE_SCRIPT + html;
 }
 

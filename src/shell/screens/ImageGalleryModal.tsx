@@ -1,4 +1,2 @@
-import { createStandInScreen } from './StandInScreen';
-
-// Stands in until the rich-text gallery lands: the title and a way back.
-export const ImageGalleryModal = createStandInScreen('ImageGalleryModal', 'Gallery');
+// The gallery screen of the route "image-gallery-modal" lives with the rich-text blocks.
+export { ImageGalleryModal } from '@/content/blocks/gallery';

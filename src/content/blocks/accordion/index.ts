@@ -1,0 +1,1 @@
+export { AccordionList, type AccordionItem, type AccordionListProps } from './AccordionList';

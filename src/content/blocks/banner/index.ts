@@ -1,0 +1,6 @@
+export {
+  StaticBanner,
+  bannerAspectRatio,
+  type StaticBannerEntry,
+  type StaticBannerProps,
+} from './StaticBanner';

@@ -1,0 +1,5 @@
+export {
+  CallToActionSectionView,
+  type CallToActionSectionEntry,
+  type CallToActionSectionViewProps,
+} from './CallToActionSectionView';

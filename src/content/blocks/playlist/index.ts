@@ -1,0 +1,4 @@
+export {
+  VideoPagePlaylistSectionEmbedded,
+  type VideoPagePlaylistSectionEmbeddedProps,
+} from './VideoPagePlaylistSectionEmbedded';

@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RnVideo, useVideoPlayer } from '@/kit';
+
+import type { InlineVideoPlayerComponent, InlineVideoPlayerProps } from './InlineVideoPlayer.types';
+
+/** A looping, playing video with the platform's controls, fitted inside its box. */
+function InlineVideoPlayerNative({
+  uri,
+  posterUri,
+  onLoad,
+  style,
+  testID,
+}: InlineVideoPlayerProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = true;
+    created.play();
+  });
+  const [firstFrameShown, setFirstFrameShown] = useState(false);
+  const onLoadRef = useRef(onLoad);
+  useEffect(() => {
+    onLoadRef.current = onLoad;
+  }, [onLoad]);
+
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') onLoadRef.current?.(true);
+      else if (status === 'error') onLoadRef.current?.(false);
+    });
+    if (player.status === 'readyToPlay') onLoadRef.current?.(true);
+    return () => subscription.remove();
+  }, [player]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <RnVideo
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        nativeControls
+        onFirstFrameRender={() => setFirstFrameShown(true)}
+      />
+      {posterUri && !firstFrameShown ? (
+        <Image
+          source={{ uri: posterUri }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+      ) : null}
+    </View>
+  );
+}
+InlineVideoPlayerNative.displayName = 'InlineVideoPlayer';
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
+
+export const InlineVideoPlayer: InlineVideoPlayerComponent = InlineVideoPlayerNative;

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isHlsAddress } from '@/kit/media';
+
+import type { InlineVideoPlayerComponent, InlineVideoPlayerProps } from './InlineVideoPlayer.types';
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+/** MP4 (and HLS in Safari) plays in the element itself; other browsers play HLS through hls.js, loaded on first need. */
+async function attachSource(video: HTMLVideoElement, uri: string): Promise<() => void> {
+  const plain = () => {
+    video.src = uri;
+    return () => video.removeAttribute('src');
+  };
+  if (!isHlsAddress(uri) || video.canPlayType('application/vnd.apple.mpegurl')) return plain();
+  const { default: Hls } = await import('hls.js');
+  if (!Hls.isSupported()) return plain();
+  const hls = new Hls();
+  hls.loadSource(uri);
+  hls.attachMedia(video);
+  return () => hls.destroy();
+}
+
+/** A looping, playing `<video>` with the browser's controls, fitted inside its box. */
+function InlineVideoPlayerWeb({ uri, posterUri, onLoad, style, testID }: InlineVideoPlayerProps) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const [firstFrameShown, setFirstFrameShown] = useState(false);
+  const onLoadRef = useRef(onLoad);
+  useEffect(() => {
+    onLoadRef.current = onLoad;
+  }, [onLoad]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    let detach: (() => void) | undefined;
+    let cancelled = false;
+    attachSource(video, uri)
+      .then((cleanup) => {
+        if (cancelled) return cleanup();
+        detach = cleanup;
+        // The press that made this video active allows sound; if the browser still refuses, play muted.
+        video.play().catch(() => {
+          video.muted = true;
+          return video.play().catch(() => undefined);
+        });
+      })
+      .catch(() => onLoadRef.current?.(false));
+    return () => {
+      cancelled = true;
+      detach?.();
+    };
+  }, [uri]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <video
+        ref={videoRef}
+        style={{ ...fill, objectFit: 'contain' }}
+        controls
+        loop
+        playsInline
+        preload="auto"
+        onLoadedData={() => {
+          setFirstFrameShown(true);
+          onLoadRef.current?.(true);
+        }}
+        onError={() => onLoadRef.current?.(false)}
+      />
+      {posterUri && !firstFrameShown ? (
+        <img
+          alt=""
+          src={posterUri}
+          style={{ ...fill, objectFit: 'cover', pointerEvents: 'none' }}
+        />
+      ) : null}
+    </View>
+  );
+}
+InlineVideoPlayerWeb.displayName = 'InlineVideoPlayer';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+});
+
+export const InlineVideoPlayer: InlineVideoPlayerComponent = InlineVideoPlayerWeb;

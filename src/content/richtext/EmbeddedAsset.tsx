@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import { Dimensions, View } from 'react-native';
+
+import { responsiveCls } from '@/helpers';
+import { tw, TypographyLabel } from '@/kit';
+import { WINDOW_WIDTH } from '@/shell/config';
+
+import type { LinkedItem } from './types';
+
+export type EmbeddedAssetData = LinkedItem & {
+  url?: string | null;
+  width?: number | null;
+  height?: number | null;
+  description?: string | null;
+};
+
+/** Height of an embedded picture as wide as the screen; 16:9 when its size is unknown. */
+export function embeddedAssetHeight(width: unknown, height: unknown, screenWidth: number): number {
+  const w = Number(width);
+  const h = Number(height);
+  return w > 0 && h > 0 && Number.isFinite(w) && Number.isFinite(h)
+    ? (screenWidth * h) / w
+    : (screenWidth * 9) / 16;
+}
+
+/** A picture of the body, full bleed, with its description under it. */
+export function EmbeddedAsset({ asset }: { asset: EmbeddedAssetData }) {
+  const height = embeddedAssetHeight(asset.width, asset.height, Dimensions.get('screen').width);
+  return (
+    <View style={tw`-mx-6 mb-6`} testID="embedded-asset">
+      <View style={{ width: WINDOW_WIDTH, height }} testID="embedded-asset-box">
+        {asset.url ? (
+          <Image
+            source={{ uri: asset.url }}
+            style={{ width: '100%', height: '100%' }}
+            contentFit="cover"
+          />
+        ) : null}
+      </View>
+      {asset.description ? (
+        <TypographyLabel className={`text-light-grey-4 ml-6 mt-2 ${responsiveCls}`}>
+          {asset.description}
+        </TypographyLabel>
+      ) : null}
+    </View>
+  );
+}
+EmbeddedAsset.displayName = 'EmbeddedAsset';
