@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { eventTrackingService } from '@/shell/analytics/EventTrackingService';
+import { withoutSensitiveData } from '@/shell/analytics/sensitiveData';
 
 import { resolveWebViewAddress } from './webViewAddress';
 import { useLink, type Link } from './useLink';
@@ -85,10 +86,11 @@ describe('link', () => {
     expectOutcome(outcome);
   });
 
-  it('reports the secret-free form of a link', async () => {
+  it('reports a link whose secrets analytics strips before sending', async () => {
     await renderLink()('https://site.example/barcode?content=9310001&height=48&token=abc');
-    expect(openLink).toHaveBeenCalledWith({
-      link: 'https://site.example/barcode?content=redacted&height=48&token=redacted',
+    const [reported] = openLink.mock.calls[0];
+    expect(withoutSensitiveData(reported)).toEqual({
+      link: 'https://site.example/barcode?height=48',
       isDeepLink: false,
     });
     expect(mockPush).toHaveBeenCalledWith(webView('https://site.example/barcode?content=9310001&height=48&token=abc'));

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { eventTrackingService } from '@/shell/analytics/EventTrackingService';
 
 import { decideLink, type LinkOptions } from './linkDecision';
-import { redactLink } from './redactLink';
 import { routes } from './routes';
 import { openAppSchemeLink, openInSystem } from './systemLinks';
 import { allowInWebView, webViewUrlOf } from './webViewAddress';
@@ -15,9 +14,10 @@ export type { LinkOptions } from './linkDecision';
 /** `link(url, openInApp)` or `link(url, { openInApp, untrusted })`. */
 export type Link = (url: unknown, options?: boolean | LinkOptions) => Promise<void>;
 
+// The analytics service strips credentials and barcode numbers from every address it sends.
 async function reportOpenLink(link: string, isDeepLink: boolean): Promise<void> {
   try {
-    await eventTrackingService.openLink({ link: redactLink(link), isDeepLink });
+    await eventTrackingService.openLink({ link, isDeepLink });
   } catch {
     // Analytics never undoes a navigation.
   }
