@@ -1,6 +1,15 @@
 import { createQueryClient } from './queryClient';
 
 describe('request cache', () => {
+  // Each test's client; cleared afterwards so no garbage-collection timer outlives the test.
+  const clients: ReturnType<typeof createQueryClient>[] = [];
+  const newClient = () => {
+    const client = createQueryClient();
+    clients.push(client);
+    return client;
+  };
+  afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
   const failingTimes = (failures: number) => {
     let calls = 0;
     const queryFn = jest.fn(async () => {
@@ -13,7 +22,7 @@ describe('request cache', () => {
 
   it('tries a failing query three times in all, then reports its error', async () => {
     const queryFn = failingTimes(5);
-    await expect(createQueryClient().fetchQuery({ queryKey: ['q'], queryFn, retryDelay: 0 })).rejects.toThrow(
+    await expect(newClient().fetchQuery({ queryKey: ['q'], queryFn, retryDelay: 0 })).rejects.toThrow(
       'failure 3',
     );
     expect(queryFn).toHaveBeenCalledTimes(3);
@@ -21,7 +30,7 @@ describe('request cache', () => {
 
   it('reports no error when the second try succeeds', async () => {
     const queryFn = failingTimes(1);
-    await expect(createQueryClient().fetchQuery({ queryKey: ['q'], queryFn, retryDelay: 0 })).resolves.toBe('data');
+    await expect(newClient().fetchQuery({ queryKey: ['q'], queryFn, retryDelay: 0 })).resolves.toBe('data');
     expect(queryFn).toHaveBeenCalledTimes(2);
   });
 
@@ -29,7 +38,7 @@ describe('request cache', () => {
     const mutationFn = jest.fn(async () => {
       throw new Error('refused');
     });
-    const client = createQueryClient();
+    const client = newClient();
     await expect(client.getMutationCache().build(client, { mutationFn }).execute(undefined)).rejects.toThrow('refused');
     expect(mutationFn).toHaveBeenCalledTimes(1);
   });
