@@ -1,0 +1,20 @@
+// Metro configuration: Expo's defaults, with a cache that knows the app configuration.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const envDefaults = require('./src/shell/config/envDefaults.json');
+
+const config = getDefaultConfig(__dirname);
+
+// The app configuration (service addresses included) is inlined into the bundle when a
+// module is transformed, and Metro's cache does not see the environment it came from. Key
+// the cache by that environment, so a build for the test services' ports never leaks into
+// the develop build, and the other way round.
+const configKeys = ['APP_ENV', ...Object.keys(envDefaults.base)];
+const configEnv = configKeys.flatMap((key) => [
+  `${key}=${process.env[key] ?? ''}`,
+  `PRODUCTION_${key}=${process.env[`PRODUCTION_${key}`] ?? ''}`,
+]);
+config.cacheVersion = createHash('sha256').update(configEnv.join('\n')).digest('hex').slice(0, 16);
+
+module.exports = config;
