@@ -143,12 +143,14 @@ describe('the app shell, for a signed-in user', () => {
   });
 
   it('logs out to sign-up and forgets the stored user', async () => {
-    const { page, context } = await openSignedIn();
-    await page.goto(appUrl('/discover'));
-    await page.getByTestId('DiscoverScreen').waitFor();
+    // The verification page's "Logout" runs the app's one log-out.
+    const { page, context } = await openPhonePage(browser);
+    await seedSession(context, 'seed-unverified-never-mailed');
+    await page.goto(appUrl('/'));
+    await page.getByTestId('VerifyEmailScreen').waitFor();
     await waitForSplashToLeave(page);
 
-    await page.getByText('Log out').click();
+    await page.getByText('Logout', { exact: true }).click();
     await page.getByTestId('SignUpScreen').last().waitFor();
     expect(pathnameOf(page)).toBe('/sign-up');
     await page.waitForFunction((key) => localStorage.getItem(key) === null, firebaseUserKey());

@@ -11,3 +11,4 @@ export { useAppReviewRequest, useTrackingTransparency } from '@/shell/review';
 export { useSimpleNotifications } from '@/shell/notices';
 export { useRequestLocationPermission, useWatchLocation } from '@/shell/location';
 export { BrightcoveIdProvider, useActiveBrightcoveId } from '@/feed/activeVideo';
+export { useSendResetPasswordEmail } from '@/shell/signup/useSendResetPasswordEmail';

@@ -39,13 +39,10 @@ export {
   MyTicketsScreen,
   MyTicketScreen,
 } from '@/account/screens';
-export {
-  SignUpScreen,
-  VerifyEmailScreen,
-  AppOnboardingScreen,
-  DiscoverScreen,
-  AppVersionScreen,
-} from '@/shell/signup';
+export { SignUpScreen } from '@/shell/signup';
+export { VerifyEmailScreen } from '@/shell/verify-email';
+export { AppOnboardingScreen } from '@/shell/onboarding';
+export { DiscoverScreen, AppVersionScreen } from '@/shell/discover';
 export { SplashScreen } from '@/shell/splash';
 export { NoInternetScreen } from '@/shell/offline';
 export { NotFoundScreen } from '@/shell/startup/NotFoundScreen';

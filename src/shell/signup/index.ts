@@ -1,5 +1,8 @@
 export { SignUpScreen } from './SignUpScreen';
-export { VerifyEmailScreen } from './VerifyEmailScreen';
-export { AppOnboardingScreen } from './AppOnboardingScreen';
-export { AppVersionScreen } from './AppVersionScreen';
-export { DiscoverScreen } from './DiscoverScreen';
+export {
+  SignUpActionContext,
+  useSignUpActionContext,
+  type SignUpActions,
+} from './SignUpActionContext';
+export { useSendResetPasswordEmail, type ResetPasswordBody } from './useSendResetPasswordEmail';
+export { validationMessages, REGEXP } from './validation';

@@ -23,6 +23,13 @@ jest.mock('@/shell/session', () => {
   };
 });
 
+// The onboarding screen reads content and writes the profile; here only where it shows matters.
+jest.mock('@/shell/onboarding', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { AppOnboardingScreen: () => createElement(View, { testID: 'AppOnboardingScreen' }) };
+});
+
 const finishHydration = () =>
   act(() => {
     mockHydration.done = true;

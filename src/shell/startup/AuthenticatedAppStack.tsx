@@ -5,7 +5,7 @@ import { FullscreenLoading, tw } from '@/kit';
 import { isTablet } from '@/shell/config';
 import { routes } from '@/shell/routing';
 import { UserStore, useUserStoreHydrated } from '@/shell/session';
-import { AppOnboardingScreen } from '@/shell/signup';
+import { AppOnboardingScreen } from '@/shell/onboarding';
 
 import { gateDecision } from './gateDecision';
 

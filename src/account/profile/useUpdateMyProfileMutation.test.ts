@@ -1,0 +1,57 @@
+import { updateMyProfile } from './useUpdateMyProfileMutation';
+
+const mockSetDoc = jest.fn();
+const mockIdentify = jest.fn();
+const mockState: { user: unknown } = { user: null };
+
+jest.mock('firebase/firestore/lite', () => ({
+  doc: (_db: unknown, ...path: string[]) => path.join('/'),
+  setDoc: (...args: unknown[]) => mockSetDoc(...args),
+}));
+jest.mock('@/shell/firebase', () => ({ firestoreDB: {} }));
+jest.mock('@/shell/analytics/EventTrackingService', () => ({
+  eventTrackingService: { identifyUser: (record: unknown) => mockIdentify(record) },
+}));
+jest.mock('@/shell/session', () => ({ UserStore: { getState: () => mockState } }));
+
+const stored = {
+  user: { uid: 'u1' },
+  email: 'vera@divazoved.test',
+  metadata: { firstName: 'Vera', lastName: 'Verified', consentMarketing: false },
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockState.user = stored;
+  mockSetDoc.mockResolvedValue(undefined);
+});
+
+describe('the profile write', () => {
+  it('writes nothing and yields false without a stored user', async () => {
+    mockState.user = null;
+    await expect(updateMyProfile({ hasOnboarded: true })).resolves.toBe(false);
+    expect(mockSetDoc).not.toHaveBeenCalled();
+  });
+
+  it('merges the set fields, keeps empty ones, and identifies with the changed profile', async () => {
+    const fields = { firstName: 'Vee', lastName: '', consentMarketing: true, phone: undefined };
+    await expect(updateMyProfile(fields)).resolves.toBe(true);
+    expect(mockSetDoc).toHaveBeenCalledWith(
+      'users/u1/public/metadata',
+      { firstName: 'Vee', lastName: '', consentMarketing: true },
+      { merge: true },
+    );
+    // The caller's record lost its unset field, so it can be merged into the store as written.
+    expect(fields).not.toHaveProperty('phone');
+    expect(mockIdentify).toHaveBeenCalledWith({
+      ...stored,
+      metadata: { firstName: 'Vee', lastName: '', consentMarketing: true },
+    });
+  });
+
+  it("fails with the database's error and reports nothing", async () => {
+    mockSetDoc.mockRejectedValue(new Error('permission-denied'));
+    await expect(updateMyProfile({ hasOnboarded: true })).rejects.toThrow('permission-denied');
+    expect(mockIdentify).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export { DiscoverScreen } from './DiscoverScreen';
+export { AppVersionScreen } from './AppVersionScreen';

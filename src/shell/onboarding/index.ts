@@ -1,0 +1,1 @@
+export { AppOnboardingScreen } from './AppOnboardingScreen';

@@ -1,4 +1,0 @@
-import { createStandInScreen } from '@/shell/screens/StandInScreen';
-
-// Stands in until its feature lands: the title and a way back.
-export const AppOnboardingScreen = createStandInScreen('AppOnboardingScreen', 'Onboarding');

@@ -1,0 +1,266 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Controller, type FieldErrors } from 'react-hook-form';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+
+import { countries } from '@/account/profile/countries';
+import { responsiveCls } from '@/helpers';
+import {
+  ButtonSelectInput,
+  Checkbox,
+  DateInput,
+  Form,
+  Input,
+  tw,
+  TypographyBodySmall,
+  type FormHandle,
+} from '@/kit';
+import { openInSystem, websiteRoutes } from '@/shell/routing';
+
+import { SubmitButton } from '../parts/SubmitButton';
+import { createUserInformationSchema, type UserInformationValues } from './userInformationSchema';
+
+/** What the screen keeps of step 2 (its account details). */
+export type AccountDetails = Partial<UserInformationValues>;
+
+export type UserInformationStepProps = {
+  header: ReactElement;
+  isActive: boolean;
+  initialData: AccountDetails;
+  onNext: (values: UserInformationValues) => void;
+};
+
+const COUNTRY_OPTIONS = countries.map(({ name, code }) => ({ label: name, value: code }));
+
+const openPage = (address: string) => openInSystem(address).catch(() => undefined);
+
+function PageLink({ title, address }: { title: string; address: string }) {
+  return (
+    <Text accessibilityRole="link" style={tw`text-primary`} onPress={() => openPage(address)}>
+      {title}
+    </Text>
+  );
+}
+
+// Field names and messages only: a field error also carries the input itself.
+function logValidationErrors(errors: FieldErrors<UserInformationValues>) {
+  const messages = Object.fromEntries(
+    Object.entries(errors).map(([field, error]) => [field, error?.message]),
+  );
+  console.log('Account details are not valid', messages);
+}
+
+/** Step 2: the new account's details and the two agreements. */
+function UserInformationStepComponent({
+  header,
+  isActive,
+  initialData,
+  onNext,
+}: UserInformationStepProps) {
+  const formRef = useRef<FormHandle<UserInformationValues>>(null);
+  const schema = useMemo(() => createUserInformationSchema(), []);
+  const [termsTicked, setTermsTicked] = useState(true);
+  const [privacyTicked, setPrivacyTicked] = useState(true);
+
+  // The address always follows step 0; a password comes along only when the screen resumes
+  // a sign-up whose account already exists.
+  const { email, privacyPolicyAndStatement, password } = initialData;
+  useEffect(() => {
+    if (!isActive) return;
+    const form = formRef.current;
+    if (!form) return;
+    form.setValue('email', email ?? '');
+    form.setValue('privacyPolicyAndStatement', privacyPolicyAndStatement ?? false);
+    setPrivacyTicked(privacyPolicyAndStatement ?? false);
+    if (password && !form.getValues('password')) form.setValue('password', password);
+  }, [isActive, email, privacyPolicyAndStatement, password]);
+
+  const submit = useCallback((values: UserInformationValues) => onNext(values), [onNext]);
+  const nextDisabled = !termsTicked || !privacyTicked;
+
+  return (
+    <View style={tw`flex-1`}>
+      <Form<UserInformationValues>
+        ref={formRef}
+        schema={schema}
+        defaultValues={initialData}
+        onSubmit={submit}
+        onSubmitFailure={logValidationErrors}
+        reValidateMode="onSubmit"
+        style={tw`flex-1`}
+        contentContainerStyle={tw.style('px-24px pb-150px', responsiveCls)}
+        render={({ control, setValue }) => (
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`pb-100px`}>
+            {header}
+            <Controller
+              control={control}
+              name="email"
+              render={({ field, fieldState }) => (
+                <Input
+                  size="sm"
+                  mode="DARK"
+                  label="Email"
+                  placeholder="Email address"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  disabled
+                  value={field.value}
+                  errorMessage={fieldState.error?.message}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="password"
+              render={({ field, fieldState }) => (
+                <Input
+                  size="sm"
+                  mode="DARK"
+                  label="Password"
+                  placeholder="Password"
+                  secureTextEntry
+                  toggleSecureTextEntryButtonShown
+                  autoCapitalize="none"
+                  autoComplete="new-password"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errorMessage={fieldState.error?.message}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="firstName"
+              render={({ field, fieldState }) => (
+                <Input
+                  size="sm"
+                  mode="DARK"
+                  label="First name"
+                  placeholder="First name"
+                  autoComplete="given-name"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errorMessage={fieldState.error?.message}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="lastName"
+              render={({ field, fieldState }) => (
+                <Input
+                  size="sm"
+                  mode="DARK"
+                  label="Last name (optional)"
+                  placeholder="Last name"
+                  autoComplete="family-name"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errorMessage={fieldState.error?.message}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="dateOfBirth"
+              render={({ field, fieldState }) => (
+                <DateInput
+                  size="sm"
+                  mode="DARK"
+                  label="Date of birth (optional)"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errorMessage={fieldState.error?.message}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="country"
+              render={({ field }) => (
+                <ButtonSelectInput
+                  size="sm"
+                  mode="DARK"
+                  label="Country (optional)"
+                  placeholder="Country"
+                  searchable
+                  options={COUNTRY_OPTIONS}
+                  value={field.value}
+                  onSelect={field.onChange}
+                  onBlur={field.onBlur}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="postcode"
+              render={({ field, fieldState }) => (
+                <Input
+                  size="sm"
+                  mode="DARK"
+                  label="Postcode (optional)"
+                  placeholder="Postcode"
+                  autoComplete="postal-code"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errorMessage={fieldState.error?.message}
+                />
+              )}
+            />
+            <Checkbox
+              mode="DARK"
+              checked={termsTicked}
+              onCheckedChange={setTermsTicked}
+              title={
+                <TypographyBodySmall style={tw`flex-1 text-light-grey-5 leading-18px mx-16px`}>
+                  I agree to{' '}
+                  <PageLink
+                    title="Divazoved Terms and Conditions"
+                    address={websiteRoutes.termsAndConditions}
+                  />
+                </TypographyBodySmall>
+              }
+            />
+            <Checkbox
+              mode="DARK"
+              checked={privacyTicked}
+              onCheckedChange={(ticked) => {
+                setPrivacyTicked(ticked);
+                setValue('privacyPolicyAndStatement', ticked);
+              }}
+              containerStyle={tw`items-start`}
+              title={
+                <TypographyBodySmall
+                  style={tw`flex-1 text-light-grey-5 leading-18px ml-16px mr-24px`}
+                >
+                  I consent to the collection, storage, use and disclosure of my personal
+                  information in accordance with the Divazoved{' '}
+                  <PageLink title="Privacy Policy" address={websiteRoutes.privacyPolicy} /> and{' '}
+                  <PageLink
+                    title="Privacy Collection Statement"
+                    address={websiteRoutes.privacyCollectionStatement}
+                  />
+                </TypographyBodySmall>
+              }
+            />
+          </Pressable>
+        )}
+      />
+      <View style={tw`absolute bottom-0 left-0 right-0`}>
+        <SubmitButton
+          skipButtonShown={false}
+          nextButtonDisabled={nextDisabled}
+          onNext={() => void formRef.current?.handleSubmit()}
+        />
+      </View>
+    </View>
+  );
+}
+UserInformationStepComponent.displayName = 'UserInformationStep';
+
+export const UserInformationStep = memo(UserInformationStepComponent);
+UserInformationStep.displayName = 'UserInformationStep';

@@ -1,0 +1,2 @@
+export { validationMessages, REGEXP } from './validationMessages';
+export { isBeforeNow, isScreenDate, toStoredBirthDate } from './birthDate';

@@ -1,0 +1,2 @@
+export { VerifyEmailScreen } from './VerifyEmailScreen';
+export { useSendVerificationEmail, sendVerificationEmail } from './useSendVerificationEmail';
