@@ -71,6 +71,8 @@ describe('setUser', () => {
       return documents;
     });
     await UserStore.getState().setUser({ user: liveUser });
+    // Naming the user runs in the background; let it finish.
+    await new Promise((settle) => setTimeout(settle, 0));
     expect(mockCalls).toEqual(['read u1', 'identify u1', 'push email vera@divazoved.test', 'push login u1']);
     expect(UserStore.getState().user).toEqual({ user: liveUser, ...documents.userDocument, metadata: documents.metadata });
   });
@@ -93,16 +95,23 @@ describe('setUser', () => {
     expect(UserStore.getState().user).toBeNull();
   });
 
-  it.each([
-    ['the documents cannot be read', () => mockRead.mockRejectedValueOnce(new Error('offline'))],
-    ['analytics fails', () => mockIdentify.mockRejectedValueOnce(new Error('refused'))],
-  ])('keeps the record it had when %s', async (_case, fail) => {
+  it('keeps the record it had when the documents cannot be read', async () => {
     const UserStore = load();
     await UserStore.getState().setUser({ user: liveUser });
     const before = UserStore.getState().user;
-    fail();
+    mockRead.mockRejectedValueOnce(new Error('offline'));
     await UserStore.getState().setUser({ user: { ...liveUser, emailVerified: false } });
     expect(UserStore.getState().user).toBe(before);
+  });
+
+  it.each([
+    ['fails', () => mockIdentify.mockRejectedValueOnce(new Error('refused'))],
+    ['never answers', () => mockIdentify.mockReturnValueOnce(new Promise<void>(() => undefined))],
+  ])('stores the new record when analytics %s', async (_case, fail) => {
+    const UserStore = load();
+    fail();
+    await UserStore.getState().setUser({ user: { ...liveUser, emailVerified: false } });
+    expect(UserStore.getState().user?.user.emailVerified).toBe(false);
   });
 
   it('does not bring back a user who signed out while the documents were read', async () => {

@@ -44,7 +44,9 @@ export const UserStore = create<UserStoreState>()(
         try {
           const { userDocument, metadata } = await readUserDocuments(user.uid);
           const record = buildUserRecord(user, userDocument, metadata);
-          await identifyUser(record);
+          // Analytics and push never hold the user back: a failed or hanging identify
+          // must not keep a new account out of the app.
+          identifyUser(record).catch(() => undefined);
           if (ticket !== latestTicket) return;
           changedThisRun = true;
           set({ user: record });

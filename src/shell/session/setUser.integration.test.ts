@@ -77,6 +77,8 @@ it('builds the record from the signed-in user’s two documents and names the us
     lastSendEmailVerification: 1736933400000,
     metadata: { firstName: 'Vera', hasOnboarded: true, isSignUpInProgress: false, howYouWatchDivazoved: ['At the track'] },
   });
+  // Naming the user runs in the background; let it finish.
+  await new Promise((settle) => setTimeout(settle, 0));
   expect(mockIdentify).toHaveBeenCalledWith(record);
   expect(mockPushCalls).toEqual([
     ['setEmail', 'verified@divazoved.test'],
