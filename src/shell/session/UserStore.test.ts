@@ -106,7 +106,7 @@ describe('setUser', () => {
 
   it.each([
     ['fails', () => mockIdentify.mockRejectedValueOnce(new Error('refused'))],
-    ['never answers', () => mockIdentify.mockReturnValueOnce(new Promise<void>(() => undefined))],
+    ['never answers', () => mockIdentify.mockReturnValueOnce(new Promise<undefined>(() => undefined))],
   ])('stores the new record when analytics %s', async (_case, fail) => {
     const UserStore = load();
     fail();
