@@ -1,4 +1,8 @@
 // Shared set-up for the app's Jest suites.
+
+// Integration suites start the local services; on a cold machine that outlasts five seconds.
+jest.setTimeout(30_000);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
