@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { pathnameOf, waitForSplashToLeave } from './support/app';
-import { appUrl, launchBrowser, openPhonePage } from './support/browser';
-import { seedSession } from './support/session';
+import { appUrl, browserForSuite } from './support/browser';
+import { openSignedInPage } from './support/session';
 
 async function openDiscover(page: Page) {
   await page.goto(appUrl('/discover'));
@@ -11,17 +11,10 @@ async function openDiscover(page: Page) {
 }
 
 describe('the Discover hub', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserForSuite();
 
   async function openSignedIn() {
-    const opened = await openPhonePage(browser);
-    await seedSession(opened.context);
+    const opened = await openSignedInPage(browser());
     await openDiscover(opened.page);
     return opened;
   }

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { pathnameOf, waitForSplashToLeave } from './support/app';
-import { appUrl, expectCleanRun, launchBrowser, openPhonePage } from './support/browser';
-import { firebaseUserKey, seedSession, USER_STORE_KEY } from './support/session';
+import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
+import { firebaseUserKey, openSignedInPage, USER_STORE_KEY } from './support/session';
 
 const TAB_LANDINGS: [string, string][] = [
   ['championship', 'ChampionShipScreen'],
@@ -32,19 +32,9 @@ const isSettingsAnswer = (page: Page) =>
   );
 
 describe('the app shell, for a signed-in user', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserForSuite();
 
-  async function openSignedIn() {
-    const opened = await openPhonePage(browser);
-    await seedSession(opened.context);
-    return opened;
-  }
+  const openSignedIn = () => openSignedInPage(browser());
 
   it('opens For You behind the splash, then moves through the five tabs', async () => {
     const { page, problems, context } = await openSignedIn();
@@ -144,8 +134,7 @@ describe('the app shell, for a signed-in user', () => {
 
   it('logs out to sign-up and forgets the stored user', async () => {
     // The verification page's "Logout" runs the app's one log-out.
-    const { page, context } = await openPhonePage(browser);
-    await seedSession(context, 'seed-unverified-never-mailed');
+    const { page, context } = await openSignedInPage(browser(), 'seed-unverified-never-mailed');
     await page.goto(appUrl('/'));
     await page.getByTestId('VerifyEmailScreen').waitFor();
     await waitForSplashToLeave(page);

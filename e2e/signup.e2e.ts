@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { pathnameOf, waitForSplashToLeave } from './support/app';
-import { appUrl, expectCleanRun, launchBrowser, openPhonePage } from './support/browser';
+import { appUrl, browserForSuite, expectCleanRun, openPhonePage } from './support/browser';
 import {
   createPasswordAccount,
   freshAddress,
@@ -63,17 +63,11 @@ async function waitForSlide(page: Page, position: string) {
 }
 
 describe('sign-up, verification and onboarding', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserForSuite();
 
   it('takes a new address through every step to For You and stores what was entered', async () => {
     const email = freshAddress('new');
-    const { page, context, problems } = await openSignUp(browser);
+    const { page, context, problems } = await openSignUp(browser());
 
     await enterAddress(page, email);
     await shown(page.getByText('Finish sign up', { exact: true })).waitFor();
@@ -169,7 +163,7 @@ describe('sign-up, verification and onboarding', () => {
 
   it('creates an account with every step skipped and no date of birth', async () => {
     const email = freshAddress('skipper');
-    const { page, context } = await openSignUp(browser);
+    const { page, context } = await openSignUp(browser());
     await enterAddress(page, email);
     await field(page, 'Password').fill(PASSWORD);
     await field(page, 'First name').fill('Sam');
@@ -206,7 +200,7 @@ describe('sign-up, verification and onboarding', () => {
       [`users/${uid}`]: { email, lastSendEmailVerification: Date.now() - 4 * 60_000 },
       [`users/${uid}/public/metadata`]: { firstName: 'Rhea', isSignUpInProgress: false },
     });
-    const { page, context } = await openSignUp(browser);
+    const { page, context } = await openSignUp(browser());
     await enterAddress(page, email);
     await field(page, 'Enter your password').fill(PASSWORD);
     await button(page, 'Next').click();
@@ -219,7 +213,7 @@ describe('sign-up, verification and onboarding', () => {
   it('finishes a sign-up that stopped after the account was created', async () => {
     const email = freshAddress('halfway');
     await createPasswordAccount(email, PASSWORD);
-    const { page, context } = await openSignUp(browser);
+    const { page, context } = await openSignUp(browser());
     await enterAddress(page, email);
     await field(page, 'Enter your password').fill(PASSWORD);
     await button(page, 'Next').click();
@@ -237,16 +231,10 @@ describe('sign-up, verification and onboarding', () => {
 });
 
 describe('sign-in and password reset', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserForSuite();
 
   it('signs an existing user in after a wrong password', async () => {
-    const { page, context } = await openSignUp(browser);
+    const { page, context } = await openSignUp(browser());
     await enterAddress(page, 'verified@divazoved.test');
     await shown(page.getByText('Please enter your password', { exact: true })).waitFor();
     await field(page, 'Enter your password').fill('not-the-password');
@@ -261,7 +249,7 @@ describe('sign-in and password reset', () => {
   });
 
   it('mails a reset link, and names an unknown address', async () => {
-    const { page, context } = await openSignUp(browser);
+    const { page, context } = await openSignUp(browser());
     await enterAddress(page, 'verified@divazoved.test');
     await shown(page.getByText('Forgot your password', { exact: true })).click();
     await shown(

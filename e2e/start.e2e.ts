@@ -1,19 +1,11 @@
-import type { Browser } from 'playwright-core';
-
 import { appIsReady, pathnameOf, waitForSplashToLeave } from './support/app';
-import { appUrl, expectCleanRun, launchBrowser, openPhonePage } from './support/browser';
+import { appUrl, browserForSuite, expectCleanRun, openPhonePage } from './support/browser';
 
 describe('the web app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserForSuite();
 
   it('starts on the splash, mounts the router behind it, then shows sign-up to a visitor', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await page.goto(appUrl('/'));
     await page.getByTestId('splash-screen').waitFor();
     await page.getByText('powered by').waitFor();

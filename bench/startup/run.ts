@@ -14,8 +14,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startLocalServices } from '../../emulators/testing';
-import { launchBrowser, openPhonePage } from '../../e2e/support/browser';
-import { seedSession } from '../../e2e/support/session';
+import { launchBrowser } from '../../e2e/support/browser';
+import { openSignedInPage } from '../../e2e/support/session';
 import { serveStatic } from '../../e2e/support/staticServer';
 
 const ROOT = join(__dirname, '..', '..');
@@ -56,8 +56,7 @@ async function main() {
   const heaps: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const { context, page } = await openPhonePage(browser);
-      await seedSession(context);
+      const { context, page } = await openSignedInPage(browser);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
       await page.goto(url, { waitUntil: 'commit' });

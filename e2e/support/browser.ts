@@ -34,6 +34,24 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * One browser for the tests of the enclosing `describe`, launched before the first and closed
+ * after the last; call the returned function inside a test to get it.
+ */
+export function browserForSuite(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The suite browser is not running: call it inside a test.');
+    return browser;
+  };
+}
+
 function isAllowed(url: string): boolean {
   if (/^(data|blob|about):/.test(url)) return true;
   try {

@@ -1,6 +1,7 @@
-import type { BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import seed from '../../emulators/seed/users.json';
+import { openPhonePage } from './browser';
 
 /** The app configuration the global set-up built the web app with. */
 export function servicesConfig(): Record<string, string> {
@@ -111,4 +112,11 @@ export async function seedSession(
     for (const [key, value] of seeded) localStorage.setItem(key, value);
     sessionStorage.setItem('e2e-session-seeded', '1');
   }, entries);
+}
+
+/** A phone page whose app starts signed in as the seeded user `uid`. */
+export async function openSignedInPage(browser: Browser, uid?: string) {
+  const opened = await openPhonePage(browser);
+  await seedSession(opened.context, uid);
+  return opened;
 }

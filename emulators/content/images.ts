@@ -8,7 +8,9 @@ import path from 'node:path';
  * JPEG or WebP with ImageMagick when it is installed; AVIF, drawings and anything else are
  * served as stored, which the app accepts as well.
  */
-const CONTENT_TYPES: Record<string, string> = {
+
+/** Content type of a seeded image by its file ending; the store gives its assets the same. */
+export const IMAGE_CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -58,7 +60,7 @@ export class ImageHost {
     const file = path.resolve(this.root, relativePath);
     if (!file.startsWith(this.root + path.sep)) return notFound();
     const extension = path.extname(file).toLowerCase();
-    const contentType = CONTENT_TYPES[extension];
+    const contentType = IMAGE_CONTENT_TYPES[extension];
     if (!contentType) return notFound();
     let original: Buffer;
     try {

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { isAbstractType, type GraphQLSchema } from 'graphql';
 
+import { IMAGE_CONTENT_TYPES } from './images';
 import { toRichTextDocument, richTextLinks, type RichTextNode } from './richText';
 import { contentFields, contentTypeNames, type FieldKind } from './schema';
 import { isSeedTimeToken, resolveSeedTime } from './seedTime';
@@ -55,13 +56,6 @@ export interface StoreOptions {
 /** Keys of a seed record that are not content fields. */
 const RECORD_KEYS = new Set(['id', 'publishedAt', 'firstPublishedAt', 'art']);
 const DEFAULT_PUBLISHED_AT = '@now-30d';
-const CONTENT_TYPES: Record<string, string> = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-};
 
 type RawRecord = Record<string, unknown> & { id?: unknown };
 
@@ -218,7 +212,7 @@ export class ContentStore {
       fields: {
         title: typeof raw.title === 'string' ? raw.title : null,
         description: typeof raw.description === 'string' ? raw.description : null,
-        contentType: CONTENT_TYPES[extension] ?? 'application/octet-stream',
+        contentType: IMAGE_CONTENT_TYPES[extension] ?? 'application/octet-stream',
         fileName: path.basename(file),
         size: statSync(absolute).size,
         width: size?.width ?? null,

@@ -7,6 +7,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { answerMalformedRequests } from '../shared/httpServer';
 import { PROJECT_ID } from '../shared/ports';
 import type { RunningService } from '../types';
 import {
@@ -74,10 +75,7 @@ export async function startFirestoreServer(
       if (!res.headersSent && !res.destroyed) sendError(res, internal(error));
     });
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
-    else socket.destroy();
-  });
+  answerMalformedRequests(server);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import { answerMalformedRequests, limitRequestTimes } from '../shared/httpServer';
 import { isLoopbackOrigin } from '../website/http';
 import { videoRecord, type MediaOrigins, type SeededVideo, type VideoCatalog } from './catalog';
 import { serveMedia } from './media';
@@ -233,11 +234,7 @@ export function createVideoServer(ctx: VideoServerContext): Server {
       sendJson(res, 500, [{ error_code: 'SERVER_ERROR', message: 'Something went wrong.' }]);
     });
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
-    else socket.destroy();
-  });
-  server.headersTimeout = 10_000;
-  server.requestTimeout = 30_000;
+  answerMalformedRequests(server);
+  limitRequestTimes(server);
   return server;
 }

@@ -1,5 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import { answerMalformedRequests, limitRequestTimes } from '../shared/httpServer';
+
 import { openResetLink, openVerifyLink, submitNewPassword } from './actionLinks';
 import { EMBED_ROUTES } from './embeds';
 import { applyCors, HttpError, sendHtml, sendJson } from './http';
@@ -80,12 +82,7 @@ export function createWebsiteServer(ctx: WebsiteContext): Server {
       sendJson(res, 500, { code: 'internal', message: 'Something went wrong.' });
     });
   });
-  // A malformed request line or header never reaches the handler.
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
-    else socket.destroy();
-  });
-  server.headersTimeout = 10_000;
-  server.requestTimeout = 30_000;
+  answerMalformedRequests(server);
+  limitRequestTimes(server);
   return server;
 }

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RnVideo, useVideoPlayer } from '@/kit';
+import { useLatestRef } from '@/kit/state/useLatestRef';
 
 import type { InlineVideoPlayerComponent, InlineVideoPlayerProps } from './InlineVideoPlayer.types';
 
@@ -19,10 +20,7 @@ function InlineVideoPlayerNative({
     created.play();
   });
   const [firstFrameShown, setFirstFrameShown] = useState(false);
-  const onLoadRef = useRef(onLoad);
-  useEffect(() => {
-    onLoadRef.current = onLoad;
-  }, [onLoad]);
+  const onLoadRef = useLatestRef(onLoad);
 
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status }) => {
@@ -31,7 +29,7 @@ function InlineVideoPlayerNative({
     });
     if (player.status === 'readyToPlay') onLoadRef.current?.(true);
     return () => subscription.remove();
-  }, [player]);
+  }, [player, onLoadRef]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

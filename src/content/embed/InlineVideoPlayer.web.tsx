@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isHlsAddress } from '@/kit/media';
+import { useLatestRef } from '@/kit/state/useLatestRef';
 
 import type { InlineVideoPlayerComponent, InlineVideoPlayerProps } from './InlineVideoPlayer.types';
 
@@ -26,10 +27,7 @@ async function attachSource(video: HTMLVideoElement, uri: string): Promise<() =>
 function InlineVideoPlayerWeb({ uri, posterUri, onLoad, style, testID }: InlineVideoPlayerProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [firstFrameShown, setFirstFrameShown] = useState(false);
-  const onLoadRef = useRef(onLoad);
-  useEffect(() => {
-    onLoadRef.current = onLoad;
-  }, [onLoad]);
+  const onLoadRef = useLatestRef(onLoad);
 
   useEffect(() => {
     const video = videoRef.current;
@@ -51,7 +49,7 @@ function InlineVideoPlayerWeb({ uri, posterUri, onLoad, style, testID }: InlineV
       cancelled = true;
       detach?.();
     };
-  }, [uri]);
+  }, [uri, onLoadRef]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

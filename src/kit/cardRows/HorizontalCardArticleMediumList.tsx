@@ -1,11 +1,10 @@
-import { Link, useIsFocused } from 'expo-router';
+import { useIsFocused } from 'expo-router';
 import { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
   StyleSheet,
   useWindowDimensions,
-  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
@@ -14,19 +13,14 @@ import {
 import { isTablet } from '@/shell/config';
 
 import { CardArticleMedium, type CardArticleMediumProps } from '../cards/CardArticleMedium';
+import { LinkWhenSet } from '../cards/LinkWhenSet';
 import { tw } from '../theme/tw';
 import { isScrollRestEcho } from './scrollRest';
 import { articleTopLabel, bottomLabelOf } from './topLabels';
-import { indexKey, type CardKeyExtractor, type CardListItem } from './types';
+import { snappingRowProps } from './snappingRow';
+import { indexKey, type CardListItem, type CardRowProps } from './types';
 
-export type HorizontalCardArticleMediumListProps = Omit<
-  Partial<FlatListProps<CardListItem>>,
-  'data' | 'keyExtractor'
-> & {
-  data: CardListItem[];
-  keyExtractor?: CardKeyExtractor;
-  /** Right margin of the last card. */
-  listHorizontalSpacing?: number;
+export type HorizontalCardArticleMediumListProps = CardRowProps & {
   variant?: 'DARK' | 'LIGHT';
 };
 
@@ -71,37 +65,30 @@ function HorizontalCardArticleMediumListComponent({
   const dimmed = dimmedArticleIndex(current);
   const renderItem = useCallback(
     ({ item, index }: { item: CardListItem; index: number }) => {
-      const href = item.href ?? '';
-      const card = (
-        <Pressable
-          testID={`article-card-${index}`}
-          disabled={!item.href}
-          // Flat: the router's link hands its child one style object.
-          style={StyleSheet.flatten<ViewStyle>([
-            tw`h-full min-h-210px px-4px`,
-            {
-              width: cardWidth,
-              marginRight: index === data.length - 1 ? listHorizontalSpacing : 0,
-              opacity: resting && index === dimmed ? 0.5 : 1,
-            },
-          ])}
-        >
-          <CardArticleMedium
-            {...(item as CardArticleMediumProps)}
-            theme={variant}
-            description={item.description}
-            bottomLabel={bottomLabelOf(item)}
-            topLabel={articleTopLabel(item)}
-          />
-        </Pressable>
-      );
-      // A card without an address opens nothing, so it needs no link around it.
-      return href ? (
-        <Link href={href} asChild>
-          {card}
-        </Link>
-      ) : (
-        card
+      return (
+        <LinkWhenSet href={item.href}>
+          <Pressable
+            testID={`article-card-${index}`}
+            disabled={!item.href}
+            // Flat: the router's link hands its child one style object.
+            style={StyleSheet.flatten<ViewStyle>([
+              tw`h-full min-h-210px px-4px`,
+              {
+                width: cardWidth,
+                marginRight: index === data.length - 1 ? listHorizontalSpacing : 0,
+                opacity: resting && index === dimmed ? 0.5 : 1,
+              },
+            ])}
+          >
+            <CardArticleMedium
+              {...(item as CardArticleMediumProps)}
+              theme={variant}
+              description={item.description}
+              bottomLabel={bottomLabelOf(item)}
+              topLabel={articleTopLabel(item)}
+            />
+          </Pressable>
+        </LinkWhenSet>
       );
     },
     [cardWidth, data.length, dimmed, listHorizontalSpacing, resting, variant],
@@ -116,12 +103,7 @@ function HorizontalCardArticleMediumListComponent({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       extraData={renderItem}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={tw`pl-20px`}
-      snapToAlignment="start"
-      snapToInterval={cardWidth}
-      decelerationRate="fast"
+      {...snappingRowProps(cardWidth)}
       scrollEventThrottle={ARTICLE_ROW_SCROLL_THROTTLE_MS}
       onScroll={onScroll}
       onMomentumScrollEnd={onMomentumScrollEnd}

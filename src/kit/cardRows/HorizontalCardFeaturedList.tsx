@@ -1,10 +1,9 @@
 import { useIsFocused } from 'expo-router';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Pressable,
   View,
-  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
@@ -14,18 +13,14 @@ import { useLink } from '@/shell/routing';
 import { isTablet, WINDOW_WIDTH } from '@/shell/config';
 
 import { CardFeatured, type CardFeaturedProps } from '../cards/CardFeatured';
+import { useLatestRef } from '../state/useLatestRef';
 import { tw } from '../theme/tw';
 import { bottomLabelOf, featuredTopLabel } from './topLabels';
-import { indexKey, type CardKeyExtractor, type CardListItem } from './types';
+import { snappingRowProps } from './snappingRow';
+import { indexKey, type CardListItem, type CardRowProps } from './types';
 import { useInViewPort } from './useInViewPort';
 
-export type HorizontalCardFeaturedListProps = Omit<
-  Partial<FlatListProps<CardListItem>>,
-  'data' | 'keyExtractor'
-> & {
-  data: CardListItem[];
-  keyExtractor?: CardKeyExtractor;
-  listHorizontalSpacing?: number;
+export type HorizontalCardFeaturedListProps = CardRowProps & {
   /** Told the current card: 0 when the row is created, then on every change. */
   setCurrentIndex?: (index: number) => void;
 };
@@ -64,13 +59,10 @@ function HorizontalCardFeaturedListComponent({
   const [current, setCurrent] = useState(0);
   const [visibleIndices, setVisibleIndices] = useState<number[]>([0]);
 
-  const setCurrentIndexRef = useRef(setCurrentIndex);
-  useEffect(() => {
-    setCurrentIndexRef.current = setCurrentIndex;
-  }, [setCurrentIndex]);
+  const setCurrentIndexRef = useLatestRef(setCurrentIndex);
   useEffect(() => {
     setCurrentIndexRef.current?.(current);
-  }, [current]);
+  }, [current, setCurrentIndexRef]);
 
   // The list requires one handler for its whole life.
   const [onViewableItemsChanged] = useState(
@@ -133,12 +125,7 @@ function HorizontalCardFeaturedListComponent({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         extraData={renderItem}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={tw`pl-20px`}
-        snapToAlignment="start"
-        snapToInterval={pitch}
-        decelerationRate="fast"
+        {...snappingRowProps(pitch)}
         scrollEventThrottle={FEATURED_ROW_SCROLL_THROTTLE_MS}
         onScroll={onScroll}
         onViewableItemsChanged={onViewableItemsChanged}

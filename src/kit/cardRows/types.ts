@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { FlatListProps } from 'react-native';
 
 import type { IconName } from '../icons/iconNames';
 import type { LabelProps } from '../labels/types';
@@ -33,3 +34,11 @@ export type CardListItem = {
 export type CardKeyExtractor = (item: CardListItem, index: number) => string;
 
 export const indexKey: CardKeyExtractor = (_item, index) => String(index);
+
+/** What every horizontal card row takes: the list's own props, with its cards typed. */
+export type CardRowProps = Omit<Partial<FlatListProps<CardListItem>>, 'data' | 'keyExtractor'> & {
+  data: CardListItem[];
+  keyExtractor?: CardKeyExtractor;
+  /** Right margin of the last card. */
+  listHorizontalSpacing?: number;
+};

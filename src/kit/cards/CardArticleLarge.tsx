@@ -1,10 +1,10 @@
-import { Link, type Href } from 'expo-router';
 import { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TypographyBodyLarge } from '../primitives/text/textStyles';
 import { tw } from '../theme/tw';
 import { CardMask, type CoverSource } from './CardMask';
+import { LinkWhenSet } from './LinkWhenSet';
 import { headlineColor, type CardTheme } from './theme';
 
 export type CardArticleLargeProps = {
@@ -53,14 +53,7 @@ function CardArticleLargeComponent({
       {bottomLabel ?? null}
     </Pressable>
   );
-  // Without a route the card is not a link.
-  return slug ? (
-    <Link href={slug as Href} asChild>
-      {body}
-    </Link>
-  ) : (
-    body
-  );
+  return <LinkWhenSet href={slug}>{body}</LinkWhenSet>;
 }
 CardArticleLargeComponent.displayName = 'CardArticleLarge';
 

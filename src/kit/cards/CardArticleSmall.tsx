@@ -1,4 +1,3 @@
-import { Link, type Href } from 'expo-router';
 import { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { routes, useRootTabName } from '@/shell/routing';
 import { TypographyBodyMedium } from '../primitives/text/textStyles';
 import { tw } from '../theme/tw';
 import { CardMask, type CoverSource } from './CardMask';
+import { LinkWhenSet } from './LinkWhenSet';
 import { headlineColor, type CardTheme } from './theme';
 
 export type CardArticleSmallProps = {
@@ -70,13 +70,7 @@ function CardArticleSmallComponent({
     </Pressable>
   );
 
-  return slug ? (
-    <Link href={routes.newsPosts({ tabName, slug }) as Href} asChild>
-      {row}
-    </Link>
-  ) : (
-    row
-  );
+  return <LinkWhenSet href={slug && routes.newsPosts({ tabName, slug })}>{row}</LinkWhenSet>;
 }
 CardArticleSmallComponent.displayName = 'CardArticleSmall';
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useLatestRef } from '../state/useLatestRef';
 
 export type CountdownTarget = string | number | Date | dayjs.Dayjs | null | undefined;
 
@@ -62,10 +64,7 @@ export function useCountdown(options: UseCountdownOptions): [number, CountdownUn
     setMsLeft(msLeftUntil(target));
   }
 
-  const onEndRef = useRef(onEnd);
-  useEffect(() => {
-    onEndRef.current = onEnd;
-  }, [onEnd]);
+  const onEndRef = useLatestRef(onEnd);
 
   useEffect(() => {
     if (target === undefined) return;
@@ -78,7 +77,7 @@ export function useCountdown(options: UseCountdownOptions): [number, CountdownUn
       }
     }, interval);
     return () => clearInterval(timer);
-  }, [target, interval]);
+  }, [target, interval, onEndRef]);
 
   const units = useMemo(() => countdownUnits(msLeft), [msLeft]);
   return [msLeft, units];

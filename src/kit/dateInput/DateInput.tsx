@@ -14,6 +14,7 @@ import { inputHeight } from '../forms/inputHeight';
 import { errorText, type FieldErrorMessage, type FieldMode } from '../forms/types';
 import { tokenColor } from '../primitives/tokenColor';
 import { tw } from '../theme/tw';
+import { useLatestRef } from '../state/useLatestRef';
 import { DATE_MASK, DATE_PATTERN, maskDate } from './dateMask';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -83,10 +84,7 @@ function DateInputComponent({
   }
 
   // Reported once when shown, so a form holds "" for an untouched field.
-  const onChangeTextRef = useRef(onChangeText);
-  useEffect(() => {
-    onChangeTextRef.current = onChangeText;
-  }, [onChangeText]);
+  const onChangeTextRef = useLatestRef(onChangeText);
   useEffect(() => {
     onChangeTextRef.current?.(text);
     // eslint-disable-next-line react-hooks/exhaustive-deps

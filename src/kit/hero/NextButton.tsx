@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -13,6 +13,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { Icon } from '../icons/Icon';
 import { tokenColor } from '../primitives/tokenColor';
 import { tw } from '../theme/tw';
+import { useLatestRef } from '../state/useLatestRef';
 import { HERO_CYCLE_MS } from './types';
 
 export type NextButtonProps = { onNext: () => void };
@@ -32,15 +33,12 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
  */
 function NextButtonComponent({ onNext }: NextButtonProps) {
   const [cycleStart, setCycleStart] = useState(0);
-  const onNextRef = useRef(onNext);
-  useEffect(() => {
-    onNextRef.current = onNext;
-  }, [onNext]);
+  const onNextRef = useLatestRef(onNext);
 
   useEffect(() => {
     const timer = setInterval(() => onNextRef.current(), HERO_CYCLE_MS);
     return () => clearInterval(timer);
-  }, [cycleStart]);
+  }, [cycleStart, onNextRef]);
 
   const dashOffset = useSharedValue(DASH);
   useEffect(() => {
@@ -58,7 +56,7 @@ function NextButtonComponent({ onNext }: NextButtonProps) {
   const press = useCallback(() => {
     onNextRef.current();
     setCycleStart((n) => n + 1);
-  }, []);
+  }, [onNextRef]);
 
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatestRef } from '../state/useLatestRef';
 import { isHlsAddress } from './isHlsAddress';
 import type { PreviewVideoComponent, PreviewVideoProps } from './PreviewVideo.types';
 
@@ -41,10 +42,7 @@ function PreviewVideoWeb({
   testID,
 }: PreviewVideoProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
-  const onStatusRef = useRef(onStatus);
-  useEffect(() => {
-    onStatusRef.current = onStatus;
-  }, [onStatus]);
+  const onStatusRef = useLatestRef(onStatus);
 
   useEffect(() => {
     const video = videoRef.current;

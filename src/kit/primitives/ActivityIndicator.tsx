@@ -1,15 +1,9 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { tokenColor } from './tokenColor';
+import { useEndlessTurn } from './useEndlessTurn';
 
 export type ActivityIndicatorProps = {
   /** Diameter in px. */
@@ -34,16 +28,7 @@ function ActivityIndicatorComponent({
   style,
   testID = 'activity-indicator',
 }: ActivityIndicatorProps) {
-  const turn = useSharedValue(0);
-
-  useEffect(() => {
-    if (!animating) return;
-    turn.value = 0;
-    turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [animating, turn]);
-
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const spin = useEndlessTurn(TURN_MS, animating);
 
   if (!animating) return null;
   return (

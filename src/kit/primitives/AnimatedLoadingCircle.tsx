@@ -1,17 +1,11 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { tw } from '../theme/tw';
 import { tokenColor } from './tokenColor';
+import { useEndlessTurn } from './useEndlessTurn';
 
 export type AnimatedLoadingCircleProps = {
   /** Diameter in px. */
@@ -29,15 +23,7 @@ function AnimatedLoadingCircleComponent({
   duration = 2000,
   containerStyle,
 }: AnimatedLoadingCircleProps) {
-  const turn = useSharedValue(0);
-
-  useEffect(() => {
-    turn.value = 0;
-    turn.value = withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [duration, turn]);
-
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const spin = useEndlessTurn(duration);
 
   const radius = (size - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;

@@ -1,7 +1,6 @@
 import { Link, useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDiscoveryScreenCollectionQuery } from '@/content';
 import { responsiveCls } from '@/helpers';
@@ -11,16 +10,15 @@ import {
   FullscreenLoading,
   Icon,
   NotificationCard,
-  PrimaryGradientBG,
   tw,
   TypographyBodyLarge,
   TypographyBodyMedium,
 } from '@/kit';
-import { useTabBarStyles } from '@/shell/navigation/useTabBarStyles';
 import { useSimpleNotifications } from '@/shell/notices';
 import { routes, useLink, useRootTabName } from '@/shell/routing';
 
 import { discoverContent, linkTarget } from './discoverContent';
+import { DiscoverPage, discoverPageStyles } from './DiscoverPage';
 
 const LIGHT_GREY_5 = tw.color('light-grey-5');
 
@@ -49,8 +47,6 @@ function DiscoverScreenComponent() {
   const router = useRouter();
   const link = useLink();
   const { tabName } = useRootTabName();
-  const { top, bottom } = useSafeAreaInsets();
-  const { height: tabBarHeight } = useTabBarStyles();
   const { simpleNotification } = useSimpleNotifications();
   const { data, loading } = useAppDiscoveryScreenCollectionQuery({ fetchPolicy: 'network-only' });
   const { links, socialLinks } = discoverContent(data);
@@ -59,84 +55,72 @@ function DiscoverScreenComponent() {
 
   if (loading) {
     return (
-      <View testID="DiscoverScreen" style={styles.screen}>
+      <View testID="DiscoverScreen" style={discoverPageStyles.screen}>
         <FullscreenLoading />
       </View>
     );
   }
 
   return (
-    <View testID="DiscoverScreen" style={styles.screen}>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={{ paddingTop: top, paddingBottom: tabBarHeight + bottom }}
-      >
-        <View style={styles.band}>
-          <PrimaryGradientBG />
-        </View>
-        <View style={tw.style('px-16px', responsiveCls)}>
-          <TypographyBodyLarge style={tw`text-white text-center py-16px`}>
-            Discover
-          </TypographyBodyLarge>
-          {simpleNotification ? (
-            <NotificationCard notification={simpleNotification} style={styles.fullWidth} />
-          ) : null}
-          <Link href={`/${routes.myProfile(tabName)}`} asChild>
-            <Button
-              title="My Profile"
-              variant="darkSecondary"
-              iconName="person"
-              containerStyle={tw`my-24px`}
-            />
-          </Link>
-          {links.map((entry, index) => (
-            <MenuRow
-              key={`${entry.label ?? ''}-${index}`}
-              iconName={entry.icon?.iconName}
-              label={entry.label ?? ''}
-              onPress={() => open(linkTarget(entry))}
-            />
-          ))}
-          <MenuRow
-            iconName="chevron-right"
-            label="App Version"
-            onPress={() => router.push(`/${routes.appVersion}`)}
+    <DiscoverPage testID="DiscoverScreen">
+      <View style={tw.style('px-16px', responsiveCls)}>
+        <TypographyBodyLarge style={tw`text-white text-center py-16px`}>
+          Discover
+        </TypographyBodyLarge>
+        {simpleNotification ? (
+          <NotificationCard notification={simpleNotification} style={styles.fullWidth} />
+        ) : null}
+        <Link href={`/${routes.myProfile(tabName)}`} asChild>
+          <Button
+            title="My Profile"
+            variant="darkSecondary"
+            iconName="person"
+            containerStyle={tw`my-24px`}
           />
-          <View style={tw`flex-row items-center gap-24px mt-48px`}>
-            <TypographyBodyMedium style={[tw`font-inter`, { color: LIGHT_GREY_5 }]}>
-              Follow us
-            </TypographyBodyMedium>
-            {socialLinks.map((entry, index) => (
-              <Pressable
-                key={`${entry.url ?? ''}-${index}`}
-                accessibilityRole="link"
-                accessibilityLabel={entry.label ?? undefined}
-                onPress={() => {
-                  if (entry.url) open(entry.url);
-                }}
-                style={tw`w-24px h-24px`}
-              >
-                <Icon
-                  iconName={entry.icon?.iconName}
-                  color={LIGHT_GREY_5}
-                  svgSource={entry.icon?.iconName ? undefined : entry.icon?.svgIcon?.svgIcon?.url}
-                  svgColor={entry.icon?.svgIcon?.colour ?? undefined}
-                />
-              </Pressable>
-            ))}
-          </View>
+        </Link>
+        {links.map((entry, index) => (
+          <MenuRow
+            key={`${entry.label ?? ''}-${index}`}
+            iconName={entry.icon?.iconName}
+            label={entry.label ?? ''}
+            onPress={() => open(linkTarget(entry))}
+          />
+        ))}
+        <MenuRow
+          iconName="chevron-right"
+          label="App Version"
+          onPress={() => router.push(`/${routes.appVersion}`)}
+        />
+        <View style={tw`flex-row items-center gap-24px mt-48px`}>
+          <TypographyBodyMedium style={[tw`font-inter`, { color: LIGHT_GREY_5 }]}>
+            Follow us
+          </TypographyBodyMedium>
+          {socialLinks.map((entry, index) => (
+            <Pressable
+              key={`${entry.url ?? ''}-${index}`}
+              accessibilityRole="link"
+              accessibilityLabel={entry.label ?? undefined}
+              onPress={() => {
+                if (entry.url) open(entry.url);
+              }}
+              style={tw`w-24px h-24px`}
+            >
+              <Icon
+                iconName={entry.icon?.iconName}
+                color={LIGHT_GREY_5}
+                svgSource={entry.icon?.iconName ? undefined : entry.icon?.svgIcon?.svgIcon?.url}
+                svgColor={entry.icon?.svgIcon?.colour ?? undefined}
+              />
+            </Pressable>
+          ))}
         </View>
-      </ScrollView>
-    </View>
+      </View>
+    </DiscoverPage>
   );
 }
 DiscoverScreenComponent.displayName = 'DiscoverScreen';
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tw.color('dark-grey-2') },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 265 },
-  fullWidth: { marginHorizontal: 0 },
-});
+const styles = StyleSheet.create({ fullWidth: { marginHorizontal: 0 } });
 
 export const DiscoverScreen = memo(DiscoverScreenComponent);
 DiscoverScreen.displayName = 'DiscoverScreen';

@@ -1,8 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { linearTiming } from './timing';
+import { useLinearTimingOnce } from './timing';
 
 export const LETTERING_FADE_MS = 300;
 
@@ -16,20 +16,7 @@ export type SecondIconPartProps = {
 /** The two lines of lettering and the striped wordmark under the mark. */
 function SecondIconPartComponent({ start, onVanish }: SecondIconPartProps) {
   const [fade] = useState(() => new Animated.Value(0));
-  const started = useRef(false);
-  const latestOnVanish = useRef(onVanish);
-
-  useEffect(() => {
-    latestOnVanish.current = onVanish;
-  }, [onVanish]);
-
-  useEffect(() => {
-    if (!start || started.current) return;
-    started.current = true;
-    linearTiming(fade, 100, LETTERING_FADE_MS).start(({ finished }) => {
-      if (finished) latestOnVanish.current?.();
-    });
-  }, [start, fade]);
+  useLinearTimingOnce(fade, 100, LETTERING_FADE_MS, start, onVanish);
 
   const opacity = fade.interpolate({
     inputRange: [0, 100],

@@ -1,4 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
+
+import { useLatestRef } from '@/kit/state/useLatestRef';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
@@ -10,4 +13,27 @@ export function linearTiming(value: Animated.Value, toValue: number, duration: n
     easing: Easing.linear,
     useNativeDriver: USE_NATIVE_DRIVER,
   });
+}
+
+/**
+ * Runs `linearTiming` once, the first time `trigger` is true, and calls `onFinished` when it has
+ * run its full length. Later changes of the trigger, or new callbacks, neither restart nor cut it.
+ */
+export function useLinearTimingOnce(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  trigger: boolean,
+  onFinished?: () => void,
+): void {
+  const started = useRef(false);
+  const latestOnFinished = useLatestRef(onFinished);
+
+  useEffect(() => {
+    if (!trigger || started.current) return;
+    started.current = true;
+    linearTiming(value, toValue, duration).start(({ finished }) => {
+      if (finished) latestOnFinished.current?.();
+    });
+  }, [trigger, value, toValue, duration, latestOnFinished]);
 }

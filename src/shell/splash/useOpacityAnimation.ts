@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { linearTiming } from './timing';
+import { useLinearTimingOnce } from './timing';
 
 export const FADE_OUT_MS = 1000;
 
@@ -19,20 +19,6 @@ export function useOpacityAnimation(
   { onVanish }: OpacityAnimationOptions = {},
 ): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(1));
-  const started = useRef(false);
-  const latestOnVanish = useRef(onVanish);
-
-  useEffect(() => {
-    latestOnVanish.current = onVanish;
-  }, [onVanish]);
-
-  useEffect(() => {
-    if (!trigger || started.current) return;
-    started.current = true;
-    linearTiming(opacity, 0, FADE_OUT_MS).start(({ finished }) => {
-      if (finished) latestOnVanish.current?.();
-    });
-  }, [trigger, opacity]);
-
+  useLinearTimingOnce(opacity, 0, FADE_OUT_MS, trigger, onVanish);
   return opacity;
 }

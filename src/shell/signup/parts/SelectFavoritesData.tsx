@@ -60,9 +60,7 @@ function SelectFavoritesDataComponent({
           ))}
         </ScrollView>
       </View>
-      <View style={tw`absolute bottom-0 left-0 right-0`}>
-        <SubmitButton onNext={onNext} onSkip={onSkip} />
-      </View>
+      <SubmitButton onNext={onNext} onSkip={onSkip} />
     </View>
   );
 }

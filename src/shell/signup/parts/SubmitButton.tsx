@@ -17,7 +17,7 @@ export type SubmitButtonProps = {
   skipButtonShown?: boolean;
 };
 
-/** The footer of a sign-up step: Back and Next side by side, and Skip below them. */
+/** The footer of a sign-up step, laid over its bottom: Back and Next side by side, and Skip below them. */
 function SubmitButtonComponent({
   onNext,
   onSkip,
@@ -30,7 +30,10 @@ function SubmitButtonComponent({
 }: SubmitButtonProps) {
   const { onBack } = useSignUpActionContext();
   return (
-    <View testID="sign-up-footer" style={tw`h-136px bg-dark-grey-1 rounded-t-2xl px-24px py-16px`}>
+    <View
+      testID="sign-up-footer"
+      style={tw`absolute bottom-0 left-0 right-0 h-136px bg-dark-grey-1 rounded-t-2xl px-24px py-16px`}
+    >
       <View style={tw.style('flex-row gap-8px', responsiveCls)}>
         <Button
           variant="darkSecondary"

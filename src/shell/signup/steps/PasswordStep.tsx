@@ -1,10 +1,10 @@
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
-import { Controller } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
-import { responsiveCls } from '@/helpers';
-import { Form, Input, tw, TypographyCtaMedium, type FormHandle } from '@/kit';
+import { tw, TypographyCtaMedium, type FormHandle } from '@/kit';
 
+import { StepForm } from '../parts/StepForm';
+import { StepInput } from '../parts/StepInput';
 import { SubmitButton } from '../parts/SubmitButton';
 import { passwordSchema, type PasswordValues } from './schemas';
 
@@ -40,36 +40,25 @@ function PasswordStepComponent({
 
   return (
     <View style={tw`flex-1`}>
-      <Form<PasswordValues>
+      <StepForm<PasswordValues>
         ref={formRef}
         schema={passwordSchema}
         defaultValues={{ password: '' }}
         onSubmit={submit}
-        style={tw`flex-1`}
-        contentContainerStyle={tw.style('px-24px pb-150px', responsiveCls)}
         render={({ control, handleSubmit }) => (
           <>
             {header}
-            <Controller
+            <StepInput
               control={control}
               name="password"
-              render={({ field, fieldState }) => (
-                <Input
-                  size="sm"
-                  mode="DARK"
-                  label="Password"
-                  placeholder="Enter your password"
-                  secureTextEntry
-                  toggleSecureTextEntryButtonShown
-                  autoCapitalize="none"
-                  autoComplete="current-password"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  onSubmitEditing={() => void handleSubmit()}
-                  errorMessage={fieldState.error?.message || passwordServerError}
-                />
-              )}
+              label="Password"
+              placeholder="Enter your password"
+              secureTextEntry
+              toggleSecureTextEntryButtonShown
+              autoCapitalize="none"
+              autoComplete="current-password"
+              onSubmitEditing={() => void handleSubmit()}
+              fallbackError={passwordServerError}
             />
             <Pressable accessibilityRole="button" onPress={onResetPassword} style={tw`self-start`}>
               <TypographyCtaMedium style={tw`text-primary underline`}>
@@ -79,13 +68,11 @@ function PasswordStepComponent({
           </>
         )}
       />
-      <View style={tw`absolute bottom-0 left-0 right-0`}>
-        <SubmitButton
-          loading={loading}
-          skipButtonShown={false}
-          onNext={() => void formRef.current?.handleSubmit()}
-        />
-      </View>
+      <SubmitButton
+        loading={loading}
+        skipButtonShown={false}
+        onNext={() => void formRef.current?.handleSubmit()}
+      />
     </View>
   );
 }

@@ -1,18 +1,11 @@
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
-import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { responsiveCls } from '@/helpers';
-import {
-  Form,
-  Icon,
-  Input,
-  tw,
-  TypographyBodyMedium,
-  TypographyHeading1,
-  type FormHandle,
-} from '@/kit';
+import { Icon, tw, TypographyBodyMedium, TypographyHeading1, type FormHandle } from '@/kit';
 
+import { StepForm } from '../parts/StepForm';
+import { StepInput } from '../parts/StepInput';
 import { SubmitButton } from '../parts/SubmitButton';
 import { useSendResetPasswordEmail } from '../useSendResetPasswordEmail';
 import type { WebsiteFailure } from '../websiteFailure';
@@ -63,46 +56,32 @@ function ResetPasswordStepComponent({ header, onLogin }: ResetPasswordStepProps)
           </TypographyBodyMedium>
         </View>
       ) : (
-        <Form<ResetPasswordValues>
+        <StepForm<ResetPasswordValues>
           ref={formRef}
           schema={resetPasswordSchema}
           defaultValues={{ email: '' }}
           onSubmit={send}
-          style={tw`flex-1`}
-          contentContainerStyle={tw.style('px-24px pb-150px', responsiveCls)}
           render={({ control, handleSubmit }) => (
             <>
               {header}
-              <Controller
+              <StepInput
                 control={control}
                 name="email"
-                render={({ field, fieldState }) => (
-                  <Input
-                    size="sm"
-                    mode="DARK"
-                    label="Email"
-                    placeholder="Enter your email"
-                    autoCapitalize="none"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    onSubmitEditing={() => void handleSubmit()}
-                    errorMessage={fieldState.error?.message}
-                  />
-                )}
+                label="Email"
+                placeholder="Enter your email"
+                autoCapitalize="none"
+                onSubmitEditing={() => void handleSubmit()}
               />
             </>
           )}
         />
       )}
-      <View style={tw`absolute bottom-0 left-0 right-0`}>
-        <SubmitButton
-          loading={isLoading}
-          skipButtonShown={false}
-          primaryButtonText={sent ? 'Login' : 'Continue'}
-          onNext={sent ? onLogin : () => void formRef.current?.handleSubmit()}
-        />
-      </View>
+      <SubmitButton
+        loading={isLoading}
+        skipButtonShown={false}
+        primaryButtonText={sent ? 'Login' : 'Continue'}
+        onNext={sent ? onLogin : () => void formRef.current?.handleSubmit()}
+      />
     </View>
   );
 }

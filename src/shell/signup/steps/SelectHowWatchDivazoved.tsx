@@ -53,9 +53,7 @@ function SelectHowWatchDivazovedComponent({
           <TypographyBodyMedium style={tw`text-primary mt-16px`}>{error}</TypographyBodyMedium>
         ) : null}
       </ScrollView>
-      <View style={tw`absolute bottom-0 left-0 right-0`}>
-        <SubmitButton onNext={onNext} onSkip={onSkip} loading={loading} />
-      </View>
+      <SubmitButton onNext={onNext} onSkip={onSkip} loading={loading} />
     </View>
   );
 }

@@ -3,19 +3,18 @@ import { Controller, type FieldErrors } from 'react-hook-form';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { countries } from '@/account/profile/countries';
-import { responsiveCls } from '@/helpers';
 import {
   ButtonSelectInput,
   Checkbox,
   DateInput,
-  Form,
-  Input,
   tw,
   TypographyBodySmall,
   type FormHandle,
 } from '@/kit';
 import { openInSystem, websiteRoutes } from '@/shell/routing';
 
+import { StepForm } from '../parts/StepForm';
+import { StepInput } from '../parts/StepInput';
 import { SubmitButton } from '../parts/SubmitButton';
 import { createUserInformationSchema, type UserInformationValues } from './userInformationSchema';
 
@@ -79,88 +78,48 @@ function UserInformationStepComponent({
 
   return (
     <View style={tw`flex-1`}>
-      <Form<UserInformationValues>
+      <StepForm<UserInformationValues>
         ref={formRef}
         schema={schema}
         defaultValues={initialData}
         onSubmit={submit}
         onSubmitFailure={logValidationErrors}
         reValidateMode="onSubmit"
-        style={tw`flex-1`}
-        contentContainerStyle={tw.style('px-24px pb-150px', responsiveCls)}
         render={({ control, setValue }) => (
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`pb-100px`}>
             {header}
-            <Controller
+            <StepInput
               control={control}
               name="email"
-              render={({ field, fieldState }) => (
-                <Input
-                  size="sm"
-                  mode="DARK"
-                  label="Email"
-                  placeholder="Email address"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  disabled
-                  value={field.value}
-                  errorMessage={fieldState.error?.message}
-                />
-              )}
+              label="Email"
+              placeholder="Email address"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              disabled
             />
-            <Controller
+            <StepInput
               control={control}
               name="password"
-              render={({ field, fieldState }) => (
-                <Input
-                  size="sm"
-                  mode="DARK"
-                  label="Password"
-                  placeholder="Password"
-                  secureTextEntry
-                  toggleSecureTextEntryButtonShown
-                  autoCapitalize="none"
-                  autoComplete="new-password"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={fieldState.error?.message}
-                />
-              )}
+              label="Password"
+              placeholder="Password"
+              secureTextEntry
+              toggleSecureTextEntryButtonShown
+              autoCapitalize="none"
+              autoComplete="new-password"
             />
-            <Controller
+            <StepInput
               control={control}
               name="firstName"
-              render={({ field, fieldState }) => (
-                <Input
-                  size="sm"
-                  mode="DARK"
-                  label="First name"
-                  placeholder="First name"
-                  autoComplete="given-name"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={fieldState.error?.message}
-                />
-              )}
+              label="First name"
+              placeholder="First name"
+              autoComplete="given-name"
             />
-            <Controller
+            <StepInput
               control={control}
               name="lastName"
-              render={({ field, fieldState }) => (
-                <Input
-                  size="sm"
-                  mode="DARK"
-                  label="Last name (optional)"
-                  placeholder="Last name"
-                  autoComplete="family-name"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={fieldState.error?.message}
-                />
-              )}
+              label="Last name (optional)"
+              placeholder="Last name"
+              autoComplete="family-name"
             />
             <Controller
               control={control}
@@ -194,22 +153,12 @@ function UserInformationStepComponent({
                 />
               )}
             />
-            <Controller
+            <StepInput
               control={control}
               name="postcode"
-              render={({ field, fieldState }) => (
-                <Input
-                  size="sm"
-                  mode="DARK"
-                  label="Postcode (optional)"
-                  placeholder="Postcode"
-                  autoComplete="postal-code"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={fieldState.error?.message}
-                />
-              )}
+              label="Postcode (optional)"
+              placeholder="Postcode"
+              autoComplete="postal-code"
             />
             <Checkbox
               mode="DARK"
@@ -250,13 +199,11 @@ function UserInformationStepComponent({
           </Pressable>
         )}
       />
-      <View style={tw`absolute bottom-0 left-0 right-0`}>
-        <SubmitButton
-          skipButtonShown={false}
-          nextButtonDisabled={nextDisabled}
-          onNext={() => void formRef.current?.handleSubmit()}
-        />
-      </View>
+      <SubmitButton
+        skipButtonShown={false}
+        nextButtonDisabled={nextDisabled}
+        onNext={() => void formRef.current?.handleSubmit()}
+      />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { Controller } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { responsiveCls } from '@/helpers';
-import { Button, Form, Input, tw, TypographyBodySmall, TypographyCtaSmall } from '@/kit';
+import { Button, Form, tw, TypographyBodySmall, TypographyCtaSmall } from '@/kit';
 import { openInSystem, websiteRoutes } from '@/shell/routing';
 
+import { StepInput } from '../parts/StepInput';
 import { welcomeSchema, type WelcomeValues } from './schemas';
 
 export type WelcomeStepProps = {
@@ -32,24 +32,15 @@ function WelcomeStepComponent({ header, loading = false, error, onNext }: Welcom
         render={({ control, handleSubmit }) => (
           <>
             {header}
-            <Controller
+            <StepInput
               control={control}
               name="email"
-              render={({ field, fieldState }) => (
-                <Input
-                  size="sm"
-                  mode="DARK"
-                  placeholder="Email address"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoComplete="email"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  onSubmitEditing={() => void handleSubmit()}
-                  errorMessage={fieldState.error?.message || error}
-                />
-              )}
+              placeholder="Email address"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              onSubmitEditing={() => void handleSubmit()}
+              fallbackError={error}
             />
             <Button
               title="Continue"
