@@ -15,7 +15,11 @@ let failed = false;
 for (const name of benches) {
   const mjs = join(here, name, 'run.mjs');
   const ts = join(here, name, 'run.ts');
-  const [command, args] = existsSync(mjs) ? ['node', [mjs]] : existsSync(ts) ? ['npx', ['tsx', ts]] : [];
+  const [command, args] = existsSync(mjs)
+    ? ['node', [mjs]]
+    : existsSync(ts)
+      ? ['npx', ['tsx', ts]]
+      : [];
   if (!command) continue;
   console.log(`\n== ${name}`);
   const { status } = spawnSync(command, args, { stdio: 'inherit' });

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Runs every check in order and stops at the first failure:
-// type check, lint, generated-code freshness, then all Jest projects
+// type check, lint, format, generated-code freshness, then all Jest projects
 // (unit, service contracts and browser tests), ending with Jest's summary.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -10,7 +10,10 @@ const scripts = JSON.parse(readFileSync(new URL('../package.json', import.meta.u
 const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ...(scripts['codegen:check'] ? [['Generated code is current', 'npm', ['run', '--silent', 'codegen:check']]] : []),
+  ['Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
+  ...(scripts['codegen:check']
+    ? [['Generated code is current', 'npm', ['run', '--silent', 'codegen:check']]]
+    : []),
   ['Jest: unit, services and browser tests', 'npx', ['jest', ...process.argv.slice(2)]],
 ];
 

@@ -100,6 +100,7 @@ export function expectCleanRun(problems: PageProblems) {
 /** Address of the app under test, set by the global set-up. */
 export function appUrl(path = '/'): string {
   const base = process.env.E2E_APP_URL;
-  if (!base) throw new Error('E2E_APP_URL is not set: run the browser tests through jest (npm test).');
+  if (!base)
+    throw new Error('E2E_APP_URL is not set: run the browser tests through jest (npm test).');
   return new URL(path, base).toString();
 }

@@ -24,7 +24,11 @@ function exportWebApp(config: Record<string, string>) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'],
-    { cwd: ROOT, env: { ...process.env, ...config, APP_ENV: 'develop', CI: '1' }, encoding: 'utf8' },
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...config, APP_ENV: 'develop', CI: '1' },
+      encoding: 'utf8',
+    },
   );
   if (result.status !== 0) {
     throw new Error(`The web export failed:\n${result.stdout}\n${result.stderr}`);

@@ -22,7 +22,10 @@ const TYPES: Record<string, string> = {
  * Serves the exported web app from `root` on loopback. Paths without a file
  * extension fall back to index.html so deep links reach the router.
  */
-export async function serveStatic(root: string, port = 0): Promise<{ url: string; server: Server }> {
+export async function serveStatic(
+  root: string,
+  port = 0,
+): Promise<{ url: string; server: Server }> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

@@ -19,7 +19,9 @@ export function decodeJwtPayload(token: string): Record<string, unknown> | null 
   const parts = token.split('.');
   if (parts.length < 2) return null;
   try {
-    const json = Buffer.from(parts[1].replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString('utf8');
+    const json = Buffer.from(parts[1].replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString(
+      'utf8',
+    );
     const payload = JSON.parse(json);
     return payload && typeof payload === 'object' ? payload : null;
   } catch {

@@ -1,4 +1,8 @@
 export { queryClient, queryDefaults, createQueryClient } from './queryClient';
-export { websiteApiClient, createWebsiteApiClient, type WebsiteApiSettings } from './websiteApiClient';
+export {
+  websiteApiClient,
+  createWebsiteApiClient,
+  type WebsiteApiSettings,
+} from './websiteApiClient';
 export { useNetworkState, type NetworkState } from './useNetworkState';
 export { useAppState } from './useAppState';

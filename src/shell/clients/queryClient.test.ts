@@ -22,15 +22,17 @@ describe('request cache', () => {
 
   it('tries a failing query three times in all, then reports its error', async () => {
     const queryFn = failingTimes(5);
-    await expect(newClient().fetchQuery({ queryKey: ['q'], queryFn, retryDelay: 0 })).rejects.toThrow(
-      'failure 3',
-    );
+    await expect(
+      newClient().fetchQuery({ queryKey: ['q'], queryFn, retryDelay: 0 }),
+    ).rejects.toThrow('failure 3');
     expect(queryFn).toHaveBeenCalledTimes(3);
   });
 
   it('reports no error when the second try succeeds', async () => {
     const queryFn = failingTimes(1);
-    await expect(newClient().fetchQuery({ queryKey: ['q'], queryFn, retryDelay: 0 })).resolves.toBe('data');
+    await expect(newClient().fetchQuery({ queryKey: ['q'], queryFn, retryDelay: 0 })).resolves.toBe(
+      'data',
+    );
     expect(queryFn).toHaveBeenCalledTimes(2);
   });
 
@@ -39,7 +41,9 @@ describe('request cache', () => {
       throw new Error('refused');
     });
     const client = newClient();
-    await expect(client.getMutationCache().build(client, { mutationFn }).execute(undefined)).rejects.toThrow('refused');
+    await expect(
+      client.getMutationCache().build(client, { mutationFn }).execute(undefined),
+    ).rejects.toThrow('refused');
     expect(mutationFn).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,10 +2,15 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { fetchReachability, subscribeToReachability } from './reachability';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('@/shell/config', () => ({
   ...jest.requireActual('@/shell/config'),
-  getEnvVars: () => ({ WEBSITE_BASE_URL: 'https://site.example', NEXT_PUBLIC_CONTENTFUL_GRAPHQL_ENDPOINT: 'https://cdn.example/x' }),
+  getEnvVars: () => ({
+    WEBSITE_BASE_URL: 'https://site.example',
+    NEXT_PUBLIC_CONTENTFUL_GRAPHQL_ENDPOINT: 'https://cdn.example/x',
+  }),
 }));
 
 describe('reachability on the phone', () => {

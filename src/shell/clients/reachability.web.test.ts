@@ -23,7 +23,10 @@ describe('reachability in the browser', () => {
     handlers.online();
     expect(listener.mock.calls).toEqual([[true], [false], [true]]);
     stop();
-    expect((window.removeEventListener as jest.Mock).mock.calls.map(([name]) => name)).toEqual(['online', 'offline']);
+    expect((window.removeEventListener as jest.Mock).mock.calls.map(([name]) => name)).toEqual([
+      'online',
+      'offline',
+    ]);
   });
 
   it('answers a retry from the browser’s own flag', async () => {

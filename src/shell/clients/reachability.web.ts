@@ -3,7 +3,8 @@ import type { Reachability } from './reachability';
 export type { Reachability } from './reachability';
 
 // The browser tells when it loses or regains the network; nothing is probed.
-const online = (): boolean => (typeof navigator === 'undefined' ? true : navigator.onLine !== false);
+const online = (): boolean =>
+  typeof navigator === 'undefined' ? true : navigator.onLine !== false;
 
 export function subscribeToReachability(listener: (reachable: Reachability) => void): () => void {
   if (typeof window === 'undefined') return () => undefined;

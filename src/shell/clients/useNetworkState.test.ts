@@ -7,7 +7,10 @@ import { fetchReachability, subscribeToReachability, type Reachability } from '.
 import { useNetworkState } from './useNetworkState';
 
 jest.mock('@/content', () => ({ apolloClient: { resetStore: jest.fn(async () => []) } }));
-jest.mock('./reachability', () => ({ subscribeToReachability: jest.fn(), fetchReachability: jest.fn() }));
+jest.mock('./reachability', () => ({
+  subscribeToReachability: jest.fn(),
+  fetchReachability: jest.fn(),
+}));
 
 const resetStore = apolloClient.resetStore as jest.Mock;
 const invalidateQueries = jest.spyOn(queryClient, 'invalidateQueries');

@@ -39,7 +39,10 @@ let settings: WebsiteApiSettings | undefined;
 function websiteSettings(): WebsiteApiSettings {
   if (!settings) {
     const env = getEnvVars();
-    settings = { baseURL: env.WEBSITE_BASE_URL ?? '', protectionBypass: env.VERCEL_PROTECTION_BYPASS ?? '' };
+    settings = {
+      baseURL: env.WEBSITE_BASE_URL ?? '',
+      protectionBypass: env.VERCEL_PROTECTION_BYPASS ?? '',
+    };
   }
   return settings;
 }

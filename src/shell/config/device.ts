@@ -15,4 +15,5 @@ export function isIphoneWithNotch(): boolean {
 }
 
 /** True inside the generic development host (Expo Go) rather than the app's own build. */
-export const isDevelopmentHost = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+export const isDevelopmentHost =
+  Constants.executionEnvironment === ExecutionEnvironment.StoreClient;

@@ -2,7 +2,10 @@ import { buildEnvTables, ENV_KEYS, PRODUCTION_OWN_KEYS, selectEnvVars } from './
 
 const base = Object.fromEntries(ENV_KEYS.map((key) => [key, `base-${key}`]));
 const production = Object.fromEntries(PRODUCTION_OWN_KEYS.map((key) => [key, `prod-${key}`]));
-const extra = { envBase: { ...base, SHOW_3D_CAR: 'false' } as never, envProduction: production as never };
+const extra = {
+  envBase: { ...base, SHOW_3D_CAR: 'false' } as never,
+  envProduction: production as never,
+};
 
 describe('environment tables', () => {
   it('gives develop and staging identical values for every key', () => {

@@ -50,4 +50,5 @@ export function isSameOrigin(address: string, base: string): boolean {
 // Schemes that would run code or read local data where they are opened.
 const UNSAFE_SCHEMES = new Set(['javascript', 'vbscript', 'data', 'blob', 'file', 'about']);
 
-export const isUnsafeScheme = (scheme: string | null): boolean => scheme !== null && UNSAFE_SCHEMES.has(scheme);
+export const isUnsafeScheme = (scheme: string | null): boolean =>
+  scheme !== null && UNSAFE_SCHEMES.has(scheme);

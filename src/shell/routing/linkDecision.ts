@@ -26,7 +26,11 @@ export type LinkDecision =
   | { kind: 'system'; url: string };
 
 /** Where a link from content, a notification or a button goes. */
-export function decideLink(value: unknown, options: LinkOptions, websiteBase: string): LinkDecision {
+export function decideLink(
+  value: unknown,
+  options: LinkOptions,
+  websiteBase: string,
+): LinkDecision {
   if (typeof value !== 'string') return { kind: 'ignore' };
   const url = value.trim();
   if (!url) return { kind: 'ignore' };

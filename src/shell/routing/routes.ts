@@ -31,19 +31,22 @@ export const routes = {
   teamDetail: (id: string, tab: string) => `${segment(tab)}/teams/${segment(id)}`,
   result: (id: string, tab: string) => `${segment(tab)}/results/${segment(id)}`,
   myProfile: (tab: string) => `${segment(tab)}/my-profile`,
-  myTickets: (tab: string, event: string) => `${segment(tab)}/my-profile/my-tickets/ga/${segment(event)}`,
+  myTickets: (tab: string, event: string) =>
+    `${segment(tab)}/my-profile/my-tickets/ga/${segment(event)}`,
   myTicket: (tab: string, event: string, ticketId: string) =>
     `${segment(tab)}/my-profile/my-tickets/ga/${segment(event)}/${segment(ticketId)}`,
   myFavorites: (tab: string) => `${segment(tab)}/my-profile/my-favorites`,
   editMyFavoritesData: (tab: string) => `${segment(tab)}/my-profile/my-favorites/edit`,
   editMyPersonalDetail: (tab: string) => `${segment(tab)}/my-profile/my-personal-detail/edit`,
-  editNotificationSettings: (tab: string) => `${segment(tab)}/my-profile/edit-notification-settings`,
+  editNotificationSettings: (tab: string) =>
+    `${segment(tab)}/my-profile/edit-notification-settings`,
   editMyPassword: (tab: string) => `${segment(tab)}/my-profile/my-personal-detail/change-password`,
   myMembershipCard: (tab: string) => `${segment(tab)}/my-profile/my-membership-card`,
   tag: (tab: string, slug: string, watchId?: string | null) =>
     `${segment(tab)}/tags/${segment(slug)}${watchId ? `?watchId=${segment(watchId)}` : ''}`,
   category: (tab: string, slug: string) => `${segment(tab)}/categories/${segment(slug)}`,
-  newsPosts: ({ tabName, slug }: { tabName: string; slug: string }) => `${segment(tabName)}/news/${segment(slug)}`,
+  newsPosts: ({ tabName, slug }: { tabName: string; slug: string }) =>
+    `${segment(tabName)}/news/${segment(slug)}`,
   listNews: (tab: string) => `${segment(tab)}/news`,
   watchDetail: ({ tabName, id }: { tabName: string; id: string }) =>
     `${segment(tabName)}/watch-detail/${segment(id)}`,

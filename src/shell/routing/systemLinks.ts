@@ -13,8 +13,14 @@ export async function openInSystem(url: string): Promise<void> {
  * router as a deep link. Inside the development host the scheme is not ours, so the
  * route goes behind the development server's own prefix. Resolves with what was opened.
  */
-export async function openAppSchemeLink(url: string, route: string, _push: (path: string) => void): Promise<string> {
-  const target = isDevelopmentHost ? `${ExpoLinking.createURL('/').replace(/\/?$/, '/')}${route}` : url;
+export async function openAppSchemeLink(
+  url: string,
+  route: string,
+  _push: (path: string) => void,
+): Promise<string> {
+  const target = isDevelopmentHost
+    ? `${ExpoLinking.createURL('/').replace(/\/?$/, '/')}${route}`
+    : url;
   await Linking.openURL(target);
   return target;
 }

@@ -22,9 +22,9 @@ describe('links in the browser', () => {
 
   it('opens an app-scheme link as the route in this tab', async () => {
     const push = jest.fn();
-    await expect(openAppSchemeLink('divazoved://discover/app-version', 'discover/app-version', push)).resolves.toBe(
-      'divazoved://discover/app-version',
-    );
+    await expect(
+      openAppSchemeLink('divazoved://discover/app-version', 'discover/app-version', push),
+    ).resolves.toBe('divazoved://discover/app-version');
     expect(push).toHaveBeenCalledWith('discover/app-version');
     expect(open).not.toHaveBeenCalled();
   });

@@ -10,7 +10,11 @@ export async function openInSystem(url: string): Promise<void> {
 }
 
 /** The app is already open in this tab: the route after the scheme is pushed in place. */
-export async function openAppSchemeLink(url: string, route: string, push: (path: string) => void): Promise<string> {
+export async function openAppSchemeLink(
+  url: string,
+  route: string,
+  push: (path: string) => void,
+): Promise<string> {
   push(route || '/');
   return url;
 }

@@ -10,9 +10,7 @@ export function allowInWebView(url: string): void {
 }
 
 export type WebViewAddress =
-  | { action: 'show'; url: string }
-  | { action: 'browser'; url: string }
-  | { action: 'refuse' };
+  { action: 'show'; url: string } | { action: 'browser'; url: string } | { action: 'refuse' };
 
 /**
  * What the web-view route may do with its `url`: show http(s) pages of the organiser's

@@ -15,9 +15,11 @@ export const websiteRoutes = {
   get privacyCollectionStatement() {
     return `${base()}/privacy-collection-statement`;
   },
-  videoDetail: ({ id, slug }: { id: string; slug: string }) => `${base()}/videos/${segment(id)}/${segment(slug)}`,
+  videoDetail: ({ id, slug }: { id: string; slug: string }) =>
+    `${base()}/videos/${segment(id)}/${segment(slug)}`,
   podcastDetail: ({ slug }: { slug: string }) => `${base()}/podcasts/${segment(slug)}`,
-  appDeepLink: (query?: QueryRecord) => `${base()}/app-deep-link${query ? `?${encodeQuery(query)}` : ''}`,
+  appDeepLink: (query?: QueryRecord) =>
+    `${base()}/app-deep-link${query ? `?${encodeQuery(query)}` : ''}`,
   event: ({ slug }: { slug: string }) => `${base()}/events/${segment(slug)}`,
   /** `searchParams` is a query the caller has already encoded. */
   eventTicketsAndPackages: ({ slug, searchParams }: { slug: string; searchParams?: string }) =>

@@ -16,8 +16,12 @@ jest.mock('expo-secure-store', () => ({
 const mockRead = jest.fn();
 jest.mock('./userDocuments', () => ({ readUserDocuments: (uid: string) => mockRead(uid) }));
 const mockCalls: string[] = [];
-const mockIdentify = jest.fn(async (record: UserRecord) => void mockCalls.push(`identify ${record.user.uid}`));
-jest.mock('@/shell/analytics/EventTrackingService', () => ({ eventTrackingService: { identifyUser: (r: UserRecord) => mockIdentify(r) } }));
+const mockIdentify = jest.fn(
+  async (record: UserRecord) => void mockCalls.push(`identify ${record.user.uid}`),
+);
+jest.mock('@/shell/analytics/EventTrackingService', () => ({
+  eventTrackingService: { identifyUser: (r: UserRecord) => mockIdentify(r) },
+}));
 let mockPushPresent = true;
 jest.mock('@/shell/push/pushService', () => ({
   getOneSignal: () =>
@@ -73,8 +77,17 @@ describe('setUser', () => {
     await UserStore.getState().setUser({ user: liveUser });
     // Naming the user runs in the background; let it finish.
     await new Promise((settle) => setTimeout(settle, 0));
-    expect(mockCalls).toEqual(['read u1', 'identify u1', 'push email vera@divazoved.test', 'push login u1']);
-    expect(UserStore.getState().user).toEqual({ user: liveUser, ...documents.userDocument, metadata: documents.metadata });
+    expect(mockCalls).toEqual([
+      'read u1',
+      'identify u1',
+      'push email vera@divazoved.test',
+      'push login u1',
+    ]);
+    expect(UserStore.getState().user).toEqual({
+      user: liveUser,
+      ...documents.userDocument,
+      metadata: documents.metadata,
+    });
   });
 
   it('sets only the external id for a user without an e-mail address, and nothing without push', async () => {
@@ -88,12 +101,15 @@ describe('setUser', () => {
     expect(UserStore.getState().user?.user.uid).toBe('u3');
   });
 
-  it.each([null, undefined, {}, { user: null }])('empties the store when given %p', async (input) => {
-    const UserStore = load();
-    await UserStore.getState().setUser({ user: liveUser });
-    await UserStore.getState().setUser(input as never);
-    expect(UserStore.getState().user).toBeNull();
-  });
+  it.each([null, undefined, {}, { user: null }])(
+    'empties the store when given %p',
+    async (input) => {
+      const UserStore = load();
+      await UserStore.getState().setUser({ user: liveUser });
+      await UserStore.getState().setUser(input as never);
+      expect(UserStore.getState().user).toBeNull();
+    },
+  );
 
   it('keeps the record it had when the documents cannot be read', async () => {
     const UserStore = load();
@@ -106,7 +122,10 @@ describe('setUser', () => {
 
   it.each([
     ['fails', () => mockIdentify.mockRejectedValueOnce(new Error('refused'))],
-    ['never answers', () => mockIdentify.mockReturnValueOnce(new Promise<undefined>(() => undefined))],
+    [
+      'never answers',
+      () => mockIdentify.mockReturnValueOnce(new Promise<undefined>(() => undefined)),
+    ],
   ])('stores the new record when analytics %s', async (_case, fail) => {
     const UserStore = load();
     fail();
@@ -142,7 +161,11 @@ describe('updateUser and logout', () => {
     const UserStore = load();
     await UserStore.getState().setUser({ user: liveUser });
     UserStore.getState().updateUser({ hasOnboarded: false, favouriteDrivers: ['BRO'] });
-    expect(UserStore.getState().user?.metadata).toEqual({ firstName: 'Vera', hasOnboarded: false, favouriteDrivers: ['BRO'] });
+    expect(UserStore.getState().user?.metadata).toEqual({
+      firstName: 'Vera',
+      hasOnboarded: false,
+      favouriteDrivers: ['BRO'],
+    });
     expect(UserStore.getState().user?.email).toBe('vera@divazoved.test');
   });
 

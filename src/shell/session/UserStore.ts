@@ -104,5 +104,9 @@ function subscribeToHydration(onChange: () => void): () => void {
 
 /** True once the saved record has been restored (or found missing) at start. */
 export function useUserStoreHydrated(): boolean {
-  return useSyncExternalStore(subscribeToHydration, UserStore.persist.hasHydrated, UserStore.persist.hasHydrated);
+  return useSyncExternalStore(
+    subscribeToHydration,
+    UserStore.persist.hasHydrated,
+    UserStore.persist.hasHydrated,
+  );
 }

@@ -8,11 +8,19 @@ describe('session token rules', () => {
   it.each<[string, unknown, boolean]>([
     ['"password" keeps the user', token({ firebase: { sign_in_provider: 'password' } }), true],
     ['another provider signs out', token({ firebase: { sign_in_provider: 'google.com' } }), false],
-    ['an anonymous session signs out', token({ firebase: { sign_in_provider: 'anonymous' } }), false],
+    [
+      'an anonymous session signs out',
+      token({ firebase: { sign_in_provider: 'anonymous' } }),
+      false,
+    ],
     ['a missing provider signs out', token({ firebase: {} }), false],
     ['no firebase claims sign out', token({ sub: 'u1' }), false],
     ['a payload that is no JSON signs out', `${encode({})}.bm90IGpzb24.sig`, false],
-    ['a payload that is a list signs out', token([{ firebase: { sign_in_provider: 'password' } }]), false],
+    [
+      'a payload that is a list signs out',
+      token([{ firebase: { sign_in_provider: 'password' } }]),
+      false,
+    ],
     ['a token without a payload signs out', 'only-one-part', false],
     ['an empty token signs out', '', false],
     ['no token signs out', undefined, false],

@@ -15,21 +15,35 @@ import type { UserStore as UserStoreType } from './UserStore';
 // The React Native test set-up swaps in the phone's fetch, which has no network here.
 // Node's own fetch lives on the global outside the test's sandbox (reached through a
 // function made there); the Firebase SDK takes fetch when it loads, so it loads after this.
-const nodeGlobal = (require('events') as { constructor: FunctionConstructor }).constructor('return globalThis')();
-Object.defineProperty(globalThis, 'fetch', { value: nodeGlobal.fetch, configurable: true, writable: true });
-const { signInWithEmailAndPassword, signOut } = require('firebase/auth') as typeof import('firebase/auth');
+const nodeGlobal = (require('events') as { constructor: FunctionConstructor }).constructor(
+  'return globalThis',
+)();
+Object.defineProperty(globalThis, 'fetch', {
+  value: nodeGlobal.fetch,
+  configurable: true,
+  writable: true,
+});
+const { signInWithEmailAndPassword, signOut } =
+  require('firebase/auth') as typeof import('firebase/auth');
 require('firebase/firestore/lite').setLogLevel('silent'); // the refused read below is expected
 
 let mockEnv: Record<string, unknown> = {};
-jest.mock('@/shell/config', () => ({ ...jest.requireActual('@/shell/config'), getEnvVars: () => mockEnv }));
-jest.mock('@/shell/firebase/authPersistence', () => ({ authPersistence: require('firebase/auth').inMemoryPersistence }));
+jest.mock('@/shell/config', () => ({
+  ...jest.requireActual('@/shell/config'),
+  getEnvVars: () => mockEnv,
+}));
+jest.mock('@/shell/firebase/authPersistence', () => ({
+  authPersistence: require('firebase/auth').inMemoryPersistence,
+}));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
   setItemAsync: async () => undefined,
   deleteItemAsync: async () => undefined,
 }));
 const mockIdentify = jest.fn(async (..._args: unknown[]) => undefined);
-jest.mock('@/shell/analytics/EventTrackingService', () => ({ eventTrackingService: { identifyUser: (record: unknown) => mockIdentify(record) } }));
+jest.mock('@/shell/analytics/EventTrackingService', () => ({
+  eventTrackingService: { identifyUser: (record: unknown) => mockIdentify(record) },
+}));
 const mockPushCalls: unknown[][] = [];
 jest.mock('@/shell/push/pushService', () => ({
   getOneSignal: () => ({
@@ -45,7 +59,12 @@ let handleAuthReport: typeof import('./useInitAuthentication').handleAuthReport;
 
 beforeAll(async () => {
   services = await startLocalServices({ only: ['auth', 'firestore'] });
-  seedDocuments(firestoreStoreOf(services.services.firestore), seedUserDocuments(), Date.now(), 'seed users');
+  seedDocuments(
+    firestoreStoreOf(services.services.firestore),
+    seedUserDocuments(),
+    Date.now(),
+    'seed users',
+  );
   mockEnv = { ...services.config, SHOW_3D_CAR: false };
   // The handles connect to the stand-ins named by the configuration when they first load.
   ({ auth } = require('@/shell/firebase'));
@@ -75,7 +94,12 @@ it('builds the record from the signed-in user’s two documents and names the us
     createdAt: '2025-01-15T09:30:00.000Z',
     updatedAt: '2025-01-15T09:35:00.000Z',
     lastSendEmailVerification: 1736933400000,
-    metadata: { firstName: 'Vera', hasOnboarded: true, isSignUpInProgress: false, howYouWatchDivazoved: ['At the track'] },
+    metadata: {
+      firstName: 'Vera',
+      hasOnboarded: true,
+      isSignUpInProgress: false,
+      howYouWatchDivazoved: ['At the track'],
+    },
   });
   // Naming the user runs in the background; let it finish.
   await new Promise((settle) => setTimeout(settle, 0));
@@ -93,7 +117,11 @@ it('keeps a password session reported by the authentication service (its real ID
 });
 
 it('gives a user without a user document a record of the user and the metadata only', async () => {
-  const { user } = await signInWithEmailAndPassword(auth, 'unverified@divazoved.test', 'Password1!');
+  const { user } = await signInWithEmailAndPassword(
+    auth,
+    'unverified@divazoved.test',
+    'Password1!',
+  );
   await UserStore.getState().setUser({ user });
 
   const record = UserStore.getState().user;
@@ -108,6 +136,8 @@ it('keeps what it held when the documents cannot be read', async () => {
   const before = UserStore.getState().user;
 
   // Another user's documents are refused by the database's rules.
-  await UserStore.getState().setUser({ user: { ...user, uid: 'seed-unverified-never-mailed' } as typeof user });
+  await UserStore.getState().setUser({
+    user: { ...user, uid: 'seed-unverified-never-mailed' } as typeof user,
+  });
   expect(UserStore.getState().user).toBe(before);
 });

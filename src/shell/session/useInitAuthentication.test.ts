@@ -29,7 +29,11 @@ describe('authentication listener', () => {
     ['no user empties the store', null, null],
     ['a password session keeps the user', userSignedInWith('password'), 'user'],
     ['another sign-in method empties the store', userSignedInWith('google.com'), null],
-    ['a user whose token cannot be read empties the store', { uid: 'u1', accessToken: 'garbage' }, null],
+    [
+      'a user whose token cannot be read empties the store',
+      { uid: 'u1', accessToken: 'garbage' },
+      null,
+    ],
   ])('%s', (_case, user, expected) => {
     renderHook(() => useInitAuthentication());
     const report = (onAuthStateChanged as jest.Mock).mock.calls[0][1];

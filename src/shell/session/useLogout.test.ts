@@ -10,12 +10,17 @@ const step = (name: string) => async () => {
   if (mockFailing.has(name)) throw new Error(`${name} failed`);
 };
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: (path: string) => mockSteps.push(`open ${path}`) }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ replace: (path: string) => mockSteps.push(`open ${path}`) }),
+}));
 jest.mock('@/shell/firebase', () => ({ auth: {} }));
 jest.mock('firebase/auth', () => ({ signOut: () => step('sign out')() }));
 jest.mock('@/shell/analytics/EventTrackingService', () => ({
   eventTrackingService: {
-    logout: () => (mockFailing.has('analytics hangs') ? new Promise(() => undefined) : step('analytics Logout')()),
+    logout: () =>
+      mockFailing.has('analytics hangs')
+        ? new Promise(() => undefined)
+        : step('analytics Logout')(),
   },
 }));
 jest.mock('./UserStore', () => ({
@@ -29,8 +34,12 @@ jest.mock('./UserStore', () => ({
     }),
   },
 }));
-jest.mock('@/shell/clients', () => ({ queryClient: { invalidateQueries: () => step('invalidate requests')() } }));
-jest.mock('@/content', () => ({ apolloClient: { clearStore: () => step('clear GraphQL cache')() } }));
+jest.mock('@/shell/clients', () => ({
+  queryClient: { invalidateQueries: () => step('invalidate requests')() },
+}));
+jest.mock('@/content', () => ({
+  apolloClient: { clearStore: () => step('clear GraphQL cache')() },
+}));
 jest.mock('./secureStorage', () => ({
   secureStorage: { removeItem: (key: string) => step(`delete secure ${key}`)() },
 }));
@@ -69,9 +78,15 @@ describe('log-out', () => {
     expect(mockSteps).toEqual([...ALL_STEPS.slice(0, upTo), 'open sign-up']);
   });
 
-  it.each(['analytics Logout', 'analytics hangs'])('does not wait for analytics (%s), as when offline', async (trouble) => {
-    mockFailing.add(trouble);
-    await logOut();
-    expect(mockSteps.filter((name) => name !== 'analytics Logout')).toEqual([...ALL_STEPS.slice(1), 'open sign-up']);
-  });
+  it.each(['analytics Logout', 'analytics hangs'])(
+    'does not wait for analytics (%s), as when offline',
+    async (trouble) => {
+      mockFailing.add(trouble);
+      await logOut();
+      expect(mockSteps.filter((name) => name !== 'analytics Logout')).toEqual([
+        ...ALL_STEPS.slice(1),
+        'open sign-up',
+      ]);
+    },
+  );
 });

@@ -1,7 +1,10 @@
 import { buildUserRecord } from './userRecord';
 
 // Shaped like the database's timestamps, which the integration test covers for real.
-const timestamp = (iso: string) => ({ seconds: Date.parse(iso) / 1000, toDate: () => new Date(iso) });
+const timestamp = (iso: string) => ({
+  seconds: Date.parse(iso) / 1000,
+  toDate: () => new Date(iso),
+});
 
 const user = { uid: 'u1', email: 'vera@divazoved.test', emailVerified: true };
 
