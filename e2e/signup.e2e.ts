@@ -157,6 +157,24 @@ describe('sign-up, verification and onboarding', () => {
       isSignUpInProgress: false,
       hasOnboarded: true,
     });
+
+    // Sign out from My Profile, then back in with the same address.
+    await page.getByTestId('tab-discover').click();
+    await page.getByTestId('DiscoverScreen').getByText('My Profile', { exact: true }).click();
+    const myProfile = page.getByTestId('MyProfileScreen');
+    await myProfile.getByText('Nova Newcomer', { exact: true }).waitFor();
+    await myProfile.getByText(email, { exact: true }).waitFor();
+    expect(pathnameOf(page)).toBe('/discover/my-profile');
+    await myProfile.getByText('Log out', { exact: true }).click();
+    await page.getByTestId('SignUpScreen').waitFor();
+    await shown(page.getByText('Supercharge your experience', { exact: true })).waitFor();
+    expect(pathnameOf(page)).toBe('/sign-up');
+
+    await enterAddress(page, email);
+    await field(page, 'Enter your password').fill(PASSWORD);
+    await button(page, 'Next').click();
+    await page.getByTestId('AppLandingScreen').waitFor();
+    expect(pathnameOf(page)).toBe('/for-you');
     expectCleanRun(problems);
     await context.close();
   });
