@@ -8,6 +8,10 @@ export {
   isIphoneWithNotch,
   isDevelopmentHost,
 } from '@/shell/config/device';
+export {
+  generateFavouriteDriversAndTeamsBrightcoveQuery,
+  getBrightcoveSearchQuery,
+} from '@/content/video/searchQueries';
 export { calculateReadingTime, getReadingTime } from './time/readingTime';
 export { generateThumbnail, type ThumbnailOptions } from './image/generateThumbnail';
 export { transformSecureStoreKey } from './encoding/transformSecureStoreKey';
@@ -30,5 +34,7 @@ export {
   convertDateTimeStampToHumanReadableFromNow,
 } from './time/dates';
 export { formatPodcastDuration, formatNumberWithLeadingZero } from './time/durations';
+export { countries } from '@/account/profile/countries';
 export { responsiveCls } from './layout/responsiveCls';
+export { constructVideoCategoryProps } from '@/content/video/searchQueries';
 export { base64Decode } from './encoding/base64Decode';

@@ -42,13 +42,13 @@ describe('getTime', () => {
     expect(getTime('2024-06-15T02:00:00.250Z')).toBe(1718416800.25);
     expect(getTime(new Date(NOW))).toBe(NOW / 1000);
     expect(getTime(NOW + 500)).toBe(NOW / 1000 + 0.5);
-    expect(getTime(null)).toBe(NOW / 1000);
   });
 
-  it('an unreadable time fails every comparison', () => {
-    const unreadable = getTime('sometime');
-    expect(unreadable < getTime()).toBe(false);
-    expect(unreadable > getTime()).toBe(false);
+  it.each([null, '', 'sometime'])('%p is no time and fails every comparison', (value) => {
+    const unreadable = getTime(value);
+    expect(unreadable).toBeNaN();
+    expect(unreadable <= getTime()).toBe(false);
+    expect(unreadable >= getTime()).toBe(false);
   });
 });
 

@@ -2,10 +2,11 @@ import { toEpochMs, type DateInput } from './wallClock';
 
 /**
  * Epoch seconds (with a fraction) of the given time, or of now when none is given.
- * Text that does not parse gives NaN, so every comparison with it is false.
+ * Null, empty text and text that does not parse give NaN, so every comparison with them
+ * is false: a missing date must never pass for "now".
  */
 export function getTime(value?: DateInput): number {
-  return toEpochMs(value ?? undefined) / 1000;
+  return toEpochMs(value) / 1000;
 }
 
 /**

@@ -1,5 +1,7 @@
+import { Dimensions, Platform } from 'react-native';
+
 import { googleAdsHeightFor } from './constants';
-import { isTabletWidth } from './device';
+import { isIphoneWithNotch, isTabletWidth } from './device';
 
 describe('device metrics', () => {
   it.each([
@@ -12,5 +14,25 @@ describe('device metrics', () => {
 
   it('keeps 375/6.4 of height for the banner ad', () => {
     expect(googleAdsHeightFor(375)).toBe(58.59375);
+  });
+});
+
+describe('isIphoneWithNotch', () => {
+  const setDevice = (os: typeof Platform.OS, isPad: boolean, height: number) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    Object.defineProperty(Platform, 'isPad', { configurable: true, get: () => isPad });
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height, scale: 3, fontScale: 1 });
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[typeof Platform.OS, boolean, number, boolean]>([
+    ['ios', false, 812, true],
+    ['ios', false, 811, false],
+    ['ios', true, 1366, false],
+    ['android', false, 900, false],
+  ])('%s, iPad %p, %i high: %p', (os, isPad, height, expected) => {
+    setDevice(os, isPad, height);
+    expect(isIphoneWithNotch()).toBe(expected);
   });
 });
