@@ -82,7 +82,7 @@ describe('EmbeddedSocialPost', () => {
     expect(webView().props.style).toEqual({ height: 4000 });
   });
 
-  it('loads the page and its embed hosts inside, and opens any other link in the browser', () => {
+  it('loads the page inside and its embed hosts in its frames, and opens every tapped link in the browser', () => {
     render(<EmbeddedSocialPost html={html} />);
     const shouldStart = webView().props.onShouldStartLoadWithRequest;
     expect(shouldStart({ url: 'about:blank', isTopFrame: true })).toBe(true);
@@ -93,9 +93,14 @@ describe('EmbeddedSocialPost', () => {
       false,
     );
     expect(mockOpenInSystem).toHaveBeenCalledWith('https://twitter.com/divazoved/status/1');
+    // A tapped link to the network's own site leaves too: the post's page never moves.
+    expect(shouldStart({ url: 'https://platform.twitter.com/widgets/x', isTopFrame: true })).toBe(
+      false,
+    );
+    expect(mockOpenInSystem).toHaveBeenCalledWith('https://platform.twitter.com/widgets/x');
     expect(shouldStart({ url: 'https://ads.example/frame', isTopFrame: false })).toBe(false);
     expect(shouldStart({ url: 'intent://evil', isTopFrame: true })).toBe(false);
-    expect(mockOpenInSystem).toHaveBeenCalledTimes(1);
+    expect(mockOpenInSystem).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,7 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { embedOrigins, isEmbedNavigationAllowed } from '@/content/embed/embedHosts';
+import {
+  embedOrigins,
+  isEmbedNavigationAllowed,
+  isInertDocument,
+} from '@/content/embed/embedHosts';
 import { isWebAddress } from '@/shell/routing/addresses';
 import { responsiveCls } from '@/helpers';
 import { tw } from '@/kit';
@@ -28,8 +32,11 @@ function EmbeddedSocialPostBase({ html }: EmbeddedSocialPostProps) {
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url, isTopFrame }: WebViewNavigationRequest) => {
-      if (isEmbedNavigationAllowed(url, origins)) return true;
-      if (isTopFrame !== false && isWebAddress(url)) openInSystem(url).catch(() => undefined);
+      // The embed's own frames may load from its hosts; the post's page itself never moves,
+      // so a tapped link (even one to the network's own site) leaves for the browser.
+      if (isTopFrame === false) return isEmbedNavigationAllowed(url, origins);
+      if (isInertDocument(url)) return true;
+      if (isWebAddress(url)) openInSystem(url).catch(() => undefined);
       return false;
     },
     [origins],
