@@ -89,7 +89,8 @@ function HorizontalCardFeaturedListComponent({
         testID={`featured-card-${index}`}
         onPress={() => {
           item.onClick?.();
-          void link(item.href ?? '');
+          // An address the system refuses leaves the row as it is.
+          link(item.href ?? '').catch(() => undefined);
         }}
         style={[
           tw`px-4px h-500px`,

@@ -170,6 +170,17 @@ describe('HorizontalCardFeaturedList', () => {
     expect(featured[1].onClick).toHaveBeenCalledTimes(1);
     expect(mockLink.mock.calls).toEqual([['']]);
   });
+
+  it('drops an address that the system refuses to open', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    mockLink.mockRejectedValueOnce(new Error('refused'));
+    render(<HorizontalCardFeaturedList data={featured} />);
+    fireEvent.press(screen.getByTestId('featured-card-0'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
 });
 
 describe('useInViewPort', () => {

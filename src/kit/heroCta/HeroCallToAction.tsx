@@ -30,7 +30,8 @@ export function heroCallToActionTarget(record?: HeroCallToActionRecord | null): 
 function HeroCallToActionComponent({ heroCTA, style, ...touchableProps }: HeroCallToActionProps) {
   const link = useLink();
   const onPressHeroCTA = useCallback(() => {
-    void link(heroCallToActionTarget(heroCTA));
+    // An address the system refuses leaves the hero as it is.
+    link(heroCallToActionTarget(heroCTA)).catch(() => undefined);
   }, [heroCTA, link]);
 
   if (!heroCTA) {

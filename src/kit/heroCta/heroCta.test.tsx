@@ -34,6 +34,17 @@ describe('HeroCallToAction', () => {
     expect(mockLink).toHaveBeenCalledWith('/tickets');
   });
 
+  it('drops an address that the system refuses to open', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    mockLink.mockRejectedValueOnce(new Error('refused'));
+    render(<HeroCallToAction heroCTA={{ link: { url: 'mailto:x' } }} />);
+    fireEvent.press(screen.getByTestId('hero-call-to-action'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('shows its error line without a record', () => {
     render(<HeroCallToAction heroCTA={null} />);
     expect(screen.getByText('Hero Call To Action Component Error')).toBeTruthy();
