@@ -12,3 +12,13 @@ export { useSimpleNotifications } from '@/shell/notices';
 export { useRequestLocationPermission, useWatchLocation } from '@/shell/location';
 export { BrightcoveIdProvider, useActiveBrightcoveId } from '@/feed/activeVideo';
 export { useSendResetPasswordEmail } from '@/shell/signup/useSendResetPasswordEmail';
+export { useCountdown } from '@/kit/countdown/useCountdown';
+export { useUpdateMyProfileMutation } from '@/account/profile';
+export {
+  useBrightcoveRelatedVideos,
+  useBrightcoveVideoById,
+  useBrightcoveVideosByIds,
+  useGetBrightcovePlaylistDetailByIdQuery,
+  useSearchBrightcoveVideosByNameQuery,
+  useSearchBrightCoveVideosByFavouritesDriversAndTeams,
+} from '@/content/video';
