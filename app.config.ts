@@ -36,11 +36,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'divazoved',
   version: '0.1.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'dark',
   backgroundColor: '#000000',
   ios: { bundleIdentifier: 'com.divazoved.app', supportsTablet: true, buildNumber: '1' },
   android: { package: 'com.divazoved.app', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single', name: 'Divazoved' },
+  web: { bundler: 'metro', output: 'single', name: 'Divazoved', favicon: './assets/favicon.png' },
   plugins: [
     'expo-router',
     'expo-font',

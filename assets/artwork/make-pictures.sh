@@ -107,5 +107,13 @@ mapfile -t bars < <(awk 'BEGIN { srand(20); x = 40; while (x < 760) { w = 2 + in
 convert -size 800x240 xc:white -fill black "${bars[@]}" \
   -blur 0x7 -resize 400x120 -colors 48 -strip barcode-blur.png
 
-ls -l promo-fallback-image.jpg empty-image-placeholder.jpg empty-video-placeholder.jpg \
+# App icon and web favicon: the championship's white mark on the red wash.
+MARK_PATH="M30 6h54c16.6 0 28 10.4 28 24S100.6 54 84 54H8l9.6-11.5H82c8.3 0 14-5.2 14-12.5S90.3 17.5 82 17.5H20.4z M38 24.5h40l-5.2 11H32.8z"
+convert -size 1024x1024 -define gradient:angle=135 gradient:"$RED"-"#7A140D" \
+  \( -size 1024x1024 xc:none -fill white \
+     -draw "translate 152,332 scale 6,6 path '$MARK_PATH'" \) -composite \
+  -strip icon.png
+convert icon.png -resize 48x48 -strip favicon.png
+
+ls -l icon.png favicon.png promo-fallback-image.jpg empty-image-placeholder.jpg empty-video-placeholder.jpg \
   live-timing-blur.png shotgun-blur.png membership-card-bg.png barcode-blur.png
