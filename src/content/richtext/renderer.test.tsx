@@ -1,4 +1,4 @@
-import { MockedProvider } from '@apollo/client/testing';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
@@ -60,11 +60,16 @@ function Content({
   );
 }
 
-// Driver cards look up the season standing through the content service; none is needed here.
+// Driver cards look up the season standing through the content service; here the lookup
+// stays pending, so the cards draw without a standing and nothing updates after a test.
+const silentClient = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new ApolloLink(() => new Observable(() => undefined)),
+});
 const Body = (props: Parameters<typeof Content>[0]) => (
-  <MockedProvider mocks={[]} showWarnings={false}>
+  <ApolloProvider client={silentClient}>
     <Content {...props} />
-  </MockedProvider>
+  </ApolloProvider>
 );
 
 const entryWith = (...block: object[]): RichTextEntry => ({

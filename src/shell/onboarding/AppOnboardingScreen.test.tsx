@@ -58,9 +58,13 @@ function openScreen(count: number) {
     </QueryClientProvider>,
   );
 }
+// The request cache tells its observers on a zero timer; waiting one out inside `act`
+// keeps every update of a press within it.
+const nextTimer = () => new Promise((resolve) => setTimeout(resolve, 0));
 const press = (text: string) =>
   act(async () => {
     fireEvent.press(screen.getByText(text));
+    await nextTimer();
   });
 
 beforeEach(() => {
@@ -126,7 +130,10 @@ describe('AppOnboardingScreen', () => {
     await press(SKIP);
     await press('Next');
     expect(mockWrite).toHaveBeenCalledTimes(1);
-    await act(async () => finish(false));
+    await act(async () => {
+      finish(false);
+      await nextTimer();
+    });
     // No user to write for: the app goes on all the same.
     expect(mockRouter.replace).toHaveBeenCalledWith('for-you');
   });
