@@ -242,4 +242,38 @@ describe('StaticBanner and CallToActionSectionView', () => {
     fireEvent.press(screen.getByText('Buy tickets'));
     expect(mockLink).toHaveBeenCalledWith('watch');
   });
+
+  it.each([
+    [
+      'banner',
+      () => (
+        <StaticBanner
+          data={{
+            link: { url: 'mailto:x' },
+            desktopImage: { image: { url: 'https://i.test/b.png' } },
+          }}
+        />
+      ),
+      'static-banner-press',
+    ],
+    [
+      'call to action',
+      () => (
+        <CallToActionSectionView
+          data={{ button: { text: 'Go', link: { url: 'mailto:x' } } }}
+          richTextRenderOptions={options}
+        />
+      ),
+      'call-to-action-button',
+    ],
+  ])('the %s drops an address that the system refuses to open', async (_, element, testID) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    mockLink.mockRejectedValueOnce(new Error('refused'));
+    render(element());
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
 });

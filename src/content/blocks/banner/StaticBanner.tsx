@@ -37,7 +37,8 @@ export function StaticBanner({ data }: StaticBannerProps) {
   const image = data?.desktopImage?.image;
   if (!image?.url) return null;
   const onPressCTA = () => {
-    void link(contentLinkTarget(data?.link));
+    // An address the system refuses leaves the banner as it is.
+    link(contentLinkTarget(data?.link)).catch(() => undefined);
   };
   return (
     <View style={tw`mb-6`} testID="static-banner">

@@ -32,7 +32,8 @@ function CallToActionSectionViewBase({
   const link = useLink();
   const button = data?.button;
   const onPressCTA = () => {
-    void link(contentLinkTarget(button?.link));
+    // An address the system refuses leaves the section as it is.
+    link(contentLinkTarget(button?.link)).catch(() => undefined);
   };
   return (
     <View style={tw.style('items-center', responsiveCls)} testID="call-to-action">
