@@ -14,8 +14,8 @@ import { isTablet } from '@/shell/config';
 
 import { CardArticleMedium, type CardArticleMediumProps } from '../cards/CardArticleMedium';
 import { LinkWhenSet } from '../cards/LinkWhenSet';
+import { isScrollEndEcho } from '../scaffold/scrollEndEcho';
 import { tw } from '../theme/tw';
-import { isScrollRestEcho } from './scrollRest';
 import { articleTopLabel, bottomLabelOf } from './topLabels';
 import { snappingRowProps } from './snappingRow';
 import { indexKey, type CardListItem, type CardRowProps } from './types';
@@ -53,7 +53,8 @@ function HorizontalCardArticleMediumListComponent({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
-      const echo = isScrollRestEcho(offset, lastOffset.current);
+      // The web ends a fling without a momentum-end event; its repeated last offset marks the rest.
+      const echo = isScrollEndEcho(offset, lastOffset.current);
       lastOffset.current = offset;
       setResting(echo);
       setCurrent(Math.round(offset / cardWidth));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FlatListProps } from 'react-native';
 
+import type { CoverType } from '../cards/CardMask';
 import type { IconName } from '../icons/iconNames';
 import type { LabelProps } from '../labels/types';
 
@@ -8,7 +9,7 @@ import type { LabelProps } from '../labels/types';
 export type CardListItem = {
   headline?: string | null;
   coverUri?: string | null;
-  coverType?: 'IMAGE' | 'VIDEO' | (string & {}) | null;
+  coverType?: CoverType;
   /** Preview video of a featured card. */
   videoUri?: string | null;
   videoThumbnail?: string | null;

@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TypographyBodyLarge } from '../primitives/text/textStyles';
 import { tw } from '../theme/tw';
-import { CardMask, type CoverSource } from './CardMask';
+import { CardMask, type CoverSource, type CoverType } from './CardMask';
 import { LinkWhenSet } from './LinkWhenSet';
 import { headlineColor, type CardTheme } from './theme';
 
@@ -12,7 +12,7 @@ export type CardArticleLargeProps = {
   topLabel?: ReactNode;
   bottomLabel?: ReactNode;
   coverUri?: CoverSource;
-  coverType?: 'IMAGE' | 'VIDEO' | (string & {}) | null;
+  coverType?: CoverType;
   theme?: CardTheme;
   withOverlay?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { TypographyBodyMedium } from '../primitives/text/textStyles';
 import { tw } from '../theme/tw';
-import { CardMask, type CoverSource } from './CardMask';
+import { CardMask, type CoverSource, type CoverType } from './CardMask';
 import { headlineColor, type CardTheme } from './theme';
 
 export type CardArticleMediumProps = {
@@ -12,7 +12,7 @@ export type CardArticleMediumProps = {
   topLabel?: ReactNode;
   bottomLabel?: ReactNode;
   coverUri?: CoverSource;
-  coverType?: 'IMAGE' | 'VIDEO' | (string & {}) | null;
+  coverType?: CoverType;
   theme?: CardTheme;
 };
 

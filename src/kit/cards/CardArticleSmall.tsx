@@ -5,7 +5,7 @@ import { routes, useRootTabName } from '@/shell/routing';
 
 import { TypographyBodyMedium } from '../primitives/text/textStyles';
 import { tw } from '../theme/tw';
-import { CardMask, type CoverSource } from './CardMask';
+import { CardMask, type CoverSource, type CoverType } from './CardMask';
 import { LinkWhenSet } from './LinkWhenSet';
 import { headlineColor, type CardTheme } from './theme';
 
@@ -14,7 +14,7 @@ export type CardArticleSmallProps = {
   topLabel?: ReactNode;
   bottomLabel?: ReactNode;
   coverUri?: CoverSource;
-  coverType?: 'IMAGE' | 'VIDEO' | (string & {}) | null;
+  coverType?: CoverType;
   theme?: CardTheme;
   wrapperStyle?: StyleProp<ViewStyle>;
   /** News-post slug; the row links to that post inside the current tab. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypographyHeading2 } from '../primitives/text/textStyles';
 import { tw } from '../theme/tw';
-import { CardMask, type CoverSource } from './CardMask';
+import { CardMask, type CoverSource, type CoverType } from './CardMask';
 
 export type CardFeaturedProps = {
   headline?: string | null;
@@ -11,7 +11,7 @@ export type CardFeaturedProps = {
   bottomLabel?: ReactNode;
   coverUri?: CoverSource;
   videoUri?: string | null;
-  coverType?: 'IMAGE' | 'VIDEO' | (string & {}) | null;
+  coverType?: CoverType;
   withPrimaryOverlay?: boolean;
   withBlackOverlay?: boolean;
   shouldVideoPlay?: boolean;

@@ -17,8 +17,11 @@ import { BlackVeil, PrimaryVeil } from './veils';
 
 export type CoverSource = string | ImageSourcePropType | null | undefined;
 
+/** "IMAGE" always shows the still; any other kind may play as a video. */
+export type CoverType = 'IMAGE' | 'VIDEO' | (string & {}) | null;
+
 export type CardMaskProps = {
-  type?: 'IMAGE' | 'VIDEO' | (string & {}) | null;
+  type?: CoverType;
   /** The still picture. */
   uri?: CoverSource;
   style?: StyleProp<ViewStyle>;

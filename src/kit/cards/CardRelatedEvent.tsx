@@ -5,7 +5,7 @@ import { useLink } from '@/shell/routing';
 
 import { TypographyBodyLarge } from '../primitives/text/textStyles';
 import { tw } from '../theme/tw';
-import { CardMask, type CoverSource } from './CardMask';
+import { CardMask, type CoverSource, type CoverType } from './CardMask';
 import { headlineColor, type CardTheme } from './theme';
 
 type UrlRecord = { url?: string | null } | null | undefined;
@@ -16,7 +16,7 @@ export type CardRelatedEventProps = {
   bottomLabel?: ReactNode;
   coverUri?: CoverSource;
   videoUri?: string | null;
-  coverType?: 'IMAGE' | 'VIDEO' | (string & {}) | null;
+  coverType?: CoverType;
   theme?: CardTheme;
   ticketSale?: () => ReactElement | null;
   /** Utility classes of the card body. */

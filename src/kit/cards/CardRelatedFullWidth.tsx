@@ -2,12 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { tw } from '../theme/tw';
-import { CardMask, type CoverSource } from './CardMask';
+import { CardMask, type CoverSource, type CoverType } from './CardMask';
 
 export type CardRelatedFullWidthProps = {
   topLabel?: ReactNode;
   coverUri?: CoverSource;
-  coverType?: 'IMAGE' | 'VIDEO' | (string & {}) | null;
+  coverType?: CoverType;
 };
 
 /** A bare full-width cover with a badge. */

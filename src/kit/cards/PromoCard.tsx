@@ -2,6 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { memo, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { contentLinkTarget } from '@/content/blocks/contentLink';
 import { generateThumbnail } from '@/helpers';
 import { useLink } from '@/shell/routing';
 
@@ -29,7 +30,7 @@ function PromoCardComponent({ appPromoCardData, style }: PromoCardProps) {
   const link = useLink();
   const { image, title, subtitle, buttonTitle, CustomButton } = appPromoCardData;
   const source = image?.url ? generateThumbnail(image.url, { width: 900 }) : undefined;
-  const target = appPromoCardData.link?.appDeeplink || appPromoCardData.link?.url || '';
+  const target = contentLinkTarget(appPromoCardData.link);
 
   const open = async () => {
     try {
@@ -43,7 +44,7 @@ function PromoCardComponent({ appPromoCardData, style }: PromoCardProps) {
     <View style={style}>
       {source ? (
         <ExpoImage
-          source={typeof source === 'string' ? { uri: source } : source}
+          source={{ uri: source }}
           contentFit="cover"
           style={tw`w-full h-320px rounded-t-lg`}
           testID="promo-image"

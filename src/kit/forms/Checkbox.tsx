@@ -1,9 +1,10 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { TypographyBodySmall } from '../primitives/text/textStyles';
 import { tokenColor } from '../primitives/tokenColor';
+import { useFollowedValue } from '../state/useFollowedValue';
 import { tw } from '../theme/tw';
 import type { FieldMode } from './types';
 
@@ -31,12 +32,7 @@ function CheckboxComponent({
   mode = 'LIGHT',
   size = 'md',
 }: CheckboxProps) {
-  const [own, setOwn] = useState(checked);
-  const [lastChecked, setLastChecked] = useState(checked);
-  if (checked !== lastChecked) {
-    setLastChecked(checked);
-    setOwn(checked);
-  }
+  const [own, setOwn] = useFollowedValue(checked);
 
   const toggle = () => {
     const next = !own;

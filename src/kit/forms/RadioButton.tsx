@@ -1,7 +1,8 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TypographyBodyMedium } from '../primitives/text/textStyles';
+import { useFollowedValue } from '../state/useFollowedValue';
 import { tw } from '../theme/tw';
 
 export type RadioOptionValue = string | number | boolean;
@@ -33,12 +34,7 @@ function RadioButtonComponent<TValue extends RadioOptionValue>({
   containerStyle,
   disabled = false,
 }: RadioButtonProps<TValue>) {
-  const [own, setOwn] = useState(value);
-  const [lastValue, setLastValue] = useState(value);
-  if (value !== lastValue) {
-    setLastValue(value);
-    setOwn(value);
-  }
+  const [own, setOwn] = useFollowedValue(value);
 
   const choose = (next: TValue) => {
     if (next === own) return;

@@ -1,10 +1,12 @@
+import type { CoverType } from '../cards/CardMask';
+
 export type HeroItem = {
   /** In-app route of the item's page. */
   slug?: string | null;
   /** Address of the image or video. */
   uri?: string | null;
   /** "IMAGE" for a picture; any other value plays as a video. */
-  type?: 'IMAGE' | 'VIDEO' | (string & {}) | null;
+  type?: CoverType;
   heading?: string | null;
   categoryName?: string | null;
   created_at?: string | null;

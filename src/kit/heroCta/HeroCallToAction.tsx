@@ -2,6 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
+import { contentLinkTarget } from '@/content/blocks/contentLink';
 import { generateThumbnail } from '@/helpers';
 import { useLink } from '@/shell/routing';
 
@@ -22,9 +23,7 @@ const IMAGE_WIDTH = 600;
 
 /** The record's link: its app deep link when it has one, else its web address. */
 export function heroCallToActionTarget(record?: HeroCallToActionRecord | null): string {
-  const link = record?.link;
-  if (typeof link?.appDeeplink === 'string' && link.appDeeplink !== '') return link.appDeeplink;
-  return link?.url ?? '';
+  return contentLinkTarget(record?.link);
 }
 
 function HeroCallToActionComponent({ heroCTA, style, ...touchableProps }: HeroCallToActionProps) {

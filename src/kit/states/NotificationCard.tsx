@@ -7,6 +7,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { contentLinkTarget } from '@/content/blocks/contentLink';
 import { useLink } from '@/shell/routing';
 import { SimpleNotificationStore } from '@/shell/notices';
 
@@ -34,9 +35,7 @@ export type NotificationCardProps = Omit<TouchableOpacityProps, 'onPress'> & {
 
 /** Deep link first, then the web address; an empty text opens nothing. */
 export function notificationTarget(notification: NotificationRecord): string {
-  const deepLink = notification.link?.appDeeplink;
-  if (typeof deepLink === 'string' && deepLink !== '') return deepLink;
-  return notification.link?.url ?? '';
+  return contentLinkTarget(notification.link);
 }
 
 /** The in-app notice; pressing it or its close icon dismisses it for good on this device. */

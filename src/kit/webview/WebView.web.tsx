@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatestRef } from '../state/useLatestRef';
 import { isBridgeMessage, withBridge } from './bridge';
 import type { WebViewComponent, WebViewProps } from './WebView.types';
 
@@ -33,15 +34,14 @@ function WebViewWeb({
   }
   const uri = navigatedTo ?? ('uri' in source ? source.uri : null);
 
-  const handlers = useRef({ onMessage, onShouldStartLoadWithRequest });
-  useEffect(() => {
-    handlers.current = { onMessage, onShouldStartLoadWithRequest };
-  }, [onMessage, onShouldStartLoadWithRequest]);
+  const onMessageRef = useLatestRef(onMessage);
+  const shouldStartRef = useLatestRef(onShouldStartLoadWithRequest);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const { onMessage: message, onShouldStartLoadWithRequest: shouldStart } = handlers.current;
+      const message = onMessageRef.current;
+      const shouldStart = shouldStartRef.current;
       if (isBridgeMessage(event.data)) {
         if (event.data.kind === 'message') message?.({ nativeEvent: { data: event.data.data } });
         else if (
@@ -57,7 +57,7 @@ function WebViewWeb({
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+  }, [onMessageRef, shouldStartRef]);
 
   return (
     <View style={[styles.box, containerStyle, style]} testID={testID}>
