@@ -1,4 +1,5 @@
 import type { NewsPageEntityFragmentFragment, PodcastFragmentFragment } from '@/content/graphql';
+import { toMoment } from '@/content/news/effectiveDate';
 import type { BrightcoveVideo } from '@/content/video';
 
 import type { LatestContentItem } from './types';
@@ -48,10 +49,7 @@ function mapPresent<T, R>(list: readonly (T | null | undefined)[], map: (item: T
 }
 
 /** The moment of an item; undated (or unreadable) items sort below every dated one. */
-function momentOf(item: LatestContentItem): number {
-  const ms = item.publishedAt ? Date.parse(item.publishedAt) : NaN;
-  return Number.isNaN(ms) ? -Infinity : ms;
-}
+const momentOf = (item: LatestContentItem): number => toMoment(item.publishedAt) ?? -Infinity;
 
 /**
  * Mixes videos, news and podcasts by weight: each kind gets the ceiling of its weight times

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Dimensions, View } from 'react-native';
 
+import { imageHeightFor } from '@/content/blocks/gallery/galleryData';
 import { responsiveCls } from '@/helpers';
 import { tw, TypographyLabel } from '@/kit';
 import { WINDOW_WIDTH } from '@/shell/config';
@@ -14,18 +15,9 @@ export type EmbeddedAssetData = LinkedItem & {
   description?: string | null;
 };
 
-/** Height of an embedded picture as wide as the screen; 16:9 when its size is unknown. */
-export function embeddedAssetHeight(width: unknown, height: unknown, screenWidth: number): number {
-  const w = Number(width);
-  const h = Number(height);
-  return w > 0 && h > 0 && Number.isFinite(w) && Number.isFinite(h)
-    ? (screenWidth * h) / w
-    : (screenWidth * 9) / 16;
-}
-
 /** A picture of the body, full bleed, with its description under it. */
 export function EmbeddedAsset({ asset }: { asset: EmbeddedAssetData }) {
-  const height = embeddedAssetHeight(asset.width, asset.height, Dimensions.get('screen').width);
+  const height = imageHeightFor(asset.width, asset.height, Dimensions.get('screen').width);
   return (
     <View style={tw`-mx-6 mb-6`} testID="embedded-asset">
       <View style={{ width: WINDOW_WIDTH, height }} testID="embedded-asset-box">

@@ -13,7 +13,7 @@ export {
 } from './documentToReactComponents';
 export { ContentfulError, type ContentfulErrorProps } from './ContentfulError';
 export { buildLookupMap } from './lookup';
-export { EmbeddedAsset, embeddedAssetHeight } from './EmbeddedAsset';
+export { EmbeddedAsset } from './EmbeddedAsset';
 export { BLOCKS, INLINES, MARKS } from './nodeTypes';
 export type {
   LinkedItem,

@@ -1,3 +1,5 @@
+import { encodeQuery } from '@/shell/routing/encoding';
+
 /** Resize and format options of the content service's image host. */
 export interface ThumbnailOptions {
   /** Output format, `fm`; "avif" unless given. */
@@ -34,23 +36,11 @@ export function generateThumbnail(
   options: ThumbnailOptions = {},
 ): string | number | undefined {
   if (url === null || url === undefined) return undefined;
-  const asNumber = Number(url);
-  if (asNumber && !Number.isNaN(asNumber)) return url;
+  if (Number(url)) return url;
   if (typeof url !== 'string' || url.trim() === '') return undefined;
 
   const { format = DEFAULT_FORMAT, width, height, fit, f } = options;
-  const query = (
-    [
-      ['fm', format],
-      ['w', width],
-      ['h', height],
-      ['fit', fit],
-      ['f', f],
-    ] as const
-  )
-    .filter(([, value]) => value !== undefined && value !== null && value !== '')
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
-    .join('&');
+  const query = encodeQuery({ fm: format, w: width, h: height, fit, f });
   if (!query) return url;
 
   const hashAt = url.indexOf('#');
