@@ -3,17 +3,12 @@
 // type check, lint, format, generated-code freshness, then all Jest projects
 // (unit, service contracts and browser tests), ending with Jest's summary.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-
-const scripts = JSON.parse(readFileSync(new URL('../package.json', import.meta.url))).scripts;
 
 const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
-  ...(scripts['codegen:check']
-    ? [['Generated code is current', 'npm', ['run', '--silent', 'codegen:check']]]
-    : []),
+  ['Generated code is current', 'npm', ['run', '--silent', 'codegen:check']],
   ['Jest: unit, services and browser tests', 'npx', ['jest', ...process.argv.slice(2)]],
 ];
 

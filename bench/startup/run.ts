@@ -8,8 +8,6 @@
  *   npm run bench -- startup          BENCH_RUNS=9 for more runs
  *   BENCH_SKIP_BUILD=1                reuse the last build (in the system's temp folder)
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,26 +15,10 @@ import { startLocalServices } from '../../emulators/testing';
 import { launchBrowser } from '../../e2e/support/browser';
 import { openSignedInPage } from '../../e2e/support/session';
 import { serveStatic } from '../../e2e/support/staticServer';
+import { exportWebApp } from '../../e2e/support/webExport';
 
-const ROOT = join(__dirname, '..', '..');
 const OUT_DIR = join(tmpdir(), 'divazoved-bench-startup');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-
-function buildWebApp(config: Record<string, string>) {
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(OUT_DIR, 'index.html'))) return;
-  console.log('building the web app against the local services…');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, ...config, APP_ENV: 'develop', CI: '1' },
-      encoding: 'utf8',
-    },
-  );
-  if (result.status !== 0)
-    throw new Error(`The web export failed:\n${result.stdout}\n${result.stderr}`);
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -49,7 +31,10 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 async function main() {
   const services = await startLocalServices();
   process.env.E2E_SERVICES = JSON.stringify(services.config);
-  buildWebApp(services.config);
+  exportWebApp(OUT_DIR, services.config, {
+    reuse: process.env.BENCH_SKIP_BUILD === '1',
+    announce: 'building the web app against the local services…',
+  });
   const { url, server } = await serveStatic(OUT_DIR);
   const browser = await launchBrowser();
   const readyTimes: number[] = [];

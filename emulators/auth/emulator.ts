@@ -2,6 +2,8 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { closeServer } from '../shared/httpServer';
+
 /**
  * The Auth emulator of firebase-tools, run in this process from its express app
  * (the `firebase emulators:start` command would need a config file, a hub and a
@@ -62,10 +64,6 @@ export async function startAuthEmulator(options: {
   return {
     url: `http://${options.host}:${port}`,
     port,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    stop: () => closeServer(server),
   };
 }

@@ -1,7 +1,7 @@
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
 
 import envDefaults from '../../src/shell/config/envDefaults.json';
+import { closeServer, listen } from '../shared/httpServer';
 import { PORTS } from '../shared/ports';
 import type { LocalService, RunningService } from '../types';
 import { loadContentSchema } from './schema';
@@ -65,14 +65,8 @@ export async function startContentService(
     accessToken,
     origin: () => origin,
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const listening = `http://${options.host}:${(server.address() as AddressInfo).port}`;
+  const port = await listen(server, options.port, options.host);
+  const listening = `http://${options.host}:${port}`;
   origin = (options.origin ?? process.env.CONTENT_PUBLIC_ORIGIN ?? listening).replace(/\/$/, '');
   const endpoint = `${listening}${CONTENT_ENDPOINT_PATH}`;
   return {
@@ -82,11 +76,7 @@ export async function startContentService(
     endpoint,
     accessToken,
     store,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    stop: () => closeServer(server),
   };
 }
 

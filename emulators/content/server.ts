@@ -11,6 +11,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { closeAfterAnswer, readRequestBody } from '../shared/requestBody';
 import { ErrorCode, errorBody, formatError, type ErrorCodeValue } from './errors';
 import { ImageHost } from './images';
 import { queryPage } from './page';
@@ -66,28 +67,24 @@ function send(
 const sendJson = (res: ServerResponse, status: number, body: unknown, requestId: string) =>
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(body), requestId);
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(
-          new HttpError(
-            413,
-            ErrorCode.QueryTooBig,
-            `The request body is larger than ${MAX_BODY_BYTES} bytes.`,
-          ),
-        );
-        req.destroy();
-      } else {
-        chunks.push(chunk);
-      }
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+async function readBody(req: IncomingMessage, res: ServerResponse): Promise<string> {
+  const body = await readRequestBody(req, MAX_BODY_BYTES);
+  if (body === 'too-large') {
+    closeAfterAnswer(req, res);
+    throw new HttpError(
+      413,
+      ErrorCode.QueryTooBig,
+      `The request body is larger than ${MAX_BODY_BYTES} bytes.`,
+    );
+  }
+  if (body === 'aborted') {
+    throw new HttpError(
+      400,
+      ErrorCode.InvalidQueryFormat,
+      'The request ended before its body was complete.',
+    );
+  }
+  return body.toString('utf8');
 }
 
 interface GraphQLRequest {
@@ -134,7 +131,11 @@ function readRequestFields(fields: {
   };
 }
 
-async function readGraphQLRequest(req: IncomingMessage, url: URL): Promise<GraphQLRequest> {
+async function readGraphQLRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<GraphQLRequest> {
   if (req.method === 'GET') {
     return readRequestFields({
       query: url.searchParams.get('query') ?? undefined,
@@ -142,7 +143,7 @@ async function readGraphQLRequest(req: IncomingMessage, url: URL): Promise<Graph
       operationName: url.searchParams.get('operationName') ?? undefined,
     });
   }
-  const body = await readBody(req);
+  const body = await readBody(req, res);
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
@@ -201,7 +202,7 @@ export function createContentServer(options: ContentServerOptions): Server {
       throw new HttpError(405, ErrorCode.InvalidQueryFormat, 'Use GET or POST.');
     }
     checkToken(req, accessToken);
-    const request = await readGraphQLRequest(req, url);
+    const request = await readGraphQLRequest(req, res, url);
 
     let document: DocumentNode;
     try {

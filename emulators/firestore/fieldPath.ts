@@ -48,12 +48,6 @@ export function parseFieldPath(text: unknown, at: string): string[] {
   return segments;
 }
 
-export function formatFieldPath(segments: readonly string[]): string {
-  return segments
-    .map((s) => (/^[A-Za-z_][A-Za-z_0-9]*$/.test(s) ? s : `\`${s.replace(/[\\`]/g, '\\$&')}\``))
-    .join('.');
-}
-
 export function getField(fields: Fields, path: readonly string[]): Value | undefined {
   let current: Fields | undefined = fields;
   for (let i = 0; i < path.length; i++) {

@@ -5,9 +5,9 @@
  * poking at the data. Every failure is answered in Firestore's own error shape.
  */
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import { answerMalformedRequests } from '../shared/httpServer';
+import { answerMalformedRequests, closeServer, listen } from '../shared/httpServer';
+import { closeAfterAnswer, readRequestBody } from '../shared/requestBody';
 import { PROJECT_ID } from '../shared/ports';
 import type { RunningService } from '../types';
 import {
@@ -77,14 +77,7 @@ export async function startFirestoreServer(
   });
   answerMalformedRequests(server);
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = server.address() as AddressInfo;
+  const port = await listen(server, options.port, options.host);
 
   return {
     name: 'firestore',
@@ -92,11 +85,7 @@ export async function startFirestoreServer(
     host: options.host,
     port,
     store,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    stop: () => closeServer(server),
   };
 }
 
@@ -222,62 +211,25 @@ function drain(req: http.IncomingMessage): void {
 }
 
 /** Reads the JSON body, refusing bodies above the cap. Undefined when the client left. */
-function readJson(
+async function readJson(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   maxBytes: number,
 ): Promise<unknown> {
-  const tooLarge = () =>
-    invalidArgument(`Request payload size exceeds the limit: ${maxBytes} bytes.`);
-  const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > maxBytes) {
-    refuseAndClose(req, res, tooLarge());
-    return Promise.resolve(undefined);
+  const body = await readRequestBody(req, maxBytes);
+  if (body === 'aborted') return undefined;
+  if (body === 'too-large') {
+    closeAfterAnswer(req, res);
+    sendError(res, invalidArgument(`Request payload size exceeds the limit: ${maxBytes} bytes.`));
+    return undefined;
   }
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let done = false;
-    req.on('data', (chunk: Buffer) => {
-      if (done) return;
-      size += chunk.length;
-      if (size > maxBytes) {
-        done = true;
-        refuseAndClose(req, res, tooLarge());
-        resolve(undefined);
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (done) return;
-      done = true;
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (text.trim() === '') return resolve({});
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        reject(invalidArgument('Invalid JSON payload received. Unexpected token.'));
-      }
-    });
-    req.on('close', () => {
-      if (!done) {
-        done = true;
-        resolve(undefined);
-      }
-    });
-  });
-}
-
-/** Answers at once and drops the connection rather than reading the rest of a huge body. */
-function refuseAndClose(
-  req: http.IncomingMessage,
-  res: http.ServerResponse,
-  error: FirestoreApiError,
-): void {
-  res.setHeader('connection', 'close');
-  sendError(res, error);
-  res.on('finish', () => req.destroy());
+  const text = body.toString('utf8');
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw invalidArgument('Invalid JSON payload received. Unexpected token.');
+  }
 }
 
 function sendJson(res: http.ServerResponse, status: number, body: unknown): void {

@@ -4,6 +4,8 @@
  * orderBy/startAt/limitTo... query parameters. Errors come as {"error": "..."}.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { closeAfterAnswer, readRequestBody } from '../shared/requestBody';
 import { requestNamespace } from './namespace';
 import { evaluateQuery, restQuery } from './query';
 import type { RealtimeStore } from './store';
@@ -103,35 +105,15 @@ const NO_BODY = Symbol('no body');
 
 /** The parsed body, or NO_BODY once an error was sent (or the client went away mid-body). */
 async function readJsonBody(req: IncomingMessage, res: ServerResponse): Promise<unknown> {
-  const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) {
-    tooLarge(req, res);
-    return NO_BODY;
-  }
-  const body = await new Promise<Buffer | 'too_big' | 'aborted'>((resolve) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let done = false;
-    const finish = (result: Buffer | 'too_big' | 'aborted') => {
-      if (done) return;
-      done = true;
-      resolve(result);
-    };
-    req.on('data', (chunk: Buffer) => {
-      if (done) return;
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        chunks.length = 0;
-        finish('too_big');
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => finish(Buffer.concat(chunks)));
-    req.on('error', () => finish('aborted'));
-    req.on('close', () => finish('aborted'));
-  });
+  const body = await readRequestBody(req, MAX_BODY_BYTES);
   if (body === 'aborted') return NO_BODY; // half a body is no write at all
-  if (body === 'too_big') {
-    tooLarge(req, res);
+  if (body === 'too-large') {
+    closeAfterAnswer(req, res);
+    sendError(
+      res,
+      413,
+      `Data to write exceeds the maximum size of ${MAX_BODY_BYTES} bytes for a single request.`,
+    );
     return NO_BODY;
   }
   try {
@@ -142,17 +124,6 @@ async function readJsonBody(req: IncomingMessage, res: ServerResponse): Promise<
     sendError(res, 400, BAD_JSON);
     return NO_BODY;
   }
-}
-
-function tooLarge(req: IncomingMessage, res: ServerResponse) {
-  res.setHeader('Connection', 'close');
-  sendError(
-    res,
-    413,
-    `Data to write exceeds the maximum size of ${MAX_BODY_BYTES} bytes for a single request.`,
-  );
-  // Do not read the rest of an oversized body: close once the answer is out.
-  res.on('finish', () => req.destroy());
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
+
+import { closeServer, listen } from '../shared/httpServer';
 import { MAX_MESSAGE_CHARS, RealtimeConnection } from './connection';
 import { requestNamespace } from './namespace';
 import { handleRestRequest } from './rest';
@@ -100,14 +101,7 @@ export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbS
   // Node timers have unref (the DOM typing of setInterval does not know it).
   (heartbeat as unknown as { unref(): void }).unref();
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const port = (server.address() as AddressInfo).port;
+  const port = await listen(server, options.port, options.host);
   const hostForUrl = options.host.includes(':') ? `[${options.host}]` : options.host;
 
   return {
@@ -118,10 +112,7 @@ export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbS
       clearInterval(heartbeat);
       for (const ws of connections.keys()) ws.terminate();
       await new Promise<void>((resolve) => sockets.close(() => resolve()));
-      await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      await closeServer(server);
     },
   };
 }

@@ -1,6 +1,5 @@
-import type { AddressInfo } from 'node:net';
-
 import envDefaults from '../../src/shell/config/envDefaults.json';
+import { closeServer, listen } from '../shared/httpServer';
 import { PORTS } from '../shared/ports';
 import type { LocalService, RunningService } from '../types';
 import { loadCatalog, VIDEO_SEED_FILE, type VideoCatalog } from './catalog';
@@ -56,14 +55,7 @@ export async function startVideoService(
     faults: [],
   };
   const server = createVideoServer(ctx);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  port = (server.address() as AddressInfo).port;
+  port = await listen(server, options.port, options.host);
   const origin = `http://${options.host}:${port}`;
   const apiBase = `${origin}/playback/v1`;
   return {
@@ -79,11 +71,7 @@ export async function startVideoService(
     failNext: (count, status = 500) => {
       for (let i = 0; i < count; i++) ctx.faults.push({ status });
     },
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    stop: () => closeServer(server),
   };
 }
 

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readRequestBody } from '../shared/requestBody';
+
 /** Largest request body the website accepts; bigger ones get 413 without being buffered. */
 export const MAX_BODY_BYTES = 64 * 1024;
 
@@ -15,35 +17,12 @@ export class HttpError extends Error {
 }
 
 /** Reads the body as text, refusing more than `limit` bytes. */
-export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
-  const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) {
-    req.resume(); // let the rest drain so the answer reaches the client
-    return Promise.reject(tooLarge(limit));
-  }
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let failed = false;
-    req.on('data', (chunk: Buffer) => {
-      if (failed) return;
-      size += chunk.length;
-      if (size > limit) {
-        failed = true;
-        chunks.length = 0;
-        reject(tooLarge(limit));
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (!failed) resolve(Buffer.concat(chunks).toString('utf8'));
-    });
-    req.on('error', (error) => {
-      if (!failed) reject(error);
-      failed = true;
-    });
-  });
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
+  const body = await readRequestBody(req, limit);
+  if (body === 'too-large') throw tooLarge(limit);
+  if (body === 'aborted')
+    throw new HttpError(400, 'aborted', 'The request ended before its body was complete.');
+  return body.toString('utf8');
 }
 
 function tooLarge(limit: number) {

@@ -1,9 +1,8 @@
-import type { AddressInfo } from 'node:net';
-
 import envDefaults from '../../src/shell/config/envDefaults.json';
 import { AuthAdmin } from '../auth/authAdmin';
 import { firestoreStoreOf, seedDocuments } from '../firestore';
 import { seedUserDocuments } from '../seed/seedUsers';
+import { closeServer, listen } from '../shared/httpServer';
 import { PORTS, PROJECT_ID } from '../shared/ports';
 import type { LocalService } from '../types';
 import type { WebsiteContext } from './mailApi';
@@ -44,22 +43,11 @@ export const websiteService: LocalService = {
       log: (message) => console.warn(message),
     };
     const server = createWebsiteServer(ctx);
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(port, host, () => {
-        server.off('error', reject);
-        resolve();
-      });
-    });
-    origin = `http://${host}:${(server.address() as AddressInfo).port}`;
+    origin = `http://${host}:${await listen(server, port, host)}`;
     return {
       name: 'website',
       urls: [origin, `${origin}/outbox`],
-      stop: () =>
-        new Promise<void>((resolve) => {
-          server.close(() => resolve());
-          server.closeAllConnections();
-        }),
+      stop: () => closeServer(server),
     };
   },
 };
