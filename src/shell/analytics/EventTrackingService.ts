@@ -168,7 +168,9 @@ export class EventTrackingService {
 
   /** A route view: the screen is named by the path, the route parameters go along cleaned. */
   viewScreen({ name, ...parameters }: { name: string } & AnalyticsProperties) {
-    return this.screen(name, this.sanitizeProperties(parameters));
+    // Already cleaned of sensitive data by `sanitizeProperties`.
+    const cleaned = this.sanitizeProperties(parameters);
+    return this.hand(() => this.client.screen(name, cleaned));
   }
 
   shareContent({ id, title, url, platform, category }: ShareContentProperties) {

@@ -1,5 +1,7 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatestRef } from '@/kit/state/useLatestRef';
 
 export type RouteParams = Record<string, string | string[] | undefined>;
 
@@ -11,12 +13,9 @@ export function useRouteChange(onChange: (path: string, params: RouteParams) => 
   const path = usePathname();
   const params = useGlobalSearchParams() as RouteParams;
   const paramsKey = JSON.stringify(params);
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  });
+  const latest = useLatestRef(onChange);
 
   useEffect(() => {
     latest.current(path, JSON.parse(paramsKey) as RouteParams);
-  }, [path, paramsKey]);
+  }, [path, paramsKey, latest]);
 }

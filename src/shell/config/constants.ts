@@ -19,6 +19,9 @@ export const Constant = {
 
 export const SCHEME = 'divazoved://';
 
+/** Shown for a failure that brings no message of its own. */
+export const GENERAL_ERROR = 'Something went wrong. Please try again soon';
+
 /** Keeps every video search to public videos. */
 export const PRIVATE_BRIGHTCOVE_QUERY = '-tags:Dravenlo -tags:b12-public +tags:public';
 

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDiscoveryScreenCollectionQuery } from '@/content';
+import { contentLinkTarget } from '@/content/blocks/contentLink';
 import { responsiveCls } from '@/helpers';
 import {
   Button,
@@ -17,7 +18,7 @@ import {
 import { useSimpleNotifications } from '@/shell/notices';
 import { routes, useLink, useRootTabName } from '@/shell/routing';
 
-import { discoverContent, linkTarget } from './discoverContent';
+import { discoverContent } from './discoverContent';
 import { DiscoverPage, discoverPageStyles } from './DiscoverPage';
 
 const LIGHT_GREY_5 = tw.color('light-grey-5');
@@ -83,7 +84,7 @@ function DiscoverScreenComponent() {
             key={`${entry.label ?? ''}-${index}`}
             iconName={entry.icon?.iconName}
             label={entry.label ?? ''}
-            onPress={() => open(linkTarget(entry))}
+            onPress={() => open(contentLinkTarget(entry))}
           />
         ))}
         <MenuRow

@@ -25,7 +25,3 @@ export function discoverContent(data: AppDiscoveryScreenCollectionQuery | undefi
     ),
   };
 }
-
-/** A row opens its app link first, then its web address; neither gives "", which opens nothing. */
-export const linkTarget = (link: { appDeeplink?: string | null; url?: string | null }) =>
-  link.appDeeplink || link.url || '';

@@ -9,15 +9,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUpdateMyProfileMutation } from '@/account/profile';
 import { useAppOnboardingCollectionQuery } from '@/content';
 import { Button, FullscreenLoading, tw, TypographyBodyLarge, TypographyBodyMedium } from '@/kit';
-import { WINDOW_WIDTH } from '@/shell/config';
+import { GENERAL_ERROR, WINDOW_WIDTH } from '@/shell/config';
 import { useRequestLocationPermission } from '@/shell/location';
 import { routes } from '@/shell/routing';
 import { UserStore } from '@/shell/session';
 
 import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
 import { nextAction, onboardingSlides, type OnboardingSlide } from './slides';
-
-export const GENERAL_ERROR = 'Something went wrong. Please try again soon';
 
 // The primary red, from full strength to transparent.
 const WASH = ['rgba(238, 49, 35, 1)', 'rgba(238, 49, 35, 0)'] as const;

@@ -8,13 +8,13 @@ import { getDoc } from 'firebase/firestore/lite';
 
 import { mergeProfile, profileDocument } from '@/account/profile';
 import { eventTrackingService } from '@/shell/analytics/EventTrackingService';
+import { GENERAL_ERROR } from '@/shell/config';
 import { auth } from '@/shell/firebase';
-import { getOneSignal } from '@/shell/push/pushService';
+import { identifyToPush } from '@/shell/push/identifyToPush';
 import { UserStore } from '@/shell/session';
 
 import { buildProfileRecord, type Favourites } from './signUpRecords';
 import type { AccountDetails } from './steps/UserInformationStep';
-import { GENERAL_ERROR } from './websiteFailure';
 
 type Failure = { code?: unknown; message?: unknown } | null | undefined;
 
@@ -45,16 +45,6 @@ function inBackground(call: () => Promise<unknown> | unknown): void {
 
 function reportLogin(isSignUp: boolean): void {
   inBackground(() => eventTrackingService.login({ provider: 'email', isSignUp }));
-}
-
-/** Names the new account to the push service: the address first, then the uid. */
-function identifyToPush(uid: string, email: string | undefined): void {
-  const push = getOneSignal();
-  if (!push) return;
-  inBackground(async () => {
-    if (email) await push.setEmail(email);
-    await push.login(uid);
-  });
 }
 
 /** True when the address has a password account. */
@@ -100,7 +90,7 @@ export async function createAccount(
     ? signedIn!
     : (await createUserWithEmailAndPassword(auth, email, details.password ?? '')).user;
   reportLogin(true);
-  identifyToPush(user.uid, details.email);
+  inBackground(() => identifyToPush(user.uid, details.email));
   const record = buildProfileRecord(details, favourites);
   await mergeProfile(user.uid, record);
   UserStore.getState().updateUser(record);

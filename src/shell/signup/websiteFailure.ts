@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-export const GENERAL_ERROR = 'Something went wrong. Please try again soon';
+import { GENERAL_ERROR } from '@/shell/config';
 
 /** A failed website API call as the steps read it: the service's code and message. */
 export interface WebsiteFailure {

@@ -15,6 +15,7 @@ import {
   TypographyHeading1,
 } from '@/kit';
 import { useScrollRefresh } from '@/kit/scaffold/refresh/useScrollRefresh';
+import { GENERAL_ERROR } from '@/shell/config';
 import { auth } from '@/shell/firebase';
 import { routes } from '@/shell/routing';
 import { UserStore, useLogout } from '@/shell/session';
@@ -22,8 +23,6 @@ import { UserStore, useLogout } from '@/shell/session';
 import { runArrival, type ArrivalOutcome } from './arrival';
 import { usePageFocus } from './usePageFocus';
 import { useSendVerificationEmail } from './useSendVerificationEmail';
-
-export const GENERAL_ERROR = 'Something went wrong. Please try again soon';
 
 /** The signed-in user of the authentication service, following its reports. */
 function useSignedInUser(): User | null {

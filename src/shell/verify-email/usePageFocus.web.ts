@@ -1,14 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatestRef } from '@/kit/state/useLatestRef';
 
 /**
  * Calls back when the browser tab comes to the front again, as it does after the user
  * followed the verification link in another tab.
  */
 export function usePageFocus(onFocus: () => void): void {
-  const latest = useRef(onFocus);
-  useEffect(() => {
-    latest.current = onFocus;
-  }, [onFocus]);
+  const latest = useLatestRef(onFocus);
 
   useEffect(() => {
     const onVisible = () => {
@@ -21,5 +20,5 @@ export function usePageFocus(onFocus: () => void): void {
       window.removeEventListener('focus', onWindowFocus);
       document.removeEventListener('visibilitychange', onVisible);
     };
-  }, []);
+  }, [latest]);
 }
