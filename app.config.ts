@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import envDefaults from './src/shell/config/envDefaults.json';
+import envDefaults from './src/core/config/envDefaults.json';
 
 const LOCAL_DEFAULTS: Record<string, string> = envDefaults.base;
 const ENV_KEYS = Object.keys(envDefaults.base);
@@ -55,7 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'onesignal-expo-plugin',
       { mode: process.env.APP_ENV === 'production' ? 'production' : 'development' },
     ],
-    './src/shell/push/withSuppressedLaunchUrls.js',
+    './src/core/push/withSuppressedLaunchUrls.js',
     'expo-tracking-transparency',
     'expo-location',
     [

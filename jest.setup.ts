@@ -19,31 +19,31 @@ jest.mock('react-native-webview', () => jest.requireActual('./src/kit/testing/we
 
 // Jest resolves files as a phone does (".native" first). The outside services' stand-ins,
 // which record every call and do nothing else, are their default files: use those.
-jest.mock('@/shell/analytics/segmentPlatformClient', () =>
-  jest.requireActual('@/shell/analytics/segmentPlatformClient.ts'),
+jest.mock('@/core/analytics/segmentPlatformClient', () =>
+  jest.requireActual('@/core/analytics/segmentPlatformClient.ts'),
 );
-jest.mock('@/shell/analytics/firebaseAnalytics', () =>
-  jest.requireActual('@/shell/analytics/firebaseAnalytics.ts'),
+jest.mock('@/core/analytics/firebaseAnalytics', () =>
+  jest.requireActual('@/core/analytics/firebaseAnalytics.ts'),
 );
-jest.mock('@/shell/monitoring/monitoringAgent', () =>
-  jest.requireActual('@/shell/monitoring/monitoringAgent.ts'),
+jest.mock('@/core/monitoring/monitoringAgent', () =>
+  jest.requireActual('@/core/monitoring/monitoringAgent.ts'),
 );
-jest.mock('@/shell/push/pushSdk', () => jest.requireActual('@/shell/push/pushSdk.ts'));
-jest.mock('@/shell/review/storeReview', () => jest.requireActual('@/shell/review/storeReview.ts'));
-jest.mock('@/shell/review/trackingPermission', () =>
-  jest.requireActual('@/shell/review/trackingPermission.ts'),
+jest.mock('@/core/push/pushSdk', () => jest.requireActual('@/core/push/pushSdk.ts'));
+jest.mock('@/core/review/storeReview', () => jest.requireActual('@/core/review/storeReview.ts'));
+jest.mock('@/core/review/trackingPermission', () =>
+  jest.requireActual('@/core/review/trackingPermission.ts'),
 );
-jest.mock('@/shell/location/locationService', () =>
-  jest.requireActual('@/shell/location/locationService.ts'),
+jest.mock('@/core/location/locationService', () =>
+  jest.requireActual('@/core/location/locationService.ts'),
 );
 jest.mock('@/kit/ads/adSdk', () => jest.requireActual('@/kit/ads/adSdk.tsx'));
 
 // The app configuration's "extra" section as a build with no settings has it: the develop
-// table pointing at the local services. Tests that need other values mock `@/shell/config`.
+// table pointing at the local services. Tests that need other values mock `@/core/config`.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
-  const { base } = jest.requireActual('./src/shell/config/envDefaults.json');
+  const { base } = jest.requireActual('./src/core/config/envDefaults.json');
   const expoConfig = {
     ...constants.expoConfig,
     extra: { APP_ENV: 'develop', envBase: base, envProduction: {} },

@@ -2,7 +2,7 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const envDefaults = require('./src/shell/config/envDefaults.json');
+const envDefaults = require('./src/core/config/envDefaults.json');
 
 const config = getDefaultConfig(__dirname);
 

@@ -1,5 +1,5 @@
 /**
- * The app's own Firebase handles (src/shell/firebase), configured with the values
+ * The app's own Firebase handles (src/core/firebase), configured with the values
  * `startLocalServices` returns, reach the local stand-ins.
  */
 import { deleteApp } from 'firebase/app';
@@ -20,14 +20,14 @@ jest.mock('expo-constants', () => {
 
 describe('the app Firebase handles against the local services', () => {
   let services: LocalServices;
-  let handles: typeof import('@/shell/firebase') | undefined;
+  let handles: typeof import('@/core/firebase') | undefined;
 
   beforeAll(async () => {
     services = await startLocalServices({ only: ['auth', 'rtdb', 'firestore', 'website'] });
     mockExtra = { APP_ENV: 'develop', envBase: services.config, envProduction: {} };
     // Loaded only now: the module reads its configuration once, when it first loads.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    handles = require('@/shell/firebase');
+    handles = require('@/core/firebase');
   });
 
   afterAll(async () => {

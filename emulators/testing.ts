@@ -7,7 +7,7 @@
  *   services.config.WEBSITE_BASE_URL
  *   await services.stop();
  */
-import envDefaults from '../src/shell/config/envDefaults.json';
+import envDefaults from '../src/core/config/envDefaults.json';
 import { SERVICES } from './services';
 import { HOST } from './shared/ports';
 import { startServices } from './startServices';

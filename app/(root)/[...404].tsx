@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/shell/screens';
+export { NotFoundScreen as default } from '@/shell/startup/NotFoundScreen';

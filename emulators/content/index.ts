@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import envDefaults from '../../src/shell/config/envDefaults.json';
+import envDefaults from '../../src/core/config/envDefaults.json';
 import { closeServer, listen } from '../shared/httpServer';
 import { PORTS } from '../shared/ports';
 import type { LocalService, RunningService } from '../types';

@@ -1,4 +1,4 @@
-import envDefaults from '../../src/shell/config/envDefaults.json';
+import envDefaults from '../../src/core/config/envDefaults.json';
 import { closeServer, listen } from '../shared/httpServer';
 import { PORTS } from '../shared/ports';
 import type { LocalService, RunningService } from '../types';

@@ -1,4 +1,4 @@
-import envDefaults from '../../src/shell/config/envDefaults.json';
+import envDefaults from '../../src/core/config/envDefaults.json';
 import { AuthAdmin } from '../auth/authAdmin';
 import { firestoreStoreOf, seedDocuments } from '../firestore';
 import { seedUserDocuments } from '../seed/seedUsers';

@@ -7,7 +7,7 @@ export {
   isTablet,
   isIphoneWithNotch,
   isDevelopmentHost,
-} from '@/shell/config/device';
+} from '@/core/config/device';
 export {
   generateFavouriteDriversAndTeamsBrightcoveQuery,
   getBrightcoveSearchQuery,

@@ -1,1 +1,1 @@
-export { ImageGalleryModal as default } from '@/shell/screens';
+export { ImageGalleryModal as default } from '@/content/blocks/gallery';

@@ -1,1 +1,1 @@
-export { AppOnboardingScreen as default } from '@/shell/screens';
+export { AppOnboardingScreen as default } from '@/access/onboarding';

@@ -1,1 +1,1 @@
-export { UserStoriesModal as default } from '@/shell/screens';
+export { UserStoriesModal as default } from '@/feed/screens';

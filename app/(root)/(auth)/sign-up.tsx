@@ -1,1 +1,1 @@
-export { SignUpScreen as default } from '@/shell/screens';
+export { SignUpScreen as default } from '@/access/signup';

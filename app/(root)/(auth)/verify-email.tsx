@@ -1,1 +1,1 @@
-export { VerifyEmailScreen as default } from '@/shell/screens';
+export { VerifyEmailScreen as default } from '@/access/verify-email';

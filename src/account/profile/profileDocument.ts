@@ -1,7 +1,7 @@
 import { doc, setDoc } from 'firebase/firestore/lite';
 
-import { firestoreDB } from '@/shell/firebase';
-import type { UserMetadata } from '@/shell/session';
+import { firestoreDB } from '@/core/firebase';
+import type { UserMetadata } from '@/core/session';
 
 /** The profile sub-document "users/{uid}/public/metadata". */
 export const profileDocument = (uid: string) =>

@@ -8,11 +8,11 @@ jest.mock('firebase/firestore/lite', () => ({
   doc: (_db: unknown, ...path: string[]) => path.join('/'),
   setDoc: (...args: unknown[]) => mockSetDoc(...args),
 }));
-jest.mock('@/shell/firebase', () => ({ firestoreDB: {} }));
-jest.mock('@/shell/analytics/EventTrackingService', () => ({
+jest.mock('@/core/firebase', () => ({ firestoreDB: {} }));
+jest.mock('@/core/analytics/EventTrackingService', () => ({
   eventTrackingService: { identifyUser: (record: unknown) => mockIdentify(record) },
 }));
-jest.mock('@/shell/session', () => ({ UserStore: { getState: () => mockState } }));
+jest.mock('@/core/session', () => ({ UserStore: { getState: () => mockState } }));
 
 const stored = {
   user: { uid: 'u1' },

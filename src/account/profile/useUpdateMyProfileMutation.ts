@@ -1,8 +1,8 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { removeUndefined } from '@/helpers/second';
-import { eventTrackingService } from '@/shell/analytics/EventTrackingService';
-import { UserStore, type UserMetadata } from '@/shell/session';
+import { eventTrackingService } from '@/core/analytics/EventTrackingService';
+import { UserStore, type UserMetadata } from '@/core/session';
 
 import { mergeProfile } from './profileDocument';
 

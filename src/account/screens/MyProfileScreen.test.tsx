@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { UserRecord } from '@/shell/session';
+import type { UserRecord } from '@/core/session';
 
 import { MyProfileScreen } from './MyProfileScreen';
 
 const mockLogout = jest.fn(async () => undefined);
 let mockUser: UserRecord | null = null;
 
-jest.mock('@/shell/session', () => ({
+jest.mock('@/core/session', () => ({
   UserStore: (select: (state: { user: UserRecord | null }) => unknown) =>
     select({ user: mockUser }),
   useLogout: () => ({ handleLogout: mockLogout }),

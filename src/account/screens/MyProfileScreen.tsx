@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Button, tw, TypographyBodyMedium } from '@/kit';
-import { UserStore, useLogout, type UserRecord } from '@/shell/session';
-import { StandInScreen } from '@/shell/screens/StandInScreen';
+import { Button, tw, TypographyBodyMedium, StandInScreen } from '@/kit';
+import { UserStore, useLogout, type UserRecord } from '@/core/session';
 
 /** The name line: first and last name joined by one blank, either empty when missing. */
 const profileName = (record: UserRecord): string =>

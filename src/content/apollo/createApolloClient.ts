@@ -9,7 +9,7 @@ import {
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
-import { getEnvVars } from '@/shell/config';
+import { getEnvVars } from '@/core/config';
 
 import generatedPossibleTypes from '../graphql/generated/possibleTypes';
 import { collectionPossibleTypes, collectionTypePolicies } from './mergeCollections';

@@ -20,7 +20,7 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams.current,
   useIsFocused: () => true,
 }));
-jest.mock('@/shell/routing', () => ({
+jest.mock('@/core/routing', () => ({
   ...jest
     .requireActual<typeof import('@/kit/testing/routingMock')>('@/kit/testing/routingMock')
     .routingMock(),

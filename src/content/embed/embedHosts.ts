@@ -1,5 +1,5 @@
 import { developTrustedOrigins, isSecureAddress } from '@/content/video/secureAddress';
-import { originOf } from '@/shell/routing/addresses';
+import { originOf } from '@/core/routing/addresses';
 
 const SOURCE_ATTRIBUTE = /\bsrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/gi;
 

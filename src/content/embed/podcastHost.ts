@@ -1,5 +1,5 @@
 import { developTrustedOrigins } from '@/content/video/secureAddress';
-import { originOf } from '@/shell/routing/addresses';
+import { originOf } from '@/core/routing/addresses';
 
 /** The podcast host whose player script the podcast page may load. */
 export const PODCAST_HOST_ORIGIN = 'https://www.buzzsprout.com';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useLatestContentQuery } from '@/content/graphql';
 import { useSearchBrightcoveVideosByNameQuery } from '@/content/video';
-import { Constant } from '@/shell/config';
+import { Constant } from '@/core/config';
 
 import { normalizeLatestContentData } from './normalizeLatestContentData';
 import type { LatestContentItem } from './types';

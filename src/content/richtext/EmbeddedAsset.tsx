@@ -4,7 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { imageHeightFor } from '@/content/blocks/gallery/galleryData';
 import { responsiveCls } from '@/helpers';
 import { tw, TypographyLabel } from '@/kit';
-import { WINDOW_WIDTH } from '@/shell/config';
+import { WINDOW_WIDTH } from '@/core/config';
 
 import type { LinkedItem } from './types';
 

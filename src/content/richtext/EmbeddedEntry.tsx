@@ -21,7 +21,7 @@ import { VideoComponent } from '@/content/embed/VideoComponent';
 import { responsiveCls } from '@/helpers';
 import { CardRelated, DriverCard, Icon, tw, type IconName } from '@/kit';
 import { WebView } from '@/kit/webview';
-import { WINDOW_WIDTH } from '@/shell/config';
+import { WINDOW_WIDTH } from '@/core/config';
 
 import { ContentfulError } from './ContentfulError';
 import type { LinkedItem, RichTextRenderOptions } from './types';

@@ -6,14 +6,14 @@ import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { startLocalServices, type LocalServices } from '../../../emulators/testing';
-import envDefaults from '@/shell/config/envDefaults.json';
+import envDefaults from '@/core/config/envDefaults.json';
 import { createApolloClient, type ContentApolloClient } from '@/content/apollo';
 import { NewsPostWhereDocument, type NewsPostWhereQuery } from '@/content/graphql';
 import { nodeFetch } from '@/content/testing/nodeFetch';
 import { brightcoveClient } from '@/content/video/brightcoveClient';
 import { nodeAxiosAdapter } from '@/content/video/testing/nodeAxiosAdapter';
 import { BrightcoveIdProvider } from '@/feed/activeVideo';
-import { queryDefaults } from '@/shell/clients';
+import { queryDefaults } from '@/core/clients';
 
 import { RichText } from './documentToReactComponents';
 import { useContentful } from './useContentful';
@@ -21,7 +21,7 @@ import { useContentful } from './useContentful';
 // The seeded kitchen-sink article, fetched from the local content service, drawn with the
 // renderer; its videos and playlist come from the local video platform.
 
-jest.mock('@/shell/routing', () =>
+jest.mock('@/core/routing', () =>
   jest
     .requireActual<typeof import('@/kit/testing/routingMock')>('@/kit/testing/routingMock')
     .routingMock(),

@@ -14,7 +14,7 @@ import { RichText } from './documentToReactComponents';
 import { useContentful } from './useContentful';
 import type { RichTextEntry, RichTextNode } from './types';
 
-jest.mock('@/shell/routing', () =>
+jest.mock('@/core/routing', () =>
   jest
     .requireActual<typeof import('@/kit/testing/routingMock')>('@/kit/testing/routingMock')
     .routingMock(),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { getEnvVars } from '@/shell/config';
-import { useLink } from '@/shell/routing';
+import { getEnvVars } from '@/core/config';
+import { useLink } from '@/core/routing';
 
 import { buildLookupMap } from './lookup';
 import { createRichTextRenderOptions, DEFAULT_TEXT_CLASS } from './renderOptions';

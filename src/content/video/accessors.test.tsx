@@ -7,8 +7,8 @@ import { startContentService, type RunningContentService } from '../../../emulat
 import { startVideoService, type RunningVideoService } from '../../../emulators/video';
 import { createApolloClient } from '@/content/apollo';
 import { nodeFetch } from '@/content/testing/nodeFetch';
-import { queryDefaults } from '@/shell/clients';
-import { UserStore } from '@/shell/session';
+import { queryDefaults } from '@/core/clients';
+import { UserStore } from '@/core/session';
 
 import { brightcoveClient } from './brightcoveClient';
 import {

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { getEnvVars, type EnvVars } from '@/shell/config';
+import { getEnvVars, type EnvVars } from '@/core/config';
 
 /** The video platform's Playback API; BRIGHTCOVE_PLAYBACK_API_URL replaces it in develop runs. */
 export const PLAYBACK_API_BASE = 'https://edge.api.brightcove.com/playback/v1';

@@ -1,4 +1,4 @@
-import { PRIVATE_BRIGHTCOVE_QUERY } from '@/shell/config';
+import { PRIVATE_BRIGHTCOVE_QUERY } from '@/core/config';
 
 import {
   constructVideoCategoryProps,

@@ -1,5 +1,5 @@
 import type { CategoryLabelProps } from '@/kit';
-import { PRIVATE_BRIGHTCOVE_QUERY } from '@/shell/config';
+import { PRIVATE_BRIGHTCOVE_QUERY } from '@/core/config';
 
 import type { BrightcoveVideo } from './types';
 

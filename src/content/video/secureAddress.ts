@@ -1,5 +1,5 @@
-import { getEnvVars } from '@/shell/config';
-import { originOf, schemeOf } from '@/shell/routing/addresses';
+import { getEnvVars } from '@/core/config';
+import { originOf, schemeOf } from '@/core/routing/addresses';
 
 /**
  * The origins that DEVELOP_TRUSTED_HTTP_ORIGINS names (blank-separated): the local services

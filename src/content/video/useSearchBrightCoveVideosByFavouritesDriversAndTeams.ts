@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useDriverTeamWhereQuery } from '@/content/graphql';
-import { PRIVATE_BRIGHTCOVE_QUERY } from '@/shell/config';
-import { UserStore } from '@/shell/session';
+import { PRIVATE_BRIGHTCOVE_QUERY } from '@/core/config';
+import { UserStore } from '@/core/session';
 
 import { brightcovePlaybackApiService } from './brightcovePlaybackApi';
 import { brightcoveQueryKeys } from './queryKeys';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { StandInScreen } from '@/shell/screens/StandInScreen';
+import { StandInScreen } from '@/kit';
 
 export type CollectionsScreenProps = {
   /** Which collection the path's slug names. */

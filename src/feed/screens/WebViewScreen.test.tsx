@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
-import { openInSystem } from '@/shell/routing';
-import { websiteBaseUrl } from '@/shell/routing/websiteBase';
+import { openInSystem } from '@/core/routing';
+import { websiteBaseUrl } from '@/core/routing/websiteBase';
 
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn(), useRouter: jest.fn() }));
-jest.mock('@/shell/routing', () => ({
-  ...jest.requireActual('@/shell/routing'),
+jest.mock('@/core/routing', () => ({
+  ...jest.requireActual('@/core/routing'),
   openInSystem: jest.fn(async () => undefined),
 }));
 jest.mock('./webView/PageView', () => ({

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, tw } from '@/kit';
-import { openInSystem, resolveWebViewAddress, routes } from '@/shell/routing';
+import { openInSystem, resolveWebViewAddress, routes } from '@/core/routing';
 
 import { PageView } from './webView/PageView';
 

@@ -1,5 +1,5 @@
 import { generateThumbnail } from '@/helpers';
-import { DRIVER_THUMBNAIL_QUERY } from '@/shell/config/constants';
+import { DRIVER_THUMBNAIL_QUERY } from '@/core/config/constants';
 
 const ASSET = 'https://images.example.test/space/asset/photo.jpg';
 

@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getEnvVars } from '@/shell/config';
+import { getEnvVars } from '@/core/config';
 import { useTabBarStyles } from '@/shell/navigation/useTabBarStyles';
 
 import { tokenColor } from '../primitives/tokenColor';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isTablet } from '@/shell/config';
+import { isTablet } from '@/core/config';
 
 import { CardArticleMedium, type CardArticleMediumProps } from '../cards/CardArticleMedium';
 import { LinkWhenSet } from '../cards/LinkWhenSet';

@@ -9,8 +9,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { useLink } from '@/shell/routing';
-import { isTablet, WINDOW_WIDTH } from '@/shell/config';
+import { useLink } from '@/core/routing';
+import { isTablet, WINDOW_WIDTH } from '@/core/config';
 
 import { CardFeatured, type CardFeaturedProps } from '../cards/CardFeatured';
 import { useLatestRef } from '../state/useLatestRef';

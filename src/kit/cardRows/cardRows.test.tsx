@@ -12,7 +12,7 @@ import { HorizontalCardFeaturedList, shouldFeaturedCardPlay } from './Horizontal
 import type { CardListItem } from './types';
 import { isWhollyInWindow, useInViewPort } from './useInViewPort';
 
-jest.mock('@/shell/routing', () =>
+jest.mock('@/core/routing', () =>
   jest
     .requireActual<typeof import('../testing/routingMock')>('../testing/routingMock')
     .routingMock(),
@@ -38,8 +38,8 @@ jest.mock('../cards/CardFeatured', () => ({
   },
 }));
 
-jest.mock('@/shell/config', () => ({
-  ...jest.requireActual('@/shell/config'),
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
   WINDOW_WIDTH: 400,
   WINDOW_HEIGHT: 800,
 }));

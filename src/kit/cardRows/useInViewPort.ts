@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/shell/config';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/core/config';
 
 export const IN_VIEW_PORT_INTERVAL_MS = 1000;
 

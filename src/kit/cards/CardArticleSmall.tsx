@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { routes, useRootTabName } from '@/shell/routing';
+import { routes, useRootTabName } from '@/core/routing';
 
 import { TypographyBodyMedium } from '../primitives/text/textStyles';
 import { tw } from '../theme/tw';

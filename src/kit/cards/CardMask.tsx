@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '@/shell/config';
+import { images } from '@/core/config';
 
 import { isPhysicalDevice, isVideoAddress } from '../media';
 import { CardPreviewVideo } from './CardPreviewVideo';

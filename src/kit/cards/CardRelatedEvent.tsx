@@ -1,7 +1,7 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useLink } from '@/shell/routing';
+import { useLink } from '@/core/routing';
 
 import { TypographyBodyLarge } from '../primitives/text/textStyles';
 import { tw } from '../theme/tw';

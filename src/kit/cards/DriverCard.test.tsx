@@ -2,13 +2,13 @@ import { MockedProvider } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { SystemSettingsDocument } from '@/content/graphql';
-import { RootTabProvider } from '@/shell/routing';
+import { RootTabProvider } from '@/core/routing';
 
 import { DriverCard } from './DriverCard';
 import { registerDriverStandingSource, type DriverPointsStanding } from './driverStandingSource';
 import { TextGradient } from './TextGradient';
 
-jest.mock('@/shell/routing', () =>
+jest.mock('@/core/routing', () =>
   jest
     .requireActual<typeof import('../testing/routingMock')>('../testing/routingMock')
     .routingMock(),

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 
 import { numberToPosition } from '@/helpers';
-import { routes, useRootTabName } from '@/shell/routing';
+import { routes, useRootTabName } from '@/core/routing';
 
 import {
   TypographyBodySmall,

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { contentLinkTarget } from '@/content/blocks/contentLink';
 import { generateThumbnail } from '@/helpers';
-import { useLink } from '@/shell/routing';
+import { useLink } from '@/core/routing';
 
 import { Button } from '../primitives/Button';
 import { TypographyBodyMedium, TypographyLabel } from '../primitives/text/textStyles';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { Text } from 'react-native';
 
-import { RootTabProvider } from '@/shell/routing';
+import { RootTabProvider } from '@/core/routing';
 
 import type { PreviewVideoStatus } from '../media';
 import { mockLink } from '../testing/routingMock';
@@ -13,7 +13,7 @@ import { PromoCard } from './PromoCard';
 import { ScheduleCard } from './ScheduleCard';
 import { StatisticCard } from './StatisticCard';
 
-jest.mock('@/shell/routing', () =>
+jest.mock('@/core/routing', () =>
   jest
     .requireActual<typeof import('../testing/routingMock')>('../testing/routingMock')
     .routingMock(),

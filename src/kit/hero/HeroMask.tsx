@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { generateThumbnail } from '@/helpers';
-import { images } from '@/shell/config';
+import { images } from '@/core/config';
 
 import { PreviewVideo, type PreviewVideoHandle } from '../media';
 import { tokenColor } from '../primitives/tokenColor';

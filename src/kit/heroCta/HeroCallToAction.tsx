@@ -4,7 +4,7 @@ import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native
 
 import { contentLinkTarget } from '@/content/blocks/contentLink';
 import { generateThumbnail } from '@/helpers';
-import { useLink } from '@/shell/routing';
+import { useLink } from '@/core/routing';
 
 import { TypographyHeading4Italic } from '../primitives/text/textStyles';
 import { tw } from '../theme/tw';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { mockLink } from '../testing/routingMock';
 import { HeroCallToAction, heroCallToActionTarget } from './HeroCallToAction';
 
-jest.mock('@/shell/routing', () =>
+jest.mock('@/core/routing', () =>
   jest
     .requireActual<typeof import('../testing/routingMock')>('../testing/routingMock')
     .routingMock(),

@@ -5,7 +5,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constant } from '@/shell/config';
+import { Constant } from '@/core/config';
 
 import { Icon } from '../icons/Icon';
 import { Label } from '../labels/Label';

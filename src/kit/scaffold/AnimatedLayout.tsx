@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constant } from '@/shell/config';
+import { Constant } from '@/core/config';
 
 import { tw } from '../theme/tw';
 import { AnimatedHeader } from './AnimatedHeader';

@@ -1,4 +1,4 @@
-import { Constant } from '@/shell/config';
+import { Constant } from '@/core/config';
 
 /** Height kept free for the banner ad at the bottom of a screen. */
 export function useGoogleAdsHeight(): number {

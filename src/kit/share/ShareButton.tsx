@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import { Linking, TouchableOpacity } from 'react-native';
 
-import { eventTrackingService } from '@/shell/analytics';
+import { eventTrackingService } from '@/core/analytics';
 
 import { Icon } from '../icons/Icon';
 import { BottomSheetSelection } from '../sheets/BottomSheetSelection';

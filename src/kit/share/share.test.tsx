@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { eventTrackingService } from '@/shell/analytics';
+import { eventTrackingService } from '@/core/analytics';
 
 import { mockSheetCalls } from '../testing/sheetLibraryMock';
 import { shareAddress } from './shareAddresses';
@@ -16,7 +16,7 @@ jest.mock('../sheets/sheetLibrary', () =>
     .requireActual<typeof import('../testing/sheetLibraryMock')>('../testing/sheetLibraryMock')
     .sheetLibraryMock(),
 );
-jest.mock('@/shell/analytics', () => ({
+jest.mock('@/core/analytics', () => ({
   eventTrackingService: { shareContent: jest.fn(async () => undefined) },
 }));
 

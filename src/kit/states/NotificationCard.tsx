@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { contentLinkTarget } from '@/content/blocks/contentLink';
-import { useLink } from '@/shell/routing';
-import { SimpleNotificationStore } from '@/shell/notices';
+import { useLink } from '@/core/routing';
+import { SimpleNotificationStore } from '@/core/notices';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconNames';

@@ -6,3 +6,4 @@ export {
   type NotificationCardProps,
   type NotificationRecord,
 } from './NotificationCard';
+export { StandInScreen, createStandInScreen, type StandInScreenProps } from './StandInScreen';

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SimpleNotificationStore } from '@/shell/notices';
+import { SimpleNotificationStore } from '@/core/notices';
 import { mockLink } from '@/kit/testing/routingMock';
 
 import { EmptyData } from './EmptyData';
 import { FullscreenLoading } from './FullscreenLoading';
 import { NotificationCard, type NotificationRecord } from './NotificationCard';
 
-jest.mock('@/shell/routing', () => jest.requireActual('@/kit/testing/routingMock').routingMock());
+jest.mock('@/core/routing', () => jest.requireActual('@/kit/testing/routingMock').routingMock());
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

@@ -3,8 +3,8 @@ import { useGlobalSearchParams, usePathname } from 'expo-router';
 
 import { getRecordedCalls } from '@/services/recorder';
 
-jest.mock('@/shell/config', () => ({
-  ...jest.requireActual('@/shell/config'),
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
   isDevelopmentHost: true,
   getEnvVars: () => ({ ONE_SIGNAL_APP_ID: 'app-id', NEW_RELICT_IOS_KEY: 'token' }),
 }));
@@ -12,11 +12,11 @@ jest.mock('expo-router', () => ({
   usePathname: jest.fn(() => '/for-you'),
   useGlobalSearchParams: jest.fn(() => ({})),
 }));
-jest.mock('@/shell/routing', () => ({ useLink: () => jest.fn() }));
-jest.mock('@/shell/session/secureStorage', () =>
+jest.mock('@/core/routing', () => ({ useLink: () => jest.fn() }));
+jest.mock('@/core/session/secureStorage', () =>
   jest.requireActual('@/services/testing/memorySecureStorage'),
 );
-jest.mock('@/shell/session/UserStore', () => ({
+jest.mock('@/core/session/UserStore', () => ({
   UserStore: jest.requireActual('zustand').create(() => ({ user: { user: { uid: 'u1' } } })),
 }));
 
@@ -25,13 +25,13 @@ describe('inside the development host', () => {
 
   it('no outside service is called, and the stand-by analytics client says so once', async () => {
     const { eventTrackingService, useFirebaseAnalyticsTracking, useSegmentTracking } =
-      jest.requireActual('@/shell/analytics') as typeof import('@/shell/analytics');
+      jest.requireActual('@/core/analytics') as typeof import('@/core/analytics');
     const { startMonitoring, useNewRelicTracking } = jest.requireActual(
-      '@/shell/monitoring',
-    ) as typeof import('@/shell/monitoring');
+      '@/core/monitoring',
+    ) as typeof import('@/core/monitoring');
     const { getOneSignal, useNotificationHandler } = jest.requireActual(
-      '@/shell/push',
-    ) as typeof import('@/shell/push');
+      '@/core/push',
+    ) as typeof import('@/core/push');
 
     await startMonitoring();
     await eventTrackingService.login({ provider: 'email', isSignUp: false });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSystemSettingsQuery } from '@/content';
 import { BannerAds, tw, TypographyLabel } from '@/kit';
-import { routes } from '@/shell/routing';
+import { routes } from '@/core/routing';
 import { NoInternetScreen } from '@/shell/offline';
 
 import { CustomTabButton } from './CustomTabButton';

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { RootTabProvider, type TabName } from '@/shell/routing';
+import { RootTabProvider, type TabName } from '@/core/routing';
 
 // No stack shows a header: every screen draws its own top bar.
 const HEADERLESS = { headerShown: false } as const;

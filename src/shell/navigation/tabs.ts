@@ -1,5 +1,5 @@
 import type { IconName } from '@/kit';
-import type { TabName } from '@/shell/routing';
+import type { TabName } from '@/core/routing';
 
 export interface TabEntry {
   name: TabName;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constant } from '@/shell/config';
+import { Constant } from '@/core/config';
 
 export interface TabBarStyles {
   /** What the tab bar covers at the bottom of every tab screen. */

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useNetworkState } from '@/shell/clients';
-import { WINDOW_HEIGHT } from '@/shell/config';
+import { useNetworkState } from '@/core/clients';
+import { WINDOW_HEIGHT } from '@/core/config';
 
 import { NoInternetScreen } from './NoInternetScreen';
 
-jest.mock('@/shell/clients', () => ({ useNetworkState: jest.fn() }));
+jest.mock('@/core/clients', () => ({ useNetworkState: jest.fn() }));
 
 const retry = jest.fn(async () => undefined);
 const network = (isInternetReachable: boolean) =>

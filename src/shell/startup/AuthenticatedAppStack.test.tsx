@@ -2,12 +2,12 @@ import { Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { UserStore, type UserRecord } from '@/shell/session';
+import { UserStore, type UserRecord } from '@/core/session';
 
 import { AuthenticatedAppStack } from './AuthenticatedAppStack';
 
 const mockHydration = { done: false, listeners: new Set<() => void>() };
-jest.mock('@/shell/session', () => {
+jest.mock('@/core/session', () => {
   const { create } = jest.requireActual('zustand');
   const { useSyncExternalStore } = jest.requireActual('react');
   return {
@@ -24,7 +24,7 @@ jest.mock('@/shell/session', () => {
 });
 
 // The onboarding screen reads content and writes the profile; here only where it shows matters.
-jest.mock('@/shell/onboarding', () => {
+jest.mock('@/access/onboarding', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return { AppOnboardingScreen: () => createElement(View, { testID: 'AppOnboardingScreen' }) };

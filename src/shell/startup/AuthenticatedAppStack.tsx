@@ -2,10 +2,10 @@ import { Redirect, Stack } from 'expo-router';
 import { memo } from 'react';
 
 import { FullscreenLoading, tw } from '@/kit';
-import { isTablet } from '@/shell/config';
-import { routes } from '@/shell/routing';
-import { UserStore, useUserStoreHydrated } from '@/shell/session';
-import { AppOnboardingScreen } from '@/shell/onboarding';
+import { isTablet } from '@/core/config';
+import { routes } from '@/core/routing';
+import { UserStore, useUserStoreHydrated } from '@/core/session';
+import { AppOnboardingScreen } from '@/access/onboarding';
 
 import { gateDecision } from './gateDecision';
 

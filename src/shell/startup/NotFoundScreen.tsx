@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, PrimaryGradientBG, tw, TypographyBodyLarge, TypographyHeading1 } from '@/kit';
-import { routes } from '@/shell/routing';
+import { routes } from '@/core/routing';
 
 /** The catch-all screen for paths that match no route. */
 function NotFoundScreenComponent() {

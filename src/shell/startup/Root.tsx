@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { routes } from '@/shell/routing';
+import { routes } from '@/core/routing';
 
 /** The index route: straight on to For You (the gate decides whether it may show). */
 export function Root() {

@@ -3,7 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { restoreApolloCache } from '@/content';
-import { useNotificationHandler } from '@/shell/push';
+import { useNotificationHandler } from '@/core/push';
 
 import { RootLayout } from './RootLayout';
 
@@ -14,17 +14,17 @@ jest.mock('@/content', () => {
   return { apolloClient, restoreApolloCache: jest.fn() };
 });
 // The outside services have their own tests; here they only have to be called.
-jest.mock('@/shell/analytics', () => ({
+jest.mock('@/core/analytics', () => ({
   useFirebaseAnalyticsTracking: jest.fn(),
   useSegmentTracking: jest.fn(),
 }));
-jest.mock('@/shell/monitoring', () => ({ useNewRelicTracking: jest.fn() }));
-jest.mock('@/shell/push', () => ({ useNotificationHandler: jest.fn() }));
-jest.mock('@/shell/review', () => ({
+jest.mock('@/core/monitoring', () => ({ useNewRelicTracking: jest.fn() }));
+jest.mock('@/core/push', () => ({ useNotificationHandler: jest.fn() }));
+jest.mock('@/core/review', () => ({
   useAppReviewRequest: jest.fn(),
   useTrackingTransparency: jest.fn(),
 }));
-jest.mock('@/shell/session', () => ({ useInitAuthentication: jest.fn() }));
+jest.mock('@/core/session', () => ({ useInitAuthentication: jest.fn() }));
 jest.mock('@/shell/splash/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 jest.useFakeTimers();

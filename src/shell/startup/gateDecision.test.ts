@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/shell/session';
+import type { UserRecord } from '@/core/session';
 
 import { gateDecision, type GateDecision } from './gateDecision';
 

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/shell/session';
+import type { UserRecord } from '@/core/session';
 
 /** What the gate in front of the signed-in app shows. */
 export type GateDecision = 'wait' | 'sign-up' | 'verify-email' | 'onboarding' | 'app';

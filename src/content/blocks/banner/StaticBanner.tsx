@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import type { LinkFragmentFragment } from '@/content/graphql';
 import { generateThumbnail } from '@/helpers';
 import { tw } from '@/kit';
-import { WINDOW_WIDTH } from '@/shell/config';
-import { useLink } from '@/shell/routing';
+import { WINDOW_WIDTH } from '@/core/config';
+import { useLink } from '@/core/routing';
 
 import { contentLinkTarget } from '../contentLink';
 

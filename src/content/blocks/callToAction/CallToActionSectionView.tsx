@@ -6,7 +6,7 @@ import { RichText } from '@/content/richtext/documentToReactComponents';
 import type { RichTextRenderOptions } from '@/content/richtext/types';
 import { responsiveCls } from '@/helpers';
 import { Button, tw, TypographyHeading3 } from '@/kit';
-import { useLink } from '@/shell/routing';
+import { useLink } from '@/core/routing';
 
 import { contentLinkTarget } from '../contentLink';
 

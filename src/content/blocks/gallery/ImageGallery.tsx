@@ -5,8 +5,8 @@ import { Pressable, View } from 'react-native';
 
 import type { AssetFragmentFragment } from '@/content/graphql';
 import { Label, tw, TypographyLabel } from '@/kit';
-import { WINDOW_WIDTH } from '@/shell/config';
-import { routes } from '@/shell/routing';
+import { WINDOW_WIDTH } from '@/core/config';
+import { routes } from '@/core/routing';
 
 export type ImageGalleryEntry = {
   sys?: { id: string };

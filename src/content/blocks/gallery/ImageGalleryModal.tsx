@@ -5,7 +5,7 @@ import { FlatList, Pressable, View, type LayoutChangeEvent } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, tw, TypographyLabel } from '@/kit';
-import { WINDOW_WIDTH } from '@/shell/config';
+import { WINDOW_WIDTH } from '@/core/config';
 
 import {
   imageHeightFor,

@@ -7,7 +7,7 @@ import { useGetBrightcovePlaylistDetailByIdQuery } from '@/content/video/queries
 import type { VideoPagePlaylistSectionFragmentFragment } from '@/content/graphql';
 import { formatBrightcoveDuration } from '@/helpers';
 import { Divider, HorizontalCardArticleMediumList, Icon, Section, type CardListItem } from '@/kit';
-import { routes, useRootTabName } from '@/shell/routing';
+import { routes, useRootTabName } from '@/core/routing';
 
 export type VideoPagePlaylistSectionEmbeddedProps = {
   data: Pick<VideoPagePlaylistSectionFragmentFragment, 'brightcovePlaylist'> | null | undefined;

@@ -6,11 +6,11 @@ import {
   isEmbedNavigationAllowed,
   isInertDocument,
 } from '@/content/embed/embedHosts';
-import { isWebAddress } from '@/shell/routing/addresses';
+import { isWebAddress } from '@/core/routing/addresses';
 import { responsiveCls } from '@/helpers';
 import { tw } from '@/kit';
 import { WebView, type WebViewMessageEvent, type WebViewNavigationRequest } from '@/kit/webview';
-import { openInSystem } from '@/shell/routing';
+import { openInSystem } from '@/core/routing';
 
 import { EMBED_START_HEIGHT, readEmbedHeight } from './embedHeight';
 

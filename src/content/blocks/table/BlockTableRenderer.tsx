@@ -6,7 +6,7 @@ import { RichText } from '@/content/richtext/documentToReactComponents';
 import { BLOCKS } from '@/content/richtext/nodeTypes';
 import type { RichTextNode, RichTextRenderOptions } from '@/content/richtext/types';
 import { TableComponent, TableText, tw, type TableColumn } from '@/kit';
-import { isTablet, WINDOW_WIDTH } from '@/shell/config';
+import { isTablet, WINDOW_WIDTH } from '@/core/config';
 
 import {
   extractTableData,

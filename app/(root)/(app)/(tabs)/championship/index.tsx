@@ -1,1 +1,1 @@
-export { ChampionShipScreen as default } from '@/shell/screens';
+export { ChampionShipScreen as default } from '@/championship/screens';

@@ -1,1 +1,1 @@
-export { DiscoverScreen as default } from '@/shell/screens';
+export { DiscoverScreen as default } from '@/discover';

@@ -1,1 +1,1 @@
-export { RaceHQScreen as default } from '@/shell/screens';
+export { RaceHQScreen as default } from '@/racehub/screens';

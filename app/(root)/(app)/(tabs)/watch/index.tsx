@@ -1,1 +1,1 @@
-export { WatchLayout as default } from '@/shell/screens';
+export { WatchLayout as default } from '@/feed/screens';

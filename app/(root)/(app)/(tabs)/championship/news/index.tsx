@@ -1,1 +1,1 @@
-export { ListNewsScreen as default } from '@/shell/screens';
+export { ListNewsScreen as default } from '@/feed/screens';

@@ -1,1 +1,1 @@
-export { AppVersionScreen as default } from '@/shell/screens';
+export { AppVersionScreen as default } from '@/discover';

@@ -1,1 +1,1 @@
-export { LatestStandingScreen as default } from '@/shell/screens';
+export { LatestStandingScreen as default } from '@/championship/screens';

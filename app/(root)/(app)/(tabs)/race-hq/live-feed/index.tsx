@@ -1,1 +1,1 @@
-export { LiveFeed as default } from '@/shell/screens';
+export { LiveFeed as default } from '@/racehub/screens';

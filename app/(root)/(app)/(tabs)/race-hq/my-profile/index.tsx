@@ -1,1 +1,1 @@
-export { MyProfileScreen as default } from '@/shell/screens';
+export { MyProfileScreen as default } from '@/account/screens';

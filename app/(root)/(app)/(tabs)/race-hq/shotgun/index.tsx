@@ -1,1 +1,1 @@
-export { ShotgunScreen as default } from '@/shell/screens';
+export { ShotgunScreen as default } from '@/incar/screens';

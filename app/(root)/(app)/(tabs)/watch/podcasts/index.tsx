@@ -1,1 +1,1 @@
-export { PodcastsScreen as default } from '@/shell/screens';
+export { PodcastsScreen as default } from '@/feed/screens';

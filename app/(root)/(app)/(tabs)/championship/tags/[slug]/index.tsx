@@ -1,4 +1,4 @@
-import { CollectionsScreen } from '@/shell/screens';
+import { CollectionsScreen } from '@/feed/screens';
 
 export default function TagCollectionRoute() {
   return <CollectionsScreen type="tags" />;

@@ -1,1 +1,1 @@
-export { TeamDetailScreen as default } from '@/shell/screens';
+export { TeamDetailScreen as default } from '@/championship/team';

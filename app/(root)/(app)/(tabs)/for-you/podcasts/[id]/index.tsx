@@ -1,1 +1,1 @@
-export { PodcastScreen as default } from '@/shell/screens';
+export { PodcastScreen as default } from '@/feed/screens';

@@ -1,1 +1,1 @@
-export { WatchDetailScreen as default } from '@/shell/screens';
+export { WatchDetailScreen as default } from '@/feed/screens';

@@ -1,1 +1,1 @@
-export { DriverProfileScreen as default } from '@/shell/screens';
+export { DriverProfileScreen as default } from '@/championship/screens';

@@ -1,1 +1,1 @@
-export { MyTicketScreen as default } from '@/shell/screens';
+export { MyTicketScreen as default } from '@/account/screens';

@@ -1,0 +1,45 @@
+import { useRouter } from 'expo-router';
+import { memo, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { AnimatedLoadingCircle, MarkLogo, tw, TypographyBodyMedium } from '@/kit';
+import { routes } from '@/core/routing';
+import { UserStore, type UserRecord } from '@/core/session';
+
+/** Where a signed-in user goes from the sign-up. */
+export const finishingTarget = (record: UserRecord) =>
+  record.user?.emailVerified === true ? routes.forYou : routes.verifyEmail;
+
+/** Shown after a sign-in or a new account until the user store holds the user, then moves on. */
+function FinishingStepComponent() {
+  const router = useRouter();
+  const user = UserStore((state) => state.user);
+  // A record replaced by another of the same user must not stack the same page twice.
+  const pushed = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (!user) return;
+    const target = finishingTarget(user);
+    if (pushed.current === target) return;
+    pushed.current = target;
+    router.push(target);
+  }, [router, user]);
+
+  return (
+    <View testID="sign-up-finishing" style={tw`flex-1 items-center justify-center`}>
+      <View style={tw`w-120px h-120px items-center justify-center`}>
+        <AnimatedLoadingCircle size={120} duration={2000} containerStyle={tw`absolute mb-0`} />
+        <View style={tw`w-64px h-32px`}>
+          <MarkLogo width={64} height={32} variant="dark" />
+        </View>
+      </View>
+      <TypographyBodyMedium style={tw`text-white text-center leading-6 mt-64px`}>
+        {'Please wait while we supercharge your\n Divazoved experience'}
+      </TypographyBodyMedium>
+    </View>
+  );
+}
+FinishingStepComponent.displayName = 'FinishingStep';
+
+export const FinishingStep = memo(FinishingStepComponent);
+FinishingStep.displayName = 'FinishingStep';

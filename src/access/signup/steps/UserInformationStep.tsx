@@ -1,0 +1,213 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Controller, type FieldErrors } from 'react-hook-form';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+
+import { countries } from '@/account/profile/countries';
+import {
+  ButtonSelectInput,
+  Checkbox,
+  DateInput,
+  tw,
+  TypographyBodySmall,
+  type FormHandle,
+} from '@/kit';
+import { openInSystem, websiteRoutes } from '@/core/routing';
+
+import { StepForm } from '../parts/StepForm';
+import { StepInput } from '../parts/StepInput';
+import { SubmitButton } from '../parts/SubmitButton';
+import { createUserInformationSchema, type UserInformationValues } from './userInformationSchema';
+
+/** What the screen keeps of step 2 (its account details). */
+export type AccountDetails = Partial<UserInformationValues>;
+
+export type UserInformationStepProps = {
+  header: ReactElement;
+  isActive: boolean;
+  initialData: AccountDetails;
+  onNext: (values: UserInformationValues) => void;
+};
+
+const COUNTRY_OPTIONS = countries.map(({ name, code }) => ({ label: name, value: code }));
+
+const openPage = (address: string) => openInSystem(address).catch(() => undefined);
+
+function PageLink({ title, address }: { title: string; address: string }) {
+  return (
+    <Text accessibilityRole="link" style={tw`text-primary`} onPress={() => openPage(address)}>
+      {title}
+    </Text>
+  );
+}
+
+// Field names and messages only: a field error also carries the input itself.
+function logValidationErrors(errors: FieldErrors<UserInformationValues>) {
+  const messages = Object.fromEntries(
+    Object.entries(errors).map(([field, error]) => [field, error?.message]),
+  );
+  console.log('Account details are not valid', messages);
+}
+
+/** Step 2: the new account's details and the two agreements. */
+function UserInformationStepComponent({
+  header,
+  isActive,
+  initialData,
+  onNext,
+}: UserInformationStepProps) {
+  const formRef = useRef<FormHandle<UserInformationValues>>(null);
+  const schema = useMemo(() => createUserInformationSchema(), []);
+  const [termsTicked, setTermsTicked] = useState(true);
+  const [privacyTicked, setPrivacyTicked] = useState(true);
+
+  // The address always follows step 0; a password comes along only when the screen resumes
+  // a sign-up whose account already exists.
+  const { email, privacyPolicyAndStatement, password } = initialData;
+  useEffect(() => {
+    if (!isActive) return;
+    const form = formRef.current;
+    if (!form) return;
+    form.setValue('email', email ?? '');
+    form.setValue('privacyPolicyAndStatement', privacyPolicyAndStatement ?? false);
+    setPrivacyTicked(privacyPolicyAndStatement ?? false);
+    if (password && !form.getValues('password')) form.setValue('password', password);
+  }, [isActive, email, privacyPolicyAndStatement, password]);
+
+  const submit = useCallback((values: UserInformationValues) => onNext(values), [onNext]);
+  const nextDisabled = !termsTicked || !privacyTicked;
+
+  return (
+    <View style={tw`flex-1`}>
+      <StepForm<UserInformationValues>
+        ref={formRef}
+        schema={schema}
+        defaultValues={initialData}
+        onSubmit={submit}
+        onSubmitFailure={logValidationErrors}
+        reValidateMode="onSubmit"
+        render={({ control, setValue }) => (
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`pb-100px`}>
+            {header}
+            <StepInput
+              control={control}
+              name="email"
+              label="Email"
+              placeholder="Email address"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              disabled
+            />
+            <StepInput
+              control={control}
+              name="password"
+              label="Password"
+              placeholder="Password"
+              secureTextEntry
+              toggleSecureTextEntryButtonShown
+              autoCapitalize="none"
+              autoComplete="new-password"
+            />
+            <StepInput
+              control={control}
+              name="firstName"
+              label="First name"
+              placeholder="First name"
+              autoComplete="given-name"
+            />
+            <StepInput
+              control={control}
+              name="lastName"
+              label="Last name (optional)"
+              placeholder="Last name"
+              autoComplete="family-name"
+            />
+            <Controller
+              control={control}
+              name="dateOfBirth"
+              render={({ field, fieldState }) => (
+                <DateInput
+                  size="sm"
+                  mode="DARK"
+                  label="Date of birth (optional)"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errorMessage={fieldState.error?.message}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="country"
+              render={({ field }) => (
+                <ButtonSelectInput
+                  size="sm"
+                  mode="DARK"
+                  label="Country (optional)"
+                  placeholder="Country"
+                  searchable
+                  options={COUNTRY_OPTIONS}
+                  value={field.value}
+                  onSelect={field.onChange}
+                  onBlur={field.onBlur}
+                />
+              )}
+            />
+            <StepInput
+              control={control}
+              name="postcode"
+              label="Postcode (optional)"
+              placeholder="Postcode"
+              autoComplete="postal-code"
+            />
+            <Checkbox
+              mode="DARK"
+              checked={termsTicked}
+              onCheckedChange={setTermsTicked}
+              title={
+                <TypographyBodySmall style={tw`flex-1 text-light-grey-5 leading-18px mx-16px`}>
+                  I agree to{' '}
+                  <PageLink
+                    title="Divazoved Terms and Conditions"
+                    address={websiteRoutes.termsAndConditions}
+                  />
+                </TypographyBodySmall>
+              }
+            />
+            <Checkbox
+              mode="DARK"
+              checked={privacyTicked}
+              onCheckedChange={(ticked) => {
+                setPrivacyTicked(ticked);
+                setValue('privacyPolicyAndStatement', ticked);
+              }}
+              containerStyle={tw`items-start`}
+              title={
+                <TypographyBodySmall
+                  style={tw`flex-1 text-light-grey-5 leading-18px ml-16px mr-24px`}
+                >
+                  I consent to the collection, storage, use and disclosure of my personal
+                  information in accordance with the Divazoved{' '}
+                  <PageLink title="Privacy Policy" address={websiteRoutes.privacyPolicy} /> and{' '}
+                  <PageLink
+                    title="Privacy Collection Statement"
+                    address={websiteRoutes.privacyCollectionStatement}
+                  />
+                </TypographyBodySmall>
+              }
+            />
+          </Pressable>
+        )}
+      />
+      <SubmitButton
+        skipButtonShown={false}
+        nextButtonDisabled={nextDisabled}
+        onNext={() => void formRef.current?.handleSubmit()}
+      />
+    </View>
+  );
+}
+UserInformationStepComponent.displayName = 'UserInformationStep';
+
+export const UserInformationStep = memo(UserInformationStepComponent);
+UserInformationStep.displayName = 'UserInformationStep';
