@@ -10,6 +10,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import QRCode from 'qrcode';
+
 const SEED_DIR = path.resolve(__dirname, '../seed/content');
 const IMAGES_DIR = path.join(SEED_DIR, 'images');
 const FONT = 'DejaVu-Sans-Bold';
@@ -27,6 +29,8 @@ interface Art {
   wide?: boolean;
   seed?: number;
   glyph?: string;
+  /** What a QR code encodes. */
+  content?: string;
 }
 
 /** ImageMagick reads "%" and a leading "@" in texts as escapes. */
@@ -228,51 +232,15 @@ function wordmark(art: Art, out: string, size = '320x96') {
   );
 }
 
-function qr(art: Art, out: string) {
-  const next = random(art.seed ?? 1);
-  const cells = 25;
-  const size = 10;
-  const margin = 20;
-  const cell = (x: number, y: number) =>
-    `rectangle ${margin + x * size},${margin + y * size} ${margin - 1 + (x + 1) * size},${margin - 1 + (y + 1) * size}`;
-  const inFinder = (x: number, y: number) =>
-    [
-      [0, 0],
-      [cells - 7, 0],
-      [0, cells - 7],
-    ].some(([fx, fy]) => x >= fx && x < fx + 7 && y >= fy && y < fy + 7);
-  const squares: string[] = [];
-  for (let y = 0; y < cells; y++) {
-    for (let x = 0; x < cells; x++) if (!inFinder(x, y) && next() > 0.5) squares.push(cell(x, y));
-  }
-  // The three corner squares that make it read as a QR code.
-  const finders = [
-    [0, 0],
-    [cells - 7, 0],
-    [0, cells - 7],
-  ].flatMap(([x, y]) => {
-    const ring = (inset: number, colour: string) => [
-      '-fill',
-      colour,
-      '-draw',
-      `rectangle ${margin + (x + inset) * size},${margin + (y + inset) * size} ${margin - 1 + (x + 7 - inset) * size},${margin - 1 + (y + 7 - inset) * size}`,
-    ];
-    return [...ring(0, '#000000'), ...ring(1, '#FFFFFF'), ...ring(2, '#000000')];
+/** A real, scannable QR code of `art.content`, encoded and drawn by the qrcode library. */
+function qr(art: Art, out: string): Promise<void> {
+  return QRCode.toFile(out, art.content ?? art.label ?? 'DIVAZOVED', {
+    type: 'png',
+    errorCorrectionLevel: 'M',
+    margin: 2,
+    width: 290,
+    color: { dark: '#000000', light: '#FFFFFF' },
   });
-  const side = cells * size + 2 * margin;
-  convert(
-    [
-      '-size',
-      `${side}x${side}`,
-      'xc:white',
-      '-fill',
-      '#000000',
-      '-draw',
-      squares.join(' '),
-      ...finders,
-    ],
-    `PNG8:${out}`,
-  );
 }
 
 const GLYPHS: Record<string, string> = {
@@ -314,7 +282,7 @@ function track(art: Art, out: string) {
   );
 }
 
-function draw(art: Art, out: string) {
+function draw(art: Art, out: string): void | Promise<void> {
   switch (art.kind) {
     case 'card':
       return card(art, out);
@@ -341,7 +309,7 @@ function draw(art: Art, out: string) {
   }
 }
 
-function main() {
+async function main() {
   const redrawAll = process.argv.includes('--all');
   const { Asset: assets } = JSON.parse(
     readFileSync(path.join(SEED_DIR, '00-assets.json'), 'utf8'),
@@ -353,7 +321,7 @@ function main() {
     const out = path.join(IMAGES_DIR, file);
     if (!art || (!redrawAll && existsSync(out))) continue;
     mkdirSync(path.dirname(out), { recursive: true });
-    draw(art, out);
+    await draw(art, out);
     drawn++;
   }
   console.log(
@@ -361,4 +329,4 @@ function main() {
   );
 }
 
-main();
+void main();

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { Linking } from 'react-native';
 
 import type { LocationService } from './locationService.types';
 
@@ -13,4 +14,5 @@ export const locationService: LocationService = {
   },
   watchPosition: (onReport) =>
     Location.watchPositionAsync({ accuracy: Location.Accuracy.Balanced }, onReport),
+  openAppSettings: () => Linking.openSettings(),
 };

@@ -2,9 +2,10 @@ import { createRecorder, recordCall } from '@/services/recorder';
 
 import type { LocationService } from './locationService.types';
 
-/** Web and tests: the calls are recorded; permission is never granted and no position arrives. */
+/** Tests: the calls are recorded; permission is never granted and no position arrives. */
 export const locationService = createRecorder<LocationService>('location', {
   getForegroundPermission: async () => ({ granted: false, canAskAgain: true }),
   requestForegroundPermission: async () => ({ granted: false, canAskAgain: false }),
   watchPosition: async () => ({ remove: () => recordCall('location', 'removeWatch') }),
+  openAppSettings: async () => {},
 });

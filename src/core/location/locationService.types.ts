@@ -27,4 +27,6 @@ export interface LocationService {
   requestForegroundPermission(): Promise<LocationPermission>;
   /** Follows the position at the platform's balanced accuracy, with its default intervals. */
   watchPosition(onReport: (report: LocationReport) => void): Promise<LocationWatch>;
+  /** Opens the app's page in the system settings (where access can be given again). */
+  openAppSettings(): Promise<void>;
 }

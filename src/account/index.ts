@@ -1,0 +1,21 @@
+// The account area: My Profile and its tabs, the profile editors, favourites, partner
+// offers, notification settings and the membership card.
+export * from './screens';
+export {
+  countries,
+  useUpdateMyProfileMutation,
+  updateMyProfile,
+  mergeProfile,
+  profileDocument,
+  type Country,
+  type ProfileFields,
+  type UpdateMyProfileOptions,
+} from './profile';
+export {
+  OfferCardList,
+  OfferCardView,
+  OfferTab,
+  OfferCodeType,
+  type OfferCardListProps,
+  type OfferPosition,
+} from './offers';

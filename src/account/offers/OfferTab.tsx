@@ -1,0 +1,17 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { OfferCardList } from './OfferCardList';
+
+/** The Offers tab of My Profile: every offer of the settings entry that applies here. */
+function OfferTabComponent() {
+  return (
+    <View>
+      <OfferCardList position="account" />
+    </View>
+  );
+}
+OfferTabComponent.displayName = 'OfferTab';
+
+export const OfferTab = memo(OfferTabComponent);
+OfferTab.displayName = 'OfferTab';
