@@ -26,7 +26,11 @@ export interface LocalServices {
 }
 
 export async function startLocalServices(
-  options: { only?: string[] } = {},
+  options: {
+    only?: string[];
+    /** Fixed ports by service name (e.g. to match an earlier build); free ports otherwise. */
+    ports?: Record<string, number>;
+  } = {},
 ): Promise<LocalServices> {
   const wanted = options.only;
   if (wanted) {
@@ -34,7 +38,10 @@ export async function startLocalServices(
     if (unknown.length) throw new Error(`Unknown local service(s): ${unknown.join(', ')}`);
   }
   const chosen = wanted ? SERVICES.filter((service) => wanted.includes(service.name)) : SERVICES;
-  const started = await startServices(chosen, { host: HOST, portFor: () => 0 });
+  const started = await startServices(chosen, {
+    host: HOST,
+    portFor: (service) => options.ports?.[service.name] ?? 0,
+  });
 
   const urls: Record<string, string> = {};
   const portMoves: [string, string][] = [];

@@ -1,80 +1,220 @@
 /**
- * Start-up: in headless Chromium against the local services, the time from navigation to
- * the router mounted behind the splash (the app's "app-ready" mark), median of several
- * runs, and the JS heap at that moment. Each run is a fresh browser profile with a
- * returning user's session in its storage. The splash's own timing (about 6 s) is fixed
- * and not measured here.
+ * Start-up weight: the app and a bare Expo Router app (bench/startup/bare: one layout, one
+ * screen, the same SDK and web output mode), exported for the web and opened in headless
+ * Chromium at phone size, alternating run by run. For each: the entry script (raw, gzip),
+ * first contentful paint, long tasks before it, main-thread busy time in the first 3 s and
+ * the JS heap at 3 s; each printed as a ratio to the bare app. The app also reports when its
+ * router mounted behind the splash ("app-ready"), with a returning user's session.
  *
  *   npm run bench -- startup          BENCH_RUNS=9 for more runs
- *   BENCH_SKIP_BUILD=1                reuse the last build (in the system's temp folder)
+ *   BENCH_SKIP_BUILD=1                reuse the last exports (the services come back on the
+ *                                     ports the app export was built for)
  */
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 
-import { startLocalServices } from '../../emulators/testing';
-import { launchBrowser } from '../../e2e/support/browser';
+import { startLocalServices, type LocalServices } from '../../emulators/testing';
+import { launchBrowser, PHONE_VIEWPORT } from '../../e2e/support/browser';
 import { openSignedInPage } from '../../e2e/support/session';
 import { serveStatic } from '../../e2e/support/staticServer';
-import { exportWebApp } from '../../e2e/support/webExport';
+import { exportWebApp, exportWebProject } from '../../e2e/support/webExport';
 
-const OUT_DIR = join(tmpdir(), 'divazoved-bench-startup');
+const APP_OUT = join(tmpdir(), 'divazoved-bench-startup');
+const BARE_OUT = join(tmpdir(), 'divazoved-bench-startup-bare');
+const BARE_PROJECT = join(__dirname, 'bare');
+const PORTS_FILE = join(APP_OUT, 'bench-services.json');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const REUSE = process.env.BENCH_SKIP_BUILD === '1';
+const BUSY_WINDOW_MS = 3000;
+
+interface RunFigures {
+  fcp: number;
+  longTasksBeforeFcp: number;
+  longestBeforeFcp: number;
+  busy: number;
+  heap: number;
+  ready?: number;
+}
 
 const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = [...values].filter(Number.isFinite).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
+/** The entry script the page loads first (the one index.html names). */
+function entryScript(outDir: string) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="\/?([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error(`No entry script in ${outDir}/index.html`);
+  const bytes = readFileSync(join(outDir, src));
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+/** Starts the services, on the ports the reused export was built for when there is one. */
+async function startServices(): Promise<LocalServices> {
+  if (REUSE && existsSync(PORTS_FILE)) {
+    const urls = JSON.parse(readFileSync(PORTS_FILE, 'utf8')) as Record<string, string>;
+    try {
+      return await startLocalServices({ ports: portsOf(urls) });
+    } catch (error) {
+      console.log(`the last run's ports are taken (${String(error)}); rebuilding`);
+    }
+  }
+  return startLocalServices();
+}
+
+const portsOf = (urls: Record<string, string>) =>
+  Object.fromEntries(Object.entries(urls).map(([name, url]) => [name, Number(new URL(url).port)]));
+
+// Collects paint and long-task entries from the very first script on.
+const OBSERVE = () => {
+  const longTasks: { start: number; duration: number }[] = [];
+  (window as unknown as { __longTasks: typeof longTasks }).__longTasks = longTasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+async function measure(page: Page, url: string, withReady: boolean): Promise<RunFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskTime = async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    const of = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
+    return { task: of('TaskDuration') * 1000, heap: of('JSHeapUsedSize') };
+  };
+  await page.addInitScript(OBSERVE);
+  const before = await taskTime();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction((window) => performance.now() >= window, BUSY_WINDOW_MS, {
+    timeout: 30_000,
+    polling: 50,
+  });
+  const after = await taskTime();
+  const figures = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] })
+      .__longTasks;
+    const early = tasks.filter((task) => task.start < fcp);
+    return {
+      fcp,
+      longTasksBeforeFcp: early.length,
+      longestBeforeFcp: Math.max(0, ...early.map((task) => task.duration)),
+    };
+  });
+  let ready: number | undefined;
+  if (withReady) {
+    await page.waitForFunction(
+      () => performance.getEntriesByName('app-ready', 'mark').length > 0,
+      null,
+      { timeout: 30_000, polling: 10 },
+    );
+    ready = await page.evaluate(
+      () => performance.getEntriesByName('app-ready', 'mark')[0].startTime,
+    );
+  }
+  return { ...figures, busy: after.task - before.task, heap: after.heap, ready };
+}
+
+async function runApp(browser: Browser, url: string) {
+  const { context, page } = await openSignedInPage(browser);
+  try {
+    return await measure(page, url, true);
+  } finally {
+    await context.close();
+  }
+}
+
+async function runBare(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    return await measure(await context.newPage(), url, false);
+  } finally {
+    await context.close();
+  }
+}
+
+function report(
+  app: RunFigures[],
+  bare: RunFigures[],
+  sizes: Record<string, ReturnType<typeof entryScript>>,
+) {
+  const row = (name: string, appValue: number, bareValue: number, unit: (v: number) => string) =>
+    console.log(
+      `  ${name.padEnd(26)} ${unit(appValue).padStart(9)}  ${unit(bareValue).padStart(9)}  ${(appValue / bareValue).toFixed(2).padStart(5)}×`,
+    );
+  const m = (runs: RunFigures[], key: keyof RunFigures) =>
+    median(runs.map((run) => run[key] ?? NaN));
+  console.log(`\nmedians over ${RUNS} runs each, app against the bare Expo Router app`);
+  console.log(`  ${''.padEnd(26)} ${'app'.padStart(9)}  ${'bare'.padStart(9)}  ratio`);
+  row('entry script (raw)', sizes.app.raw, sizes.bare.raw, kb);
+  row('entry script (gzip)', sizes.app.gzip, sizes.bare.gzip, kb);
+  row('first contentful paint', m(app, 'fcp'), m(bare, 'fcp'), ms);
+  row('long tasks before FCP', m(app, 'longTasksBeforeFcp'), m(bare, 'longTasksBeforeFcp'), String);
+  row('longest task before FCP', m(app, 'longestBeforeFcp'), m(bare, 'longestBeforeFcp'), ms);
+  row(`main thread busy, first 3 s`, m(app, 'busy'), m(bare, 'busy'), ms);
+  row('JS heap at 3 s', m(app, 'heap'), m(bare, 'heap'), mb);
+  console.log(`  app router mounted behind the splash: median ${ms(m(app, 'ready'))}`);
+  const android = androidBundle();
+  if (android)
+    console.log(
+      `  Android bundle (last export in dist-android): ${kb(android.raw)}, ${kb(android.gzip)} gzip`,
+    );
+}
+
+/** The phone bundle beside the web figures, when CI or `npm run bench -- bundle` made one. */
+function androidBundle() {
+  const dir = join(__dirname, '..', '..', 'dist-android', '_expo', 'static', 'js', 'android');
+  if (!existsSync(dir)) return undefined;
+  const file = readdirSync(dir).find((name) => /\.(hbc|js)$/.test(name));
+  if (!file) return undefined;
+  const bytes = readFileSync(join(dir, file));
+  return { raw: statSync(join(dir, file)).size, gzip: gzipSync(bytes).length };
+}
+
 async function main() {
-  const services = await startLocalServices();
+  const services = await startServices();
   process.env.E2E_SERVICES = JSON.stringify(services.config);
-  exportWebApp(OUT_DIR, services.config, {
-    reuse: process.env.BENCH_SKIP_BUILD === '1',
+  const reuseApp = REUSE && existsSync(PORTS_FILE);
+  exportWebApp(APP_OUT, services.config, {
+    reuse: reuseApp,
     announce: 'building the web app against the local services…',
   });
-  const { url, server } = await serveStatic(OUT_DIR);
+  writeFileSync(PORTS_FILE, JSON.stringify(services.urls));
+  exportWebProject(BARE_PROJECT, BARE_OUT, { reuse: REUSE, announce: 'building the bare app…' });
+  const sizes = { app: entryScript(APP_OUT), bare: entryScript(BARE_OUT) };
+  const appServer = await serveStatic(APP_OUT);
+  const bareServer = await serveStatic(BARE_OUT);
   const browser = await launchBrowser();
-  const readyTimes: number[] = [];
-  const heaps: number[] = [];
+  const app: RunFigures[] = [];
+  const bare: RunFigures[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const { context, page } = await openSignedInPage(browser);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(
-        () => performance.getEntriesByName('app-ready', 'mark').length > 0,
-        null,
-        {
-          timeout: 30_000,
-          polling: 10,
-        },
+      bare.push(await runBare(browser, bareServer.url));
+      app.push(await runApp(browser, appServer.url));
+      const [a, b] = [app[run], bare[run]];
+      console.log(
+        `run ${run + 1}: FCP ${ms(a.fcp)} / ${ms(b.fcp)}, busy ${ms(a.busy)} / ${ms(b.busy)}, heap ${mb(a.heap)} / ${mb(b.heap)}, ready ${ms(a.ready ?? NaN)}`,
       );
-      const readyAt = await page.evaluate(
-        () => performance.getEntriesByName('app-ready', 'mark')[0].startTime,
-      );
-      const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-        metrics: { name: string; value: number }[];
-      };
-      const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-      readyTimes.push(readyAt);
-      heaps.push(heap);
-      console.log(`run ${run + 1}: ready ${ms(readyAt)}, JS heap ${mb(heap)}`);
-      await context.close();
     }
   } finally {
     await browser.close();
-    await new Promise((done) => server.close(done));
+    await new Promise((done) => appServer.server.close(done));
+    await new Promise((done) => bareServer.server.close(done));
     await services.stop();
   }
-  console.log(`\nstart-up over ${RUNS} runs (navigation → router mounted behind the splash)`);
-  console.log(
-    `  ready:   median ${ms(median(readyTimes))}, min ${ms(Math.min(...readyTimes))}, max ${ms(Math.max(...readyTimes))}`,
-  );
-  console.log(`  JS heap: median ${mb(median(heaps))} when ready`);
+  report(app, bare, sizes);
 }
 
 main().catch((error) => {

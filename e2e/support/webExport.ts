@@ -14,14 +14,23 @@ export function exportWebApp(
   config: Record<string, string>,
   options: { reuse?: boolean; announce?: string } = {},
 ): void {
+  exportWebProject(ROOT, outDir, { ...options, env: { ...config, APP_ENV: 'develop' } });
+}
+
+/** Exports the Expo project at `projectDir` for the web (the app itself, or a bench project). */
+export function exportWebProject(
+  projectDir: string,
+  outDir: string,
+  options: { reuse?: boolean; announce?: string; env?: Record<string, string> } = {},
+): void {
   if (options.reuse && existsSync(join(outDir, 'index.html'))) return;
   if (options.announce) console.log(options.announce);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
-      cwd: ROOT,
-      env: { ...process.env, ...config, APP_ENV: 'develop', CI: '1' },
+      cwd: projectDir,
+      env: { ...process.env, ...options.env, CI: '1' },
       encoding: 'utf8',
     },
   );
