@@ -5,3 +5,10 @@ export {
   type EventCounterCardProps,
   type CountdownEvent,
 } from './EventCounterCard';
+export {
+  useCountdown,
+  countdownUnits,
+  type CountdownTarget,
+  type CountdownUnits,
+  type UseCountdownOptions,
+} from './useCountdown';

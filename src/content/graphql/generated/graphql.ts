@@ -1392,6 +1392,23 @@ export const StoryFragmentFragmentDoc = gql`
   }
 }
     `;
+export const TeamDriverColorFragmentFragmentDoc = gql`
+    fragment TeamDriverColorFragment on Driver {
+  sys {
+    id
+  }
+  car {
+    carName
+    carNumber
+    manufacturerColour
+  }
+  driverName
+  driverUrl
+  driverCode
+  driverInitials
+  driverPirmarySponsorColour
+}
+    `;
 export const TeamFragmentFragmentDoc = gql`
     fragment TeamFragment on Team {
   sys {
@@ -2232,6 +2249,87 @@ export type DriverByIdQueryHookResult = ReturnType<typeof useDriverByIdQuery>;
 export type DriverByIdLazyQueryHookResult = ReturnType<typeof useDriverByIdLazyQuery>;
 export type DriverByIdSuspenseQueryHookResult = ReturnType<typeof useDriverByIdSuspenseQuery>;
 export type DriverByIdQueryResult = Apollo.QueryResult<Types.DriverByIdQuery, Types.DriverByIdQueryVariables>;
+export const DriverColorsDocument = gql`
+    query DriverColors {
+  systemSettingsCollection(limit: 1) {
+    items {
+      currentSeason {
+        teamsCollection(limit: 30) {
+          items {
+            sys {
+              id
+            }
+            teamDriversCollection(limit: 3) {
+              items {
+                ...TeamDriverColorFragment
+              }
+            }
+          }
+        }
+        vanta2TeamsCollection(limit: 30) {
+          items {
+            sys {
+              id
+            }
+            teamDriversCollection(limit: 3) {
+              items {
+                ...TeamDriverColorFragment
+              }
+            }
+          }
+        }
+        vanta3TeamsCollection(limit: 30) {
+          items {
+            sys {
+              id
+            }
+            teamDriversCollection(limit: 3) {
+              items {
+                ...TeamDriverColorFragment
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${TeamDriverColorFragmentFragmentDoc}`;
+
+/**
+ * __useDriverColorsQuery__
+ *
+ * To run a query within a React component, call `useDriverColorsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useDriverColorsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDriverColorsQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useDriverColorsQuery(baseOptions?: Apollo.QueryHookOptions<Types.DriverColorsQuery, Types.DriverColorsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<Types.DriverColorsQuery, Types.DriverColorsQueryVariables>(DriverColorsDocument, options);
+      }
+export function useDriverColorsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<Types.DriverColorsQuery, Types.DriverColorsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<Types.DriverColorsQuery, Types.DriverColorsQueryVariables>(DriverColorsDocument, options);
+        }
+// @ts-ignore
+export function useDriverColorsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<Types.DriverColorsQuery, Types.DriverColorsQueryVariables>): Apollo.UseSuspenseQueryResult<Types.DriverColorsQuery, Types.DriverColorsQueryVariables>;
+export function useDriverColorsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.DriverColorsQuery, Types.DriverColorsQueryVariables>): Apollo.UseSuspenseQueryResult<Types.DriverColorsQuery | undefined, Types.DriverColorsQueryVariables>;
+export function useDriverColorsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.DriverColorsQuery, Types.DriverColorsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<Types.DriverColorsQuery, Types.DriverColorsQueryVariables>(DriverColorsDocument, options);
+        }
+export type DriverColorsQueryHookResult = ReturnType<typeof useDriverColorsQuery>;
+export type DriverColorsLazyQueryHookResult = ReturnType<typeof useDriverColorsLazyQuery>;
+export type DriverColorsSuspenseQueryHookResult = ReturnType<typeof useDriverColorsSuspenseQuery>;
+export type DriverColorsQueryResult = Apollo.QueryResult<Types.DriverColorsQuery, Types.DriverColorsQueryVariables>;
 export const DriverTeamWhereDocument = gql`
     query DriverTeamWhere($driverFilter: DriverFilter, $teamFilter: TeamFilter, $teamLimit: Int = 20, $driverLimit: Int = 20) {
   teamCollection(where: $teamFilter, limit: $teamLimit) {

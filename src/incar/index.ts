@@ -1,0 +1,2 @@
+export * from './telemetry';
+export { ShotgunScreen, LiveShotgunVideoScreen } from './screens';

@@ -1,0 +1,50 @@
+import { formatDriverNameForLiveTiming } from '@/helpers/second';
+import { tw } from '@/kit';
+
+import type { LiveTimingCar } from '../liveTiming';
+import type { LiveTimingContentDriver, LiveTimingDriver } from './types';
+
+// Resolved once: the default colour of a row without a content-service colour.
+const FALLBACK_COLOR = tw.color('light-grey-5') ?? '#74727A';
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+
+/** A live row joined with its content-service driver (or none). */
+export function mergeDriverFromFBAndContentful(
+  row: LiveTimingCar,
+  driver: LiveTimingContentDriver | null | undefined,
+): LiveTimingDriver {
+  const pointsCode = row.driver?.code;
+  const initials = driver?.driverInitials;
+  const driverInitial =
+    pointsCode !== undefined && pointsCode !== null && pointsCode !== ''
+      ? text(pointsCode)
+      : initials
+        ? initials
+        : '';
+  const feedName = row.drv;
+  const name =
+    feedName !== undefined && feedName !== null && feedName !== ''
+      ? formatDriverNameForLiveTiming(text(feedName))
+      : pointsCode !== undefined && pointsCode !== null && pointsCode !== ''
+        ? text(pointsCode)
+        : (initials ?? '');
+  const sponsorColour = driver?.driverPirmarySponsorColour;
+  const manufacturerColour = driver?.car?.manufacturerColour;
+  const [firstName = '', lastName = ''] = (driver?.driverName ?? '').split(' ');
+  return {
+    key: row.id,
+    position: row.pos,
+    number: row.no,
+    driverInitial,
+    name,
+    color: sponsorColour ? sponsorColour : FALLBACK_COLOR,
+    carColor:
+      manufacturerColour !== undefined && manufacturerColour !== null
+        ? manufacturerColour
+        : FALLBACK_COLOR,
+    firstName,
+    lastName,
+  };
+}
