@@ -8,6 +8,7 @@ import type { LocalService } from '../types';
 import type { WebsiteContext } from './mailApi';
 import { ActionCodes, Outbox } from './outbox';
 import { createWebsiteServer } from './server';
+import { TicketStore } from './tickets/store';
 
 export type { Mail, MailKind } from './outbox';
 export { MAX_BODY_BYTES } from './http';
@@ -40,6 +41,7 @@ export const websiteService: LocalService = {
       userDocuments,
       outbox: new Outbox(),
       codes: new ActionCodes(),
+      tickets: new TicketStore(),
       log: (message) => console.warn(message),
     };
     const server = createWebsiteServer(ctx);

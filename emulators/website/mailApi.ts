@@ -6,6 +6,7 @@ import { bearerToken, verifyIdToken } from '../shared/idToken';
 import { safeContinueUrl } from './continueUrl';
 import { HttpError, readJsonObject, sendJson } from './http';
 import type { ActionCodes, Outbox } from './outbox';
+import type { TicketStore } from './tickets/store';
 import { recordVerificationMail, type UserDocumentStore } from './userDocuments';
 
 export interface WebsiteContext {
@@ -19,10 +20,12 @@ export interface WebsiteContext {
   userDocuments: UserDocumentStore | null;
   outbox: Outbox;
   codes: ActionCodes;
+  /** The CRM's tickets behind the ticket API. */
+  tickets: TicketStore;
   log(message: string): void;
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function sameSecret(given: string, expected: string): boolean {
   const digest = (value: string) => createHash('sha256').update(value).digest();
@@ -49,7 +52,7 @@ function requireAuth(ctx: WebsiteContext): AuthAdmin {
  * or 401 when one is required. A header that is not a live ID token of the Auth
  * emulator is always a 401.
  */
-async function authenticate(
+export async function authenticate(
   req: IncomingMessage,
   ctx: WebsiteContext,
   required: boolean,

@@ -7,6 +7,7 @@ import { EMBED_ROUTES } from './embeds';
 import { applyCors, HttpError, sendHtml, sendJson } from './http';
 import { sendResetPasswordEmail, sendVerifyEmail, type WebsiteContext } from './mailApi';
 import { notFoundPage, outboxPage, websitePage } from './pages';
+import { barcodePage, TICKET_API, ticketRoute } from './tickets';
 
 type Handler = (
   req: IncomingMessage,
@@ -21,6 +22,7 @@ const API: Record<string, Record<string, Handler>> = {
   '/api/mail/send-reset-password-email': {
     POST: (req, res, ctx) => sendResetPasswordEmail(req, res, ctx),
   },
+  ...TICKET_API,
 };
 
 /** Developer and action-link routes. */
@@ -42,6 +44,15 @@ const PAGES: Record<string, Record<string, Handler>> = {
     POST: (req, res, ctx) => submitNewPassword(req, res, ctx),
   },
   ...EMBED_ROUTES,
+  '/barcode': { GET: (req, res, ctx, url) => barcodePage(req, res, url) },
+  // For tests: every ticket as the CRM holds it, and a way back to the seed.
+  '/tickets.json': {
+    GET: (req, res, ctx) => sendJson(res, 200, ctx.tickets.all()),
+    DELETE: (req, res, ctx) => {
+      ctx.tickets.reset();
+      res.writeHead(204).end();
+    },
+  },
 };
 
 async function route(req: IncomingMessage, res: ServerResponse, ctx: WebsiteContext) {
@@ -53,7 +64,8 @@ async function route(req: IncomingMessage, res: ServerResponse, ctx: WebsiteCont
     res.writeHead(204).end();
     return;
   }
-  const routes = (isApi ? API : PAGES)[url.pathname];
+  const routes =
+    (isApi ? API : PAGES)[url.pathname] ?? (isApi ? ticketRoute(url.pathname)?.methods : undefined);
   if (routes) {
     const handler = routes[method];
     if (!handler) {

@@ -1,5 +1,5 @@
 // The account area: My Profile and its tabs, the profile editors, favourites, partner
-// offers, notification settings and the membership card.
+// offers, notification settings, event tickets and the membership card.
 export * from './screens';
 export {
   countries,
@@ -19,3 +19,5 @@ export {
   type OfferCardListProps,
   type OfferPosition,
 } from './offers';
+// Event tickets: their data, rules and actions (the Tickets tab lists `useTickets`).
+export * from './tickets';

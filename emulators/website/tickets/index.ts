@@ -1,0 +1,4 @@
+export { TicketStore, sameEmail, isOverdue, type RevokeType } from './store';
+export { TICKET_API, ticketRoute, isPhoneNumber } from './api';
+export { barcodePage } from './barcode';
+export type * from './records';

@@ -1,0 +1,261 @@
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, signInWithEmailAndPassword, type Auth } from 'firebase/auth';
+
+import { PROJECT_ID } from '../../shared/ports';
+import { startLocalServices, type LocalServices } from '../../testing';
+import { isOverdue } from './store';
+
+const VERA = 'verified@divazoved.test';
+const RHYS = 'recently-mailed@divazoved.test';
+
+/** Seeded corporate tickets of Vera (see seed/tickets.json). */
+const OWNED = 'c0a1b2c3-0001-4d5e-8f60-7a8b9c0d1e01';
+const CLAIMED_BY_RHYS = 'c0a1b2c3-0003-4d5e-8f60-7a8b9c0d1e03';
+const SHARED = 'c0a1b2c3-0004-4d5e-8f60-7a8b9c0d1e04';
+const NO_ENTRY_DATE = 'c0a1b2c3-0006-4d5e-8f60-7a8b9c0d1e06';
+const NO_GROUP = 'c0a1b2c3-0007-4d5e-8f60-7a8b9c0d1e07';
+const CLAIMED_BY_VERA = 'c0a1b2c3-0008-4d5e-8f60-7a8b9c0d1e08';
+const PAST_ENTRY = 'c0a1b2c3-0009-4d5e-8f60-7a8b9c0d1e09';
+const CUSTOMER = 'a1c0e8f2-6b1d-4c3a-9f70-11aa22bb3301';
+
+interface Corporate {
+  tddbw_corporateticketid: string;
+  tddbw_recipient_id?: { emailaddress1: string };
+  tddbw_seating_group_name?: string;
+  tddbw_shared_on?: string;
+  tddbw_shared_to_email?: string;
+  tddbw_shared_to_mobile?: string;
+  tddbw_entry_date?: string;
+}
+
+describe('website ticket API', () => {
+  let services: LocalServices;
+  let app: FirebaseApp;
+  let auth: Auth;
+  let website: string;
+  let bypass: string;
+  const tokens: Record<string, string> = {};
+
+  beforeAll(async () => {
+    services = await startLocalServices({ only: ['auth', 'website'] });
+    website = services.urls.website;
+    bypass = services.config.VERCEL_PROTECTION_BYPASS;
+    app = initializeApp({ apiKey: 'demo-api-key', projectId: PROJECT_ID }, 'ticket-contract');
+    auth = getAuth(app);
+    connectAuthEmulator(auth, services.urls.auth, { disableWarnings: true });
+    for (const email of [VERA, RHYS]) {
+      const { user } = await signInWithEmailAndPassword(auth, email, 'Password1!');
+      tokens[email] = await user.getIdToken();
+    }
+  });
+
+  afterEach(async () => {
+    await fetch(`${website}/tickets.json`, { method: 'DELETE' });
+  });
+
+  afterAll(async () => {
+    await deleteApp(app);
+    await services.stop();
+  });
+
+  const call = (
+    as: string | null,
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = { 'x-vercel-protection-bypass': bypass },
+  ) =>
+    fetch(`${website}${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        ...headers,
+        ...(as ? { authorization: `Bearer ${tokens[as]}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  const corporateOf = async (as: string): Promise<Corporate[]> =>
+    (await call(as, 'GET', '/api/dynamics/get-corporate-tickets')).json();
+
+  const ticketOf = async (as: string, id: string) =>
+    (await corporateOf(as)).find((t) => t.tddbw_corporateticketid === id);
+
+  const transfer = (as: string, body: Record<string, unknown>) =>
+    call(as, 'POST', '/api/tickets/transfer', body);
+
+  it('answers only with the bypass and a live ID token', async () => {
+    expect(
+      (await call(VERA, 'GET', '/api/dynamics/get-corporate-tickets', undefined, {})).status,
+    ).toBe(403);
+    expect((await call(null, 'POST', '/api/dynamics/get-contact-tickets')).status).toBe(401);
+    const forged = await fetch(`${website}/api/dynamics/get-contact-tickets`, {
+      method: 'POST',
+      headers: { 'x-vercel-protection-bypass': bypass, authorization: 'Bearer not-a-token' },
+    });
+    expect(forged.status).toBe(401);
+  });
+
+  it("lists the caller's tickets, matching e-mail addresses whatever their case", async () => {
+    const contact = await (await call(VERA, 'POST', '/api/dynamics/get-contact-tickets')).json();
+    expect(contact.value.map((t: { new_ticketgrade: string }) => t.new_ticketgrade)).toEqual([
+      'GENERAL ADMISSION',
+      'GENERAL ADMISSION',
+      'CHILD',
+      '3 DAY PASS',
+      'Adult - GA',
+    ]);
+    expect(contact.value[0].new_EventCampaign).toMatchObject({
+      campaignid: 'event-kestrel-bay-300',
+      name: 'Kestrel Bay 300',
+      nis_Circut: { nis_name: 'Kestrel Bay Raceway' },
+    });
+    const corporate = await corporateOf(VERA);
+    expect(corporate).toHaveLength(9);
+    // Owned by the hospitality desk, claimed by "VERIFIED@divazoved.test".
+    expect(corporate.map((t) => t.tddbw_corporateticketid)).toContain(CLAIMED_BY_VERA);
+    expect((await corporateOf(RHYS)).map((t) => t.tddbw_corporateticketid)).toEqual([
+      CLAIMED_BY_RHYS,
+    ]);
+  });
+
+  it.each([
+    ['claimed by someone else, asked by the owner', VERA, CLAIMED_BY_RHYS, 403, /claimed/],
+    ['already shared', VERA, SHARED, 403, /already been shared/],
+    ['without entry date', VERA, NO_ENTRY_DATE, 403, /window .* closed/],
+    ['entry day passed', VERA, PAST_ENTRY, 403, /window .* closed/],
+    ['not held by the caller', RHYS, OWNED, 403, /do not hold/],
+    ['bought through the vendor', VERA, CUSTOMER, 403, /Ticketek/],
+    ['unknown', VERA, 'no-such-ticket', 404, /no ticket/],
+  ])('refuses a transfer of a ticket %s', async (_, as, id, status, message) => {
+    const response = await transfer(as, { ticketIds: [id], email: 'friend@divazoved.test' });
+    expect(response.status).toBe(status);
+    expect((await response.json()).message).toMatch(message);
+  });
+
+  it('changes nothing when one ticket of a transfer is refused', async () => {
+    const response = await transfer(VERA, { ticketIds: [OWNED, SHARED], phone: '+61 400 000 001' });
+    expect(response.status).toBe(403);
+    expect((await ticketOf(VERA, OWNED))?.tddbw_shared_on).toBeUndefined();
+  });
+
+  it.each([
+    ['no contact', { ticketIds: [OWNED] }],
+    ['an emptied e-mail only', { ticketIds: [OWNED], email: '  ' }],
+    ['a malformed e-mail', { ticketIds: [OWNED], email: 'friend@' }],
+    ['letters in the phone number', { ticketIds: [OWNED], phone: '+61 4OO 000 000' }],
+    ['too few digits', { ticketIds: [OWNED], phone: '12345' }],
+    ['no ids', { ticketIds: [], email: 'friend@divazoved.test' }],
+  ])('rejects a transfer with %s', async (_, body) => {
+    expect((await transfer(VERA, body)).status).toBe(400);
+  });
+
+  it('shares, lets the recipient claim and pass it on, and takes it back', async () => {
+    const shared = await transfer(VERA, {
+      ticketIds: [NO_GROUP],
+      email: 'Recently-Mailed@divazoved.test',
+      seatingGroupName: 'Pit crew',
+    });
+    expect(shared.status).toBe(200);
+    expect(await ticketOf(VERA, NO_GROUP)).toMatchObject({
+      tddbw_shared_to_email: 'Recently-Mailed@divazoved.test',
+      tddbw_seating_group_name: 'Pit crew',
+      tddbw_shared_on: expect.any(String),
+    });
+
+    expect((await call(RHYS, 'POST', `/api/tickets/${NO_GROUP}/claim`)).status).toBe(200);
+    const claimed = await ticketOf(RHYS, NO_GROUP);
+    expect(claimed?.tddbw_recipient_id?.emailaddress1).toBe(RHYS);
+    expect(claimed?.tddbw_shared_on).toBeUndefined();
+
+    // The claimer may pass it on, and take that share back; the owner may not rename it away.
+    expect((await transfer(RHYS, { ticketIds: [NO_GROUP], phone: '+61 400 555 666' })).status).toBe(
+      200,
+    );
+    expect(
+      (await call(RHYS, 'PATCH', `/api/tickets/${NO_GROUP}`, { seatingGroupName: 'x' })).status,
+    ).toBe(403);
+    expect(
+      (await call(RHYS, 'POST', `/api/tickets/${NO_GROUP}/revoke`, { type: 'SHARED' })).status,
+    ).toBe(200);
+    expect((await ticketOf(RHYS, NO_GROUP))?.tddbw_shared_to_mobile).toBeUndefined();
+
+    expect(
+      (await call(RHYS, 'POST', `/api/tickets/${NO_GROUP}/revoke`, { type: 'TRANSFERRED' })).status,
+    ).toBe(403);
+    expect(
+      (await call(VERA, 'POST', `/api/tickets/${NO_GROUP}/revoke`, { type: 'TRANSFERRED' })).status,
+    ).toBe(200);
+    expect((await ticketOf(VERA, NO_GROUP))?.tddbw_recipient_id).toBeUndefined();
+    expect(await ticketOf(RHYS, NO_GROUP)).toBeUndefined();
+  });
+
+  it('claims a share to an e-mail address only from that address', async () => {
+    const response = await call(RHYS, 'POST', `/api/tickets/${SHARED}/claim`);
+    expect(response.status).toBe(403);
+    expect((await call(VERA, 'POST', `/api/tickets/${OWNED}/claim`)).status).toBe(403);
+  });
+
+  it('renames a group for the owner, with the id taken from the encoded path', async () => {
+    const response = await call(VERA, 'PATCH', `/api/tickets/${encodeURIComponent(OWNED)}`, {
+      seatingGroupName: 'Suite 4 crew',
+    });
+    expect(response.status).toBe(200);
+    expect((await ticketOf(VERA, OWNED))?.tddbw_seating_group_name).toBe('Suite 4 crew');
+    const unknown = await call(VERA, 'PATCH', '/api/tickets/no%2Fsuch', { seatingGroupName: 'x' });
+    expect(unknown.status).toBe(404);
+    expect((await unknown.json()).message).toMatch(/no\/such/);
+  });
+
+  it('revokes a share and refuses what there is nothing to revoke', async () => {
+    const revoke = (id: string, type: string) =>
+      call(VERA, 'POST', `/api/tickets/${id}/revoke`, { type });
+    expect((await revoke(OWNED, 'SHARED')).status).toBe(403);
+    expect((await revoke(OWNED, 'TRANSFERRED')).status).toBe(403);
+    expect((await revoke(OWNED, 'BOTH')).status).toBe(400);
+    expect((await revoke('no-such-ticket', 'SHARED')).status).toBe(404);
+    expect((await revoke(SHARED, 'SHARED')).status).toBe(200);
+    const after = await ticketOf(VERA, SHARED);
+    expect([
+      after?.tddbw_shared_on,
+      after?.tddbw_shared_to_email,
+      after?.tddbw_shared_to_mobile,
+    ]).toEqual([undefined, undefined, undefined]);
+    expect((await revoke(CLAIMED_BY_RHYS, 'TRANSFERRED')).status).toBe(200);
+    expect(await corporateOf(RHYS)).toEqual([]);
+  });
+
+  it('closes the transfer window at the start of the entry day', () => {
+    const entry = new Date(2027, 0, 2, 18, 0).toISOString();
+    expect(isOverdue(entry, new Date(2027, 0, 1, 23, 59, 59))).toBe(false);
+    expect(isOverdue(entry, new Date(2027, 0, 2, 0, 0, 0, 1))).toBe(true);
+    expect(isOverdue(undefined)).toBe(true);
+  });
+
+  describe('barcode page', () => {
+    it('draws the content as a Code 128 barcode of the asked height', async () => {
+      const response = await fetch(
+        `${website}/barcode?content=4006381333931&height=48&centered=1&displayValue=1`,
+      );
+      expect(response.status).toBe(200);
+      const html = await response.text();
+      expect(html).toContain('<svg');
+      expect(html).toContain('aria-label="Barcode 4006381333931"');
+      expect(html).toContain('height:66px');
+      expect(html).toContain('justify-content: center');
+    });
+
+    it.each([[''], ['x'.repeat(81)], ['caf%C3%A9']])(
+      'refuses content it cannot draw (%s)',
+      async (content) => {
+        expect((await fetch(`${website}/barcode?content=${content}`)).status).toBe(400);
+      },
+    );
+
+    it('never writes the content into the page as markup', async () => {
+      const response = await fetch(`${website}/barcode?content=%3Cscript%3E1`);
+      expect(response.status).toBe(200);
+      expect(await response.text()).not.toContain('<script>');
+    });
+  });
+});
