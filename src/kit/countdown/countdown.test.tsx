@@ -41,14 +41,51 @@ describe('useCountdown', () => {
   });
 
   it.each([
-    [{ leftTime: 0 }, 0],
-    [{ leftTime: -5 }, 0],
-    [{ leftTime: 5000 }, 5000],
+    [{ targetDate: 0 }, 0],
+    [{ targetDate: NOW - 5 }, 0],
+    [{ targetDate: NOW + 5000 }, 5000],
+    [{ targetDate: new Date(NOW + 5000).toISOString() }, 5000],
     [{ targetDate: null }, 0],
     [{ targetDate: 'not a date' }, 0],
   ])('%p starts at %i ms', (options, ms) => {
     const { result } = renderHook(() => useCountdown(options));
     expect(result.current[0]).toBe(ms);
+  });
+
+  it('shows 0 at once for a past target, ends one interval later, and restarts on a new target', () => {
+    const onEnd = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ targetDate }: { targetDate: number }) =>
+        useCountdown({ targetDate, onEnd, interval: 500 }),
+      { initialProps: { targetDate: NOW - 1000 } },
+    );
+    expect(result.current[0]).toBe(0);
+    expect(onEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+
+    rerender({ targetDate: Date.now() + 1000 });
+    expect(result.current[0]).toBe(1000);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs no timer without a target', () => {
+    const onEnd = jest.fn();
+    renderHook(() => useCountdown({ targetDate: undefined, onEnd }));
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it('splits 90,061,001 ms into one of each unit', () => {
+    expect(countdownUnits(90_061_001)).toEqual({
+      days: 1,
+      hours: 1,
+      minutes: 1,
+      seconds: 1,
+      milliseconds: 1,
+    });
   });
 
   it('splits milliseconds into days, hours, minutes and seconds', () => {

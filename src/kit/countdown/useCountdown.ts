@@ -6,8 +6,7 @@ import { useLatestRef } from '../state/useLatestRef';
 export type CountdownTarget = string | number | Date | dayjs.Dayjs | null | undefined;
 
 export type UseCountdownOptions = {
-  /** Milliseconds from now; a key present with a non-positive value means no target. */
-  leftTime?: number;
+  /** A date, a date-time text or milliseconds since 1970; absent, empty or 0: no target. */
   targetDate?: CountdownTarget;
   interval?: number;
   onEnd?: () => void;
@@ -33,13 +32,9 @@ export function countdownUnits(ms: number): CountdownUnits {
   };
 }
 
-function targetTime(options: UseCountdownOptions): number | undefined {
-  if ('leftTime' in options) {
-    const { leftTime } = options;
-    return typeof leftTime === 'number' && leftTime > 0 ? Date.now() + leftTime : undefined;
-  }
-  if (!options.targetDate) return undefined;
-  const time = dayjs(options.targetDate).valueOf();
+function targetTime(targetDate: CountdownTarget): number | undefined {
+  if (!targetDate) return undefined;
+  const time = dayjs(targetDate).valueOf();
   return Number.isNaN(time) ? undefined : time;
 }
 
@@ -47,15 +42,13 @@ const msLeftUntil = (target: number | undefined) =>
   target === undefined ? 0 : Math.max(target - Date.now(), 0);
 
 /** Milliseconds left to a target, recomputed every `interval`; stops and calls `onEnd` at 0. */
-export function useCountdown(options: UseCountdownOptions): [number, CountdownUnits] {
-  const { interval = COUNTDOWN_TICK_MS, onEnd } = options;
-  const hasLeftTime = 'leftTime' in options;
-  const target = useMemo(
-    () => targetTime(options),
-    // A new target restarts the count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hasLeftTime, options.leftTime, options.targetDate],
-  );
+export function useCountdown({
+  targetDate,
+  interval = COUNTDOWN_TICK_MS,
+  onEnd,
+}: UseCountdownOptions): [number, CountdownUnits] {
+  // A new target restarts the count.
+  const target = useMemo(() => targetTime(targetDate), [targetDate]);
   const [msLeft, setMsLeft] = useState(() => msLeftUntil(target));
   // A new target is read at once rather than at the next tick.
   const [seenTarget, setSeenTarget] = useState(target);
