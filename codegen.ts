@@ -33,7 +33,7 @@ const config: CodegenConfig = {
       plugins: ['typescript', 'typescript-operations'],
       config: typesConfig,
     },
-    // The parsed documents and the accessors.
+    // The documents as ready syntax trees (nothing parsed at load) and the accessors.
     [`${outDir}/graphql.ts`]: {
       plugins: [
         { add: { content: "import type * as Types from './types';" } },
@@ -44,6 +44,7 @@ const config: CodegenConfig = {
         importOperationTypesFrom: 'Types',
         withHooks: true,
         dedupeFragments: true,
+        documentMode: 'documentNode',
       },
     },
     [`${outDir}/possibleTypes.ts`]: {

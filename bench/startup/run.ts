@@ -1,7 +1,7 @@
 /**
  * Start-up weight: the app and a bare Expo Router app (bench/startup/bare: one layout, one
  * screen, the same SDK and web output mode), exported for the web and opened in headless
- * Chromium at phone size, alternating run by run. For each: the entry script (raw, gzip),
+ * Chromium at phone size, alternating run by run. For each: the start-up scripts (raw, gzip),
  * first contentful paint, long tasks before it, main-thread busy time in the first 3 s and
  * the JS heap at 3 s; each printed as a ratio to the bare app. The app also reports when its
  * router mounted behind the splash ("app-ready"), with a returning user's session.
@@ -49,13 +49,16 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-/** The entry script the page loads first (the one index.html names). */
+/** The scripts the page loads before anything runs (every script index.html names). */
 function entryScript(outDir: string) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error(`No entry script in ${outDir}/index.html`);
-  const bytes = readFileSync(join(outDir, src));
-  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+  const sources = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]);
+  if (!sources.length) throw new Error(`No script in ${outDir}/index.html`);
+  const files = sources.map((src) => readFileSync(join(outDir, src)));
+  return {
+    raw: files.reduce((sum, bytes) => sum + bytes.length, 0),
+    gzip: files.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0),
+  };
 }
 
 /** Starts the services, on the ports the reused export was built for when there is one. */
@@ -158,8 +161,8 @@ function report(
     median(runs.map((run) => run[key] ?? NaN));
   console.log(`\nmedians over ${RUNS} runs each, app against the bare Expo Router app`);
   console.log(`  ${''.padEnd(26)} ${'app'.padStart(9)}  ${'bare'.padStart(9)}  ratio`);
-  row('entry script (raw)', sizes.app.raw, sizes.bare.raw, kb);
-  row('entry script (gzip)', sizes.app.gzip, sizes.bare.gzip, kb);
+  row('start-up scripts (raw)', sizes.app.raw, sizes.bare.raw, kb);
+  row('start-up scripts (gzip)', sizes.app.gzip, sizes.bare.gzip, kb);
   row('first contentful paint', m(app, 'fcp'), m(bare, 'fcp'), ms);
   row('long tasks before FCP', m(app, 'longTasksBeforeFcp'), m(bare, 'longTasksBeforeFcp'), String);
   row('longest task before FCP', m(app, 'longestBeforeFcp'), m(bare, 'longestBeforeFcp'), ms);
