@@ -56,6 +56,7 @@ describe('the app Firebase handles against the local services', () => {
     const put = (ns: string, value: unknown) =>
       fetch(`${services.urls.rtdb}/handles-check.json?ns=${ns}`, {
         method: 'PUT',
+        headers: { Authorization: 'Bearer owner' }, // only the timing feed writes
         body: JSON.stringify(value),
       });
     await put('demo-divazoved-default-rtdb', 'live timing');

@@ -118,6 +118,8 @@ async function main() {
       `${server.url}/${encodeURI(s.path)}.json?ns=${s.ns}&print=silent`,
       {
         method: 'PUT',
+        // The timing feed writes with the admin credential; app users may only read.
+        headers: { Authorization: 'Bearer owner' },
         body: JSON.stringify(s.record(seq, performance.now())),
       },
     );

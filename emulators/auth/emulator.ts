@@ -1,8 +1,7 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { RequestListener } from 'node:http';
 import path from 'node:path';
 
-import { closeServer } from '../shared/httpServer';
+import { closeServer, createLimitedServer, listen } from '../shared/httpServer';
 
 /**
  * The Auth emulator of firebase-tools, run in this process from its express app
@@ -12,7 +11,8 @@ import { closeServer } from '../shared/httpServer';
 const SERVER_MODULE = 'firebase-tools/lib/emulator/auth/server.js';
 const LAZY_PATCHED = Symbol.for('divazoved.authEmulator.lazySchemas');
 
-type ExpressApp = { listen(port: number, host: string): Server };
+/** An express app is itself a request handler; it is served by our own server and its limits. */
+type ExpressApp = RequestListener;
 type CreateApp = (projectId: string) => Promise<ExpressApp>;
 
 let createAppPromise: Promise<CreateApp> | null = null;
@@ -55,12 +55,8 @@ export async function startAuthEmulator(options: {
 }): Promise<RunningAuthEmulator> {
   const createApp = await loadCreateApp();
   const app = await createApp(options.projectId);
-  const server = app.listen(options.port, options.host);
-  await new Promise<void>((resolve, reject) => {
-    server.once('listening', resolve);
-    server.once('error', reject);
-  });
-  const { port } = server.address() as AddressInfo;
+  const server = createLimitedServer(app);
+  const port = await listen(server, options.port, options.host);
   return {
     url: `http://${options.host}:${port}`,
     port,

@@ -1,5 +1,12 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import { parse } from 'graphql';
+
+import { MAX_QUERY_COST, MAX_QUERY_DEPTH, queryCost } from './cost';
+import { ImageHost, MAX_CONVERSIONS } from './images';
 
 import { startContentService, type RunningContentService } from './index';
 import { loadContentSchema } from './schema';
@@ -269,6 +276,9 @@ describe('requests', () => {
     ['no token', {}, 'ACCESS_TOKEN_MISSING'],
     ['a wrong token', { authorization: 'Bearer wrong' }, 'ACCESS_TOKEN_INVALID'],
     ['another scheme', { authorization: `Basic ${TOKEN}` }, 'ACCESS_TOKEN_INVALID'],
+    ['the scheme in other case', { authorization: `bearer ${TOKEN}` }, 'ACCESS_TOKEN_INVALID'],
+    ['text after the token', { authorization: `Bearer ${TOKEN} extra` }, 'ACCESS_TOKEN_INVALID'],
+    ['two spaces before it', { authorization: `Bearer  ${TOKEN}` }, 'ACCESS_TOKEN_INVALID'],
   ])('answers 401 to %s', async (_case, headers, code) => {
     const { status, body } = await post('{ newsPageCollection { total } }', undefined, headers);
     expect(status).toBe(401);
@@ -280,6 +290,89 @@ describe('requests', () => {
         },
       ],
     });
+  });
+
+  /** tag → news → tag …: each level multiplies what the one above may return. */
+  const nestedTags = (levels: number, limit?: number): string => {
+    const args = limit === undefined ? '' : `(limit: ${limit})`;
+    let inner = 'title';
+    for (let i = 0; i < levels; i++)
+      inner = `tagsCollection${args} { items { name linkedFrom { newsPageCollection${args} { items { title ${inner} } } } } }`;
+    return `{ tagCollection${args} { items { linkedFrom { newsPageCollection${args} { items { ${inner} } } } } } }`;
+  };
+  const deepTypename = (levels: number) =>
+    `{ newsPageCollection(limit: 1) { items { ${'category { linkedFrom { newsPageCollection(limit: 1) { items { '.repeat(levels)}title${' } } } }'.repeat(levels)} } } }`;
+
+  it.each([
+    [
+      'a short query that nests collections six deep',
+      nestedTags(3),
+      /complexity for a query is 11000/,
+    ],
+    [
+      'many aliases of one collection',
+      `{ ${Array.from({ length: 120 }, (_, i) => `a${i}: newsPageCollection { total }`).join(' ')} }`,
+      /complexity/,
+    ],
+    ['a query nested too deep', deepTypename(8), /depth of a query is 20/],
+    ['a query of too many tokens', `{ ${'__typename '.repeat(10_001)} }`, /tokens/],
+  ])(
+    "refuses %s with 400 in the service's error form and goes on",
+    async (_case, query, message) => {
+      const { status, body } = await post(query);
+      expect(status).toBe(400);
+      expect(body.errors[0]).toMatchObject({
+        message: expect.stringMatching(message),
+        extensions: {
+          contentful: { code: expect.stringMatching(/TOO_COMPLEX_QUERY|INVALID_QUERY_FORMAT/) },
+        },
+      });
+      expect(body.data).toBeUndefined();
+      expect((await post('{ newsPageCollection { total } }')).body).toEqual({
+        data: { newsPageCollection: { total: 5 } },
+      });
+    },
+  );
+
+  it('counts limits along each path, over aliases and fragments, and runs what fits', async () => {
+    const schema = loadContentSchema();
+    const cost = (query: string, variables?: Record<string, unknown>) =>
+      queryCost(schema, parse(query), undefined, variables).cost;
+    expect(cost('{ newsPageCollection(limit: 5) { items { title } } }')).toBe(5);
+    expect(cost('{ a: newsPageCollection(limit: 5) { total } b: tagCollection { total } }')).toBe(
+      105,
+    );
+    expect(cost(nestedTags(0, 10))).toBe(10 + 100);
+    expect(
+      cost(
+        'query ($n: Int = 3) { tagCollection(limit: $n) { items { ...T } } } fragment T on Tag { linkedFrom { newsPageCollection(limit: 4) { total } } }',
+      ),
+    ).toBe(3 + 12);
+    expect(cost('query ($n: Int) { tagCollection(limit: $n) { total } }', { n: 7 })).toBe(7);
+    const { status, body } = await post(nestedTags(1, 5));
+    expect(status).toBe(200);
+    expect(body.errors).toBeUndefined();
+  });
+
+  it("keeps every one of the app's own queries under the caps", () => {
+    const dir = join(__dirname, '../../src/content/graphql');
+    const read = (folder: string) =>
+      readdirSync(join(dir, folder))
+        .filter((name) => name.endsWith('.graphql'))
+        .map((name) => readFileSync(join(dir, folder, name), 'utf8'));
+    const fragments = read('fragments').join('\n');
+    const schema = loadContentSchema();
+    for (const operation of read('operations')) {
+      const document = parse(`${operation}\n${fragments}`, { maxTokens: 10_000 });
+      const { cost, depth } = queryCost(schema, document, undefined, {});
+      expect({
+        operation: operation.slice(0, 60),
+        over: cost > MAX_QUERY_COST || depth > MAX_QUERY_DEPTH,
+      }).toEqual({
+        operation: operation.slice(0, 60),
+        over: false,
+      });
+    }
   });
 
   it("answers an invalid query with 400 and the errors in the service's form", async () => {
@@ -325,6 +418,37 @@ describe('requests', () => {
       environment.status,
       (await environment.json()).errors[0].extensions.contentful.code,
     ]).toEqual([404, 'UNKNOWN_ENVIRONMENT']);
+  });
+});
+
+describe('the image host', () => {
+  it('keys its cache by the normalised fit and runs a bounded number of conversions at once', async () => {
+    let running = 0;
+    let most = 0;
+    const conversions: string[][] = [];
+    const host = new ImageHost(join(__dirname, '../seed/content/images'), async (command, args) => {
+      if (args[0] === '-version') return Buffer.from('ImageMagick');
+      conversions.push(args);
+      running++;
+      most = Math.max(most, running);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      running--;
+      return Buffer.from('converted');
+    });
+    const serve = (params: string) =>
+      host.serve('portraits/rory-fenwright.png', new URLSearchParams(params));
+    // Any number of made-up fit values is one conversion, not one each.
+    const junk = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => serve(`w=100&h=50&fit=junk${i}`)),
+    );
+    expect(junk.every((image) => image.body.toString() === 'converted')).toBe(true);
+    await serve('w=100&h=50&fit=FILL');
+    await serve('w=100&h=50&fit=crop');
+    expect(conversions).toHaveLength(2);
+    // Many distinct sizes at once wait their turn.
+    await Promise.all(Array.from({ length: 30 }, (_, i) => serve(`w=${i + 1}`)));
+    expect(conversions).toHaveLength(32);
+    expect(most).toBeLessThanOrEqual(MAX_CONVERSIONS);
   });
 });
 

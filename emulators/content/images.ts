@@ -25,6 +25,12 @@ const OUTPUT_FORMATS: Record<string, string> = {
 };
 const MAX_DIMENSION = 4000;
 const MAX_CACHED = 400;
+/** Conversions running at once; more wait their turn, so a burst cannot fork without end. */
+export const MAX_CONVERSIONS = 4;
+/** "fill", "crop" and "thumb" cover the box and cut the rest; any other value fits inside it. */
+const COVERING_FITS = new Set(['fill', 'crop', 'thumb']);
+
+export type CommandRunner = (command: string, args: string[]) => Promise<Buffer>;
 
 export interface ServedImage {
   status: number;
@@ -38,7 +44,7 @@ const dimension = (value: string | null): number | null => {
   return number >= 1 && number <= MAX_DIMENSION ? number : null;
 };
 
-function run(command: string, args: string[]): Promise<Buffer> {
+function runCommand(command: string, args: string[]): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     execFile(
       command,
@@ -52,8 +58,13 @@ function run(command: string, args: string[]): Promise<Buffer> {
 export class ImageHost {
   private readonly cache = new Map<string, Promise<Buffer | null>>();
   private convertAvailable: Promise<boolean> | undefined;
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
 
-  constructor(private readonly root: string) {}
+  constructor(
+    private readonly root: string,
+    private readonly run: CommandRunner = runCommand,
+  ) {}
 
   /** `relativePath` is the decoded path after "/images/". */
   async serve(relativePath: string, params: URLSearchParams): Promise<ServedImage> {
@@ -77,14 +88,15 @@ export class ImageHost {
       return { status: 200, contentType, body: original };
     }
     const outputFormat = format ?? (extension === '.jpeg' ? 'jpg' : extension.slice(1));
-    const converted = await this.convert(file, width, height, outputFormat, params.get('fit'));
+    const fit = COVERING_FITS.has((params.get('fit') ?? '').toLowerCase()) ? 'cover' : 'inside';
+    const converted = await this.convert(file, width, height, outputFormat, fit);
     return converted
       ? { status: 200, contentType: OUTPUT_FORMATS[outputFormat], body: converted }
       : { status: 200, contentType, body: original };
   }
 
   private hasConvert(): Promise<boolean> {
-    this.convertAvailable ??= run('convert', ['-version']).then(
+    this.convertAvailable ??= this.run('convert', ['-version']).then(
       () => true,
       () => false,
     );
@@ -96,7 +108,7 @@ export class ImageHost {
     width: number | null,
     height: number | null,
     format: string,
-    fit: string | null,
+    fit: 'cover' | 'inside',
   ) {
     const key = [file, width, height, format, fit].join('|');
     let result = this.cache.get(key);
@@ -104,20 +116,35 @@ export class ImageHost {
       result = this.hasConvert().then(async (available) => {
         if (!available) return null;
         const size = `${width ?? ''}x${height ?? ''}`;
-        // "fill" and "crop" cover the box and cut the rest; everything else fits inside it.
         const resize =
-          width && height && (fit === 'fill' || fit === 'crop' || fit === 'thumb')
+          width && height && fit === 'cover'
             ? ['-resize', `${size}^`, '-gravity', 'center', '-extent', size]
             : width || height
               ? ['-resize', size]
               : [];
-        return run('convert', [file, ...resize, `${format}:-`]).catch(() => null);
+        return this.limited(() => this.run('convert', [file, ...resize, `${format}:-`])).catch(
+          () => null,
+        );
       });
       if (this.cache.size >= MAX_CACHED)
         this.cache.delete(this.cache.keys().next().value as string);
       this.cache.set(key, result);
     }
     return result;
+  }
+
+  private async limited<T>(task: () => Promise<T>): Promise<T> {
+    // A finished task hands its slot straight to the next in line.
+    if (this.running >= MAX_CONVERSIONS)
+      await new Promise<void>((resolve) => this.waiting.push(resolve));
+    else this.running++;
+    try {
+      return await task();
+    } finally {
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.running--;
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 
 import {
   execute,
@@ -11,7 +11,10 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { headerOf } from '../shared/headers';
+import { createLimitedServer } from '../shared/httpServer';
 import { closeAfterAnswer, readRequestBody } from '../shared/requestBody';
+import { MAX_QUERY_COST, MAX_QUERY_DEPTH, MAX_QUERY_TOKENS, queryCost } from './cost';
 import { ErrorCode, errorBody, formatError, type ErrorCodeValue } from './errors';
 import { ImageHost } from './images';
 import { queryPage } from './page';
@@ -161,7 +164,7 @@ async function readGraphQLRequest(
 }
 
 function checkToken(req: IncomingMessage, accessToken: string): void {
-  const header = req.headers.authorization;
+  const header = headerOf(req, 'authorization');
   if (!header) {
     throw new HttpError(
       401,
@@ -169,8 +172,7 @@ function checkToken(req: IncomingMessage, accessToken: string): void {
       'A valid access token is required to access this resource.',
     );
   }
-  const [scheme, token] = header.split(' ');
-  if (scheme?.toLowerCase() !== 'bearer' || token !== accessToken) {
+  if (header !== `Bearer ${accessToken}`) {
     throw new HttpError(
       401,
       ErrorCode.AccessTokenInvalid,
@@ -195,7 +197,7 @@ export function createContentServer(options: ContentServerOptions): Server {
     const wantsPage =
       req.method === 'GET' &&
       !url.searchParams.has('query') &&
-      (req.headers.accept ?? '').includes('text/html');
+      (headerOf(req, 'accept') ?? '').includes('text/html');
     if (wantsPage)
       return send(res, 200, 'text/html; charset=utf-8', queryPage(endpointPath), requestId);
     if (req.method !== 'GET' && req.method !== 'POST') {
@@ -206,7 +208,7 @@ export function createContentServer(options: ContentServerOptions): Server {
 
     let document: DocumentNode;
     try {
-      document = parse(request.query);
+      document = parse(request.query, { maxTokens: MAX_QUERY_TOKENS });
     } catch (error) {
       const errors = [formatError(error as GraphQLError, requestId, ErrorCode.InvalidQueryFormat)];
       return sendJson(res, 400, { errors }, requestId);
@@ -217,6 +219,21 @@ export function createContentServer(options: ContentServerOptions): Server {
         formatError(error, requestId, ErrorCode.ValidationFailed),
       );
       return sendJson(res, 400, { errors }, requestId);
+    }
+    const { cost, depth } = queryCost(schema, document, request.operationName, request.variables);
+    if (depth > MAX_QUERY_DEPTH) {
+      throw new HttpError(
+        400,
+        ErrorCode.TooComplexQuery,
+        `Query cannot be executed. The maximum allowed depth of a query is ${MAX_QUERY_DEPTH} but it was ${depth}.`,
+      );
+    }
+    if (cost > MAX_QUERY_COST) {
+      throw new HttpError(
+        400,
+        ErrorCode.TooComplexQuery,
+        `Query cannot be executed. The maximum allowed complexity for a query is ${MAX_QUERY_COST} but it was ${cost}. Simplify the query e.g. by setting lower limits for collections.`,
+      );
     }
     const contextValue: ContentContext = { store, origin: options.origin() };
     const result = await execute({
@@ -306,7 +323,7 @@ export function createContentServer(options: ContentServerOptions): Server {
     }
   }
 
-  return createServer((req, res) => {
+  return createLimitedServer((req, res) => {
     void handle(req, res);
   });
 }

@@ -6,10 +6,14 @@ import { invalidArgument } from './errors';
 import type { Fields, Value } from './values';
 
 export const DOCUMENT_ID_FIELD = '__name__';
+const MAX_FIELD_PATH_CHARS = 20 * (1500 + 3);
 
 export function parseFieldPath(text: unknown, at: string): string[] {
-  const fail = () => invalidArgument(`Invalid field path at '${at}': ${JSON.stringify(text)}.`);
+  const fail = () =>
+    invalidArgument(`Invalid field path at '${at}': ${JSON.stringify(text).slice(0, 300)}.`);
   if (typeof text !== 'string' || text === '') throw fail();
+  // Fields nest at most 20 levels, and each name is at most 1,500 bytes.
+  if (text.length > MAX_FIELD_PATH_CHARS) throw fail();
   const segments: string[] = [];
   let i = 0;
   while (i < text.length) {
@@ -40,6 +44,7 @@ export function parseFieldPath(text: unknown, at: string): string[] {
       i += segment.length;
     }
     segments.push(segment);
+    if (segments.length > 20) throw fail();
     if (i < text.length) {
       if (text[i] !== '.' || i === text.length - 1) throw fail();
       i++;

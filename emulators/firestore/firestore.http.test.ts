@@ -71,7 +71,83 @@ type Case = [
   Record<string, string>?,
 ];
 
+const nestedMap = (levels: number): unknown =>
+  levels === 0 ? { integerValue: '1' } : { mapValue: { fields: { n: nestedMap(levels - 1) } } };
+
 const badInputs: Case[] = [
+  [
+    'a document over 1 MiB',
+    commit([update('users/u1', { blob: { stringValue: 'x'.repeat(1024 * 1024) } })]),
+    400,
+    'INVALID_ARGUMENT',
+    'exceeds the maximum allowed size of 1048576 bytes',
+  ],
+  [
+    'maps nested deeper than 20 levels',
+    commit([update('users/u1', { deep: nestedMap(21) })]),
+    400,
+    'INVALID_ARGUMENT',
+    'may nest at most 20 levels',
+  ],
+  [
+    'a map nested 650 levels deep',
+    commit([update('users/u1', { deep: nestedMap(650) })]),
+    400,
+    'INVALID_ARGUMENT',
+    'may nest at most 20 levels',
+  ],
+  [
+    'a field name over 1,500 bytes',
+    commit([update('users/u1', { ['é'.repeat(751)]: { integerValue: '1' } })]),
+    400,
+    'INVALID_ARGUMENT',
+    'at most 1500 bytes',
+  ],
+  [
+    'a reserved field name inside an array',
+    commit([
+      update('users/u1', {
+        list: {
+          arrayValue: { values: [{ mapValue: { fields: { __x__: { nullValue: null } } } }] },
+        },
+      }),
+    ]),
+    400,
+    'INVALID_ARGUMENT',
+    'the name is empty or reserved',
+  ],
+  [
+    'a field named "__proto__"',
+    commit([update('users/u1', { ['__proto__']: { mapValue: { fields: {} } } })]),
+    400,
+    'INVALID_ARGUMENT',
+    'the name is empty or reserved',
+  ],
+  [
+    'a document path 300 levels deep',
+    commit([update(Array.from({ length: 300 }, (_, i) => `c${i}`).join('/'), {})]),
+    400,
+    'INVALID_ARGUMENT',
+    'nested too deeply',
+  ],
+  [
+    'a field path 650 levels deep',
+    [
+      'POST',
+      `/v1/${DB}/documents:commit`,
+      {
+        writes: [
+          {
+            ...update('users/u1', {}),
+            updateMask: { fieldPaths: [Array(650).fill('a').join('.')] },
+          },
+        ],
+      },
+    ],
+    400,
+    'INVALID_ARGUMENT',
+    'Invalid field path',
+  ],
   [
     'malformed JSON',
     ['POST', `/v1/${DB}/documents:commit`, '{"writes": ['],
@@ -475,18 +551,27 @@ describe('oversized and broken requests', () => {
 });
 
 describe('wire format', () => {
-  it('answers the browser preflight', async () => {
-    const response = await fetch(`${base}/v1/${DB}/documents:commit`, {
-      method: 'OPTIONS',
-      headers: {
-        origin: 'http://localhost:8081',
-        'access-control-request-method': 'POST',
-        'access-control-request-headers': 'authorization,content-type',
-      },
-    });
+  it('answers the browser preflight of loopback origins only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${base}/v1/${DB}/documents:commit`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization,content-type',
+        },
+      });
+    const response = await preflight('http://localhost:8081');
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(response.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+    const foreign = await preflight('https://attacker.example');
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    const read = await call('GET', `/v1/${DB}/documents/users/u1`, undefined, {
+      ...ADMIN,
+      origin: 'https://attacker.example',
+    });
+    expect(read.status).toBe(200); // no CORS header, so a foreign page cannot read the answer
   });
 
   it('streams runQuery as documents with readTime, or a bare readTime', async () => {

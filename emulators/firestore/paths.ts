@@ -7,6 +7,9 @@ export function databaseNameOf(projectId: string, databaseId = '(default)'): str
   return `projects/${projectId}/databases/${databaseId}`;
 }
 
+/** The cloud's deepest document: a hundred levels of collections below the root. */
+const MAX_SEGMENTS = 200;
+
 function checkSegment(segment: string, whole: string): void {
   if (segment === '' || segment === '.' || segment === '..' || /^__.*__$/.test(segment)) {
     throw invalidArgument(`Resource name "${whole}" has an invalid path segment "${segment}".`);
@@ -22,6 +25,9 @@ export function checkPath(
   kind: 'document' | 'collection',
   whole: string,
 ): Segments {
+  if (segments.length > MAX_SEGMENTS) {
+    throw invalidArgument(`Resource name "${whole.slice(0, 200)}…" is nested too deeply.`);
+  }
   for (const segment of segments) checkSegment(segment, whole);
   const wantEven = kind === 'document';
   if (segments.length === 0 || (segments.length % 2 === 0) !== wantEven) {

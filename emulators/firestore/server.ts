@@ -6,7 +6,8 @@
  */
 import http from 'node:http';
 
-import { answerMalformedRequests, closeServer, listen } from '../shared/httpServer';
+import { headerOf, loopbackOriginOf } from '../shared/headers';
+import { closeServer, createLimitedServer, listen } from '../shared/httpServer';
 import { closeAfterAnswer, readRequestBody } from '../shared/requestBody';
 import { PROJECT_ID } from '../shared/ports';
 import type { RunningService } from '../types';
@@ -24,7 +25,14 @@ import { checkPath, documentName, parseDocumentName, type Segments } from './pat
 import { parseStructuredQuery, runQuery } from './query';
 import { canReadDocument, canRunQuery, canWriteDocument, callerOf, type Caller } from './rules';
 import { FirestoreStore, type Precondition, type StoredDocument, type Write } from './store';
-import { fieldsToJson, parseFields, parseTimestamp, type Fields } from './values';
+import {
+  fieldsSize,
+  fieldsToJson,
+  parseFields,
+  parseTimestamp,
+  type Fields,
+  type Value,
+} from './values';
 
 /** Largest request body accepted; Firestore's own limit on a request is about 10 MiB. */
 export const MAX_REQUEST_BYTES = 10 * 1024 * 1024;
@@ -56,11 +64,15 @@ const UNSUPPORTED_METHODS = new Set([
   'executePipeline',
 ]);
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-max-age': '86400',
-};
+/** CORS for the web build on another loopback port only, as the website does. */
+function applyCors(req: http.IncomingMessage, res: http.ServerResponse): void {
+  const origin = loopbackOriginOf(req);
+  if (!origin) return;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+  res.setHeader('access-control-max-age', '86400');
+  res.setHeader('vary', 'Origin');
+}
 
 export async function startFirestoreServer(
   options: FirestoreServerOptions,
@@ -69,13 +81,12 @@ export async function startFirestoreServer(
   const store = options.store ?? new FirestoreStore(projectId);
   const maxBytes = options.maxRequestBytes ?? MAX_REQUEST_BYTES;
 
-  const server = http.createServer((req, res) => {
+  const server = createLimitedServer((req, res) => {
     handle(req, res, store, maxBytes).catch((error: unknown) => {
       // Only reached when answering itself failed (e.g. the client went away).
       if (!res.headersSent && !res.destroyed) sendError(res, internal(error));
     });
   });
-  answerMalformedRequests(server);
 
   const port = await listen(server, options.port, options.host);
 
@@ -96,24 +107,27 @@ async function handle(
   maxBytes: number,
 ): Promise<void> {
   req.on('error', () => undefined);
+  applyCors(req, res);
   if (req.method === 'OPTIONS') {
-    res.writeHead(204, {
-      ...CORS_HEADERS,
-      'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
-    });
+    if (res.hasHeader('access-control-allow-origin'))
+      res.setHeader(
+        'access-control-allow-headers',
+        headerOf(req, 'access-control-request-headers') ?? '*',
+      );
+    res.writeHead(204);
     res.end();
     return;
   }
   const path = (req.url ?? '/').split('?')[0];
   if (req.method === 'GET' && path === '/') {
-    res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/plain' });
+    res.writeHead(200, { 'content-type': 'text/plain' });
     res.end('Ok\n');
     return;
   }
 
   try {
     const route = parseRoute(path, store);
-    const caller = callerOf(req.headers.authorization, store.projectId);
+    const caller = callerOf(headerOf(req, 'authorization'), store.projectId);
     if (req.method === 'GET' && !route.method) {
       drain(req);
       if (route.segments.length === 0) throw notFound();
@@ -234,7 +248,7 @@ async function readJson(
 
 function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
 }
 
@@ -357,6 +371,7 @@ function parseWrite(raw: unknown, at: string, databaseName: string): Write {
   const segments = parseDocumentName(update.name, databaseName, `${at}.update.name`);
   const fields = parseFields(update.fields, `${at}.update.fields`);
   checkFieldNames(fields, `${at}.update.fields`);
+  checkDocumentSize(segments, fields, update.name as string);
 
   let mask: string[][] | null = null;
   if (write.updateMask !== undefined) {
@@ -438,19 +453,57 @@ function parsePrecondition(raw: unknown, at: string): Precondition | undefined {
   return undefined;
 }
 
-/** Names like "__name__" are the backend's own; empty names are not field names at all. */
+const MAX_FIELD_NAME_BYTES = 1500;
+const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+/**
+ * Names like "__name__" are the backend's own and empty names are not field names at all;
+ * the one exception is the SDK's own encoding of a vector, a map holding "__type__".
+ */
 function checkFieldNames(fields: Fields, at: string): void {
+  const vector = isVectorEncoding(fields);
   for (const [name, value] of Object.entries(fields)) {
-    if (name === '' || /^__.*__$/.test(name)) {
+    if (name === '' || (/^__.*__$/.test(name) && !(vector && name === '__type__'))) {
       throw invalidArgument(
         `Invalid field name ${JSON.stringify(name)} at '${at}': the name is empty or reserved.`,
       );
     }
-    if ('mapValue' in value) checkFieldNames(value.mapValue.fields, `${at}.${name}`);
-    if ('arrayValue' in value) {
-      for (const item of value.arrayValue.values)
-        if ('mapValue' in item) checkFieldNames(item.mapValue.fields, `${at}.${name}`);
+    if (Buffer.byteLength(name, 'utf8') > MAX_FIELD_NAME_BYTES) {
+      throw invalidArgument(
+        `Invalid field name at '${at}': a field name may be at most ${MAX_FIELD_NAME_BYTES} bytes long.`,
+      );
     }
+    checkNestedNames(value, `${at}.${name}`);
+  }
+}
+
+function checkNestedNames(value: Value, at: string): void {
+  if ('mapValue' in value) checkFieldNames(value.mapValue.fields, at);
+  if ('arrayValue' in value) for (const item of value.arrayValue.values) checkNestedNames(item, at);
+}
+
+/** `vector([1, 2])` as the SDK sends it: {__type__: "__vector__", value: [1, 2]}. */
+function isVectorEncoding(fields: Fields): boolean {
+  const names = Object.keys(fields);
+  const type = fields.__type__;
+  return (
+    names.length === 2 &&
+    type !== undefined &&
+    'stringValue' in type &&
+    type.stringValue === '__vector__' &&
+    fields.value !== undefined &&
+    'arrayValue' in fields.value
+  );
+}
+
+/** The cloud's storage size of a document: its name, its fields and 32 bytes of its own. */
+function checkDocumentSize(segments: Segments, fields: Fields, name: string): void {
+  const nameSize = segments.reduce((sum, segment) => sum + Buffer.byteLength(segment) + 1, 16);
+  const size = nameSize + fieldsSize(fields) + 32;
+  if (size > MAX_DOCUMENT_BYTES) {
+    throw invalidArgument(
+      `Document '${name}' cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`,
+    );
   }
 }
 

@@ -47,17 +47,30 @@ const INT64_MAX = BigInt(2) ** BigInt(63) - BigInt(1);
 // ---------------------------------------------------------------------------
 // Parsing the wire form
 
-export function parseFields(json: unknown, at: string): Fields {
-  if (json === undefined || json === null) return {};
+/** Maps and arrays nest at most this deep in a document, as in the cloud. */
+export const MAX_NESTING = 20;
+
+/**
+ * Fields are kept in prototype-less objects, so a name such as "__proto__" stays a plain
+ * (and, for writes, refused) name instead of replacing the object's prototype.
+ */
+export function parseFields(json: unknown, at: string, depth = 0): Fields {
+  if (json === undefined || json === null) return Object.create(null) as Fields;
   const object = expectObject(json, at, 'map<string, google.firestore.v1.Value>');
-  const fields: Fields = {};
+  const fields = Object.create(null) as Fields;
   for (const [name, value] of Object.entries(object)) {
-    fields[name] = parseValue(value, `${at}[${JSON.stringify(name)}]`);
+    fields[name] = parseValue(value, `${at}[${JSON.stringify(name)}]`, false, depth + 1);
   }
   return fields;
 }
 
-export function parseValue(json: unknown, at: string, insideArray = false): Value {
+/** `depth`: 1 for a document's own fields, one more for each map or array around the value. */
+export function parseValue(json: unknown, at: string, insideArray = false, depth = 1): Value {
+  if (depth > MAX_NESTING) {
+    throw invalidArgument(
+      `Invalid value at '${at}': maps and arrays may nest at most ${MAX_NESTING} levels.`,
+    );
+  }
   const object = expectObject(json, at, 'google.firestore.v1.Value');
   checkKnownKeys(object, VALUE_KINDS, at);
   const kinds = Object.keys(object);
@@ -123,14 +136,14 @@ export function parseValue(json: unknown, at: string, insideArray = false): Valu
         throw invalidValue(`${here}.values`, 'google.firestore.v1.Value', items);
       return {
         arrayValue: {
-          values: items.map((item, i) => parseValue(item, `${here}.values[${i}]`, true)),
+          values: items.map((item, i) => parseValue(item, `${here}.values[${i}]`, true, depth + 1)),
         },
       };
     }
     case 'mapValue': {
       const map = expectObject(raw, here, 'google.firestore.v1.MapValue');
       checkKnownKeys(map, ['fields'], here);
-      return { mapValue: { fields: parseFields(map.fields, `${here}.fields`) } };
+      return { mapValue: { fields: parseFields(map.fields, `${here}.fields`, depth) } };
     }
   }
 }
@@ -229,6 +242,29 @@ export function formatTimestamp(millis: number, extraMicros = 0): string {
 
 export function timestampToDate(text: string): Date {
   return new Date(`${text.slice(0, 23)}Z`);
+}
+
+// ---------------------------------------------------------------------------
+// Storage size, as the cloud counts it against its 1 MiB limit per document
+
+const textSize = (text: string) => Buffer.byteLength(text, 'utf8') + 1;
+
+export function valueSize(value: Value): number {
+  if ('stringValue' in value) return textSize(value.stringValue);
+  if ('bytesValue' in value) return Buffer.byteLength(value.bytesValue, 'base64');
+  if ('referenceValue' in value) return textSize(value.referenceValue);
+  if ('geoPointValue' in value) return 16;
+  if ('arrayValue' in value)
+    return value.arrayValue.values.reduce((sum, item) => sum + valueSize(item), 0);
+  if ('mapValue' in value) return fieldsSize(value.mapValue.fields);
+  if ('nullValue' in value || 'booleanValue' in value) return 1;
+  return 8; // integers, doubles and timestamps
+}
+
+export function fieldsSize(fields: Fields): number {
+  let size = 0;
+  for (const [name, value] of Object.entries(fields)) size += textSize(name) + valueSize(value);
+  return size;
 }
 
 // ---------------------------------------------------------------------------

@@ -32,6 +32,10 @@ export const MAX_MESSAGE_CHARS = 16 * 1024 * 1024;
 export const FRAME_CHARS = 16384;
 /** A client that leaves this much unread is cut off; the SDK reconnects and listens again. */
 const SLOW_CLIENT_BYTES = 256 * 1024 * 1024;
+/** Listens one connection may hold; the app needs a few dozen. */
+export const MAX_LISTENS_PER_CONNECTION = 5000;
+/** What the Firebase emulators take as the admin credential. */
+const ADMIN_CREDENTIAL = 'owner';
 
 interface Pending {
   expected: number;
@@ -72,6 +76,8 @@ export class RealtimeConnection implements SubscriptionOwner {
   private readonly latestByPath = new Map<string, Outgoing>();
   private flushScheduled = false;
   private closed = false;
+  /** Set by an auth request with the admin credential; only then may the client write. */
+  private admin = false;
 
   constructor(
     private readonly socket: WebSocket,
@@ -175,11 +181,12 @@ export class RealtimeConnection implements SubscriptionOwner {
       return;
     }
     // Listens below the write: each gets its location's new value; nested ones ride along.
-    plain.sort((a, b) => a.length - b.length);
-    const covered: Path[] = [];
+    // In path order a nested listen comes right after the one that covers it.
+    plain.sort(comparePaths);
+    let outer: Path | null = null;
     for (const path of plain) {
-      if (covered.some((outer) => isPrefix(outer, path))) continue;
-      covered.push(path);
+      if (outer && isPrefix(outer, path)) continue;
+      outer = path;
       this.pushData('d', path, this.store.read(this.ns, path), undefined, change.memo);
     }
   }
@@ -231,6 +238,40 @@ export class RealtimeConnection implements SubscriptionOwner {
       case 'n':
         this.unlisten(body);
         return respond('ok', {});
+      case 'p':
+      case 'm':
+      case 'o':
+      case 'om':
+        if (!this.admin) return respond('permission_denied', 'Permission denied');
+        return this.write(action, body, respond);
+      case 'g': {
+        const path = parsePath(body.p);
+        return respond('ok', evaluateQuery(this.store.read(this.ns, path), checkQuery(body.q)));
+      }
+      case 'oc': {
+        const path = parsePath(body.p);
+        this.disconnectOps = this.disconnectOps.filter((op) => !isPrefix(path, op.path));
+        return respond('ok', '');
+      }
+      // No security rules beyond this: the admin credential may write, everyone may read.
+      case 'auth':
+      case 'gauth':
+        this.admin = body.cred === ADMIN_CREDENTIAL;
+        return respond('ok', { auth: null, expires: Math.floor(Date.now() / 1000) + 3600 });
+      case 'unauth':
+        this.admin = false;
+        return respond('ok', '');
+      case 'appcheck':
+      case 'unappeck':
+      case 's':
+        return respond('ok', '');
+      default:
+        return respond('invalid_request', `Unknown action "${String(action)}"`);
+    }
+  }
+
+  private write(action: 'p' | 'm' | 'o' | 'om', body: Body, respond: Respond) {
+    switch (action) {
       case 'p': {
         const path = parsePath(body.p);
         if ('h' in body && hashValue(this.store.read(this.ns, path)) !== body.h) {
@@ -242,29 +283,8 @@ export class RealtimeConnection implements SubscriptionOwner {
       case 'm':
         this.store.update(this.ns, parsePath(body.p), body.d);
         return respond('ok', '');
-      case 'g': {
-        const path = parsePath(body.p);
-        return respond('ok', evaluateQuery(this.store.read(this.ns, path), checkQuery(body.q)));
-      }
-      case 'o':
-      case 'om':
-        return respond('ok', this.addDisconnectOp(action, body));
-      case 'oc': {
-        const path = parsePath(body.p);
-        this.disconnectOps = this.disconnectOps.filter((op) => !isPrefix(path, op.path));
-        return respond('ok', '');
-      }
-      // No security rules here: every credential is welcome and changes nothing.
-      case 'auth':
-      case 'gauth':
-        return respond('ok', { auth: null, expires: Math.floor(Date.now() / 1000) + 3600 });
-      case 'unauth':
-      case 'appcheck':
-      case 'unappeck':
-      case 's':
-        return respond('ok', '');
       default:
-        return respond('invalid_request', `Unknown action "${String(action)}"`);
+        return respond('ok', this.addDisconnectOp(action, body));
     }
   }
 
@@ -273,6 +293,12 @@ export class RealtimeConnection implements SubscriptionOwner {
     const tag = typeof body.t === 'number' ? body.t : undefined;
     const query: WireQuery | undefined = tag === undefined ? undefined : checkQuery(body.q);
     const key = listenKey(path, tag);
+    if (!this.listens.has(key) && this.listens.size >= MAX_LISTENS_PER_CONNECTION) {
+      return respond(
+        'too_many_listens',
+        `A connection may hold at most ${MAX_LISTENS_PER_CONNECTION} listens`,
+      );
+    }
     this.listens.get(key)?.unsubscribe();
     const subscription: Subscription = { path, owner: this, tag, query };
     this.listens.set(key, {
@@ -390,6 +416,13 @@ export class RealtimeConnection implements SubscriptionOwner {
     this.socket.send(String(parts.length));
     for (const part of parts) this.socket.send(part);
   }
+}
+
+/** Segment by segment, a path before the paths below it. */
+function comparePaths(a: Path, b: Path): number {
+  const shared = Math.min(a.length, b.length);
+  for (let i = 0; i < shared; i++) if (a[i] !== b[i]) return a[i] < b[i] ? -1 : 1;
+  return a.length - b.length;
 }
 
 function listenKey(path: Path, tag: number | undefined): string {

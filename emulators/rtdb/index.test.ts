@@ -39,11 +39,13 @@ describe('rtdbService', () => {
 
   it('names the seed file at fault', () => {
     const dir = mkdtempSync(join(tmpdir(), 'rtdb-seed-'));
-    writeFileSync(join(dir, 'demo-broken.json'), '{"a":');
+    writeFileSync(join(dir, 'demo-divazoved-t2.json'), '{"a":');
     expect(() => new RealtimeStore().loadSeedDir(dir)).toThrow(
-      /demo-broken\.json is not valid JSON/,
+      /demo-divazoved-t2\.json is not valid JSON/,
     );
-    writeFileSync(join(dir, 'demo-broken.json'), '{"a.b":1}');
-    expect(() => new RealtimeStore().loadSeedDir(dir)).toThrow(/demo-broken\.json was refused/);
+    writeFileSync(join(dir, 'demo-divazoved-t2.json'), '{"a.b":1}');
+    expect(() => new RealtimeStore().loadSeedDir(dir)).toThrow(
+      /demo-divazoved-t2\.json was refused/,
+    );
   });
 });

@@ -6,6 +6,13 @@ export const NAMESPACES = {
   telemetry: `${PROJECT_ID}-t2`,
 } as const;
 
+const KNOWN = new Set<string>(Object.values(NAMESPACES));
+
+/** Only the two databases of the configuration exist; any other name is refused. */
+export function isKnownNamespace(ns: string): boolean {
+  return KNOWN.has(ns);
+}
+
 /** Used when a request names no namespace, as the Firebase emulator does. */
 export const DEFAULT_NAMESPACE = NAMESPACES.liveTiming;
 
@@ -22,11 +29,11 @@ const DATABASE_HOST = /^([^.]+)\.(?:firebaseio\.com|[a-z0-9-]+\.firebasedatabase
 /**
  * The namespace of a request: its `ns` parameter, else the subdomain of a
  * "<ns>.firebaseio.com"-style Host header, else the default. Null when the one it
- * names is malformed.
+ * names is malformed or is not one of the two databases.
  */
 export function requestNamespace(ns: string | null, host: string | undefined): string | null {
-  if (ns !== null) return checkNamespace(ns);
-  const hostname = (host ?? '').replace(/:\d+$/, '');
-  const match = DATABASE_HOST.exec(hostname);
-  return match ? checkNamespace(match[1]) : DEFAULT_NAMESPACE;
+  const named = ns !== null ? ns : DATABASE_HOST.exec((host ?? '').replace(/:\d+$/, ''))?.[1];
+  if (named === undefined) return DEFAULT_NAMESPACE;
+  const checked = checkNamespace(named);
+  return checked !== null && isKnownNamespace(checked) ? checked : null;
 }

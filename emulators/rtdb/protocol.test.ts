@@ -3,16 +3,18 @@
  * that no bad input takes it down or costs a write.
  */
 import { WebSocket } from 'ws';
-import { FRAME_CHARS, MAX_MESSAGE_CHARS } from './connection';
+import { FRAME_CHARS, MAX_LISTENS_PER_CONNECTION, MAX_MESSAGE_CHARS } from './connection';
 import { startRtdbServer, type RtdbServer } from './server';
 import { RawClient, rest, type Frame } from './testSupport';
 
 const NS = 'demo-divazoved-default-rtdb';
+const T2 = 'demo-divazoved-t2';
 let server: RtdbServer;
 const clients: RawClient[] = [];
 
-async function client(ns = NS): Promise<RawClient> {
-  const connected = await RawClient.connect(server.url, ns);
+/** A raw client; the admin unless `admin` is false (an app user, who may only read). */
+async function client(ns = NS, admin = true): Promise<RawClient> {
+  const connected = await RawClient.connect(server.url, ns, admin);
   clients.push(connected);
   return connected;
 }
@@ -46,7 +48,7 @@ describe('handshake and listening', () => {
   });
 
   it('sends the value at the path, then the ok with the request number', async () => {
-    const raw = await client();
+    const raw = await client(NS, false);
     const response = await raw.request('q', { p: '/td', h: '' });
     expect(response).toEqual({ s: 'ok', d: {} });
     const dataIndex = raw.messages.findIndex((m) => m.d?.a === 'd');
@@ -113,12 +115,33 @@ describe('handshake and listening', () => {
     expect(server.store.get(NS, '/presence')).toEqual({ a: 'gone', b: 'gone' });
   });
 
-  it('shuts a connection to a malformed namespace down', async () => {
+  it.each([
+    ['a malformed namespace', 'Not_A_Namespace!'],
+    ['a namespace that is neither database', 'demo-divazoved-other'],
+  ])('shuts a connection to %s down', async (_name, ns) => {
     const frames: string[] = [];
-    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/.ws?v=5&ns=Not_A_Namespace!`);
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/.ws?v=5&ns=${ns}`);
     socket.on('message', (data) => frames.push(String(data)));
     await new Promise((resolve) => socket.once('close', resolve));
     expect(JSON.parse(frames[0])).toEqual({ t: 'c', d: { t: 's', d: 'Invalid namespace' } });
+    expect(server.store.namespaces().sort()).toEqual([NS]);
+  });
+
+  it('refuses a websocket opened from a page of another site', async () => {
+    const url = `${server.url.replace('http', 'ws')}/.ws?v=5&ns=${NS}`;
+    const foreign = new WebSocket(url, { origin: 'https://attacker.example' });
+    foreign.on('error', () => undefined);
+    const refused = await new Promise<number>((resolve) =>
+      foreign.once('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0)),
+    );
+    expect(refused).toBe(403);
+    foreign.terminate();
+    const local = new WebSocket(url, { origin: 'http://localhost:8081' });
+    await new Promise((resolve, reject) => {
+      local.once('open', resolve);
+      local.once('error', reject);
+    });
+    local.close();
   });
 });
 
@@ -210,6 +233,11 @@ describe('bad input', () => {
       [request(22, 'o', { p: '/a', d: { $x: 1 } })],
       status(22, 'invalid_data'),
     ],
+    [
+      'a "/" inside a data key',
+      [request(23, 'p', { p: '/a', d: { 'x/y': 1 } })],
+      status(23, 'invalid_data'),
+    ],
   ])('survives %s and still takes writes', async (_name, frames, reply) => {
     const raw = await client();
     for (const frame of frames) raw.send(frame as string);
@@ -221,6 +249,73 @@ describe('bad input', () => {
       after: 'written',
     });
   });
+
+  it.each<[string, string, string, unknown]>([
+    ['a set', NS, 'p', { p: '/td/7_pos', d: 99 }],
+    ['a delete of the whole tree', NS, 'p', { p: '/', d: null }],
+    ['a merge', NS, 'm', { p: '/td', d: { '7_pos': 99 } }],
+    ['a transaction', NS, 'p', { p: '/sentinel', d: 'lost', h: '' }],
+    ['an onDisconnect set', NS, 'o', { p: '/', d: null }],
+    ['an onDisconnect merge', NS, 'om', { p: '/td', d: { '7_pos': 99 } }],
+    ['a telemetry set', T2, 'p', { p: '/7/Gear', d: { data: { n: 9 } } }],
+  ])('refuses %s from an app user and keeps the data', async (_name, ns, action, body) => {
+    server.store.set(T2, '/', { '7': { Gear: { data: { n: 4 } } } });
+    const user = await client(ns, false);
+    await user.request('auth', { cred: 'an-id-token-of-a-signed-in-user' });
+    expect(await user.request(action, body)).toEqual({
+      s: 'permission_denied',
+      d: 'Permission denied',
+    });
+    await user.close();
+    await new Promise((resolve) => setTimeout(resolve, 20)); // no onDisconnect write follows
+    expect(server.store.get(NS)).toEqual({ sentinel: 'kept', td: { '7_pos': 1 } });
+    expect(server.store.get(T2)).toEqual({ '7': { Gear: { data: { n: 4 } } } });
+    const admin = await client(ns);
+    expect(await admin.request('p', { p: '/after', d: 'written' })).toEqual({ s: 'ok', d: '' });
+  });
+
+  it('keeps "__proto__", "constructor" and "toString" as plain data', async () => {
+    const raw = await client();
+    const missing = await client(NS, false);
+    await missing.request('q', { p: '/constructor', h: '' });
+    expect(missing.pushes()).toEqual([{ a: 'd', p: '/constructor', d: null }]);
+    expect(await raw.request('p', { p: '/__proto__/authorization', d: 'Bearer owner' })).toEqual({
+      s: 'ok',
+      d: '',
+    });
+    await raw.request('m', { p: '/', d: { constructor: { name: 'data' }, toString: 1 } });
+    expect(({} as Record<string, unknown>).authorization).toBeUndefined();
+    expect(server.store.get(NS, '/__proto__')).toEqual({ authorization: 'Bearer owner' });
+    expect(await raw.request('g', { p: '/constructor' })).toEqual({
+      s: 'ok',
+      d: { name: 'data' },
+    });
+    await missing.waitFor((m) => m.d?.b?.p === '/constructor' && m.d?.b?.d?.name === 'data');
+    expect(await raw.request('g', { p: '/toString' })).toEqual({ s: 'ok', d: 1 });
+    expect(server.store.get(NS, '/sentinel')).toBe('kept');
+  });
+
+  it(`caps one connection at ${MAX_LISTENS_PER_CONNECTION} listens and still delivers every write`, async () => {
+    const raw = await client(NS, false);
+    // Fifty rows, each listened to, and many listens nested inside them, all below the write.
+    for (let i = 0; i < MAX_LISTENS_PER_CONNECTION; i++) {
+      const path = i < 50 ? `/grid/${i}` : `/grid/${i % 50}/${i}`;
+      raw.send(request(100 + i, 'q', { p: path, h: '' }));
+    }
+    await raw.waitFor(isResponse(100 + MAX_LISTENS_PER_CONNECTION - 1), 20_000);
+    const refused = await raw.request('q', { p: '/grid/over', h: '' });
+    expect(refused.s).toBe('too_many_listens');
+    // A write above them all reaches each row once; the nested listens ride along.
+    server.store.set(NS, '/grid', { '3': { '53': 'x' } });
+    await raw.waitFor((m) => m.d?.b?.p === '/grid/3' && m.d?.b?.d?.['53'] === 'x');
+    await raw.request('s', { c: {} }); // a round trip: everything sent for the write came before
+    const deliveredAfter = raw.pushes().slice(MAX_LISTENS_PER_CONNECTION);
+    expect(deliveredAfter.map((push) => push.p).sort()).toEqual(
+      Array.from({ length: 50 }, (_, row) => `/grid/${row}`).sort(),
+    );
+    // The refused listen left the others in place; the connection still answers.
+    expect(await raw.request('g', { p: '/grid/3/53' })).toEqual({ s: 'ok', d: 'x' });
+  }, 30_000);
 
   it(`answers a message over ${MAX_MESSAGE_CHARS} characters with too_big and goes on`, async () => {
     const raw = await client();

@@ -2,15 +2,7 @@
  * Ordered, ranged and limited queries (orderByChild, startAt, limitToLast, ...) in the
  * wire form the SDK sends ("q" of a listen or get) and the REST form (orderBy=...).
  */
-import {
-  compareKeys,
-  getAt,
-  isNode,
-  parsePath,
-  RtdbError,
-  type TreeNode,
-  type Value,
-} from './tree';
+import { compareKeys, emptyNode, getAt, isNode, parsePath, RtdbError, type Value } from './tree';
 
 /** The SDK's query object: start/end value and name, inclusiveness, limit, side, index. */
 export interface WireQuery {
@@ -102,7 +94,7 @@ export function evaluateQuery(value: Value | null, query: WireQuery): Value | nu
     selected = query.vf === 'r' ? selected.slice(-query.l) : selected.slice(0, query.l);
   }
   if (selected.length === 0) return null;
-  const out: TreeNode = {};
+  const out = emptyNode();
   for (const row of selected) out[row.key] = value[row.key];
   return out;
 }

@@ -2,7 +2,7 @@ import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { MAX_BODY_BYTES } from './rest';
 import { startRtdbServer, type RtdbServer } from './server';
-import { rest } from './testSupport';
+import { ADMIN_HEADERS, rest } from './testSupport';
 
 const NS = 'demo-divazoved-default-rtdb';
 const T2 = 'demo-divazoved-t2';
@@ -30,7 +30,8 @@ function withHost(
 ): Promise<{ status: number; text: string }> {
   const { port } = new URL(server.url);
   return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: '127.0.0.1', port, method, path, headers: { host } }, (res) => {
+    const headers = { host, ...ADMIN_HEADERS };
+    const req = httpRequest({ host: '127.0.0.1', port, method, path, headers }, (res) => {
       let text = '';
       res.on('data', (chunk) => (text += chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
@@ -136,9 +137,52 @@ describe('bad REST input', () => {
     Array.from({ length: 40 }).reduce<unknown>((inner) => ({ n: inner }), 1),
   );
 
+  const user = { admin: false };
   it.each<
-    [string, string, string, { rawBody?: string; query?: string; ns?: string }, number, RegExp]
+    [
+      string,
+      string,
+      string,
+      { rawBody?: string; query?: string; ns?: string; admin?: boolean },
+      number,
+      RegExp,
+    ]
   >([
+    [
+      'a write without the admin credential',
+      'PUT',
+      '/a',
+      { rawBody: '1', ...user },
+      401,
+      /Permission denied/,
+    ],
+    ['a delete of everything by an app user', 'DELETE', '', user, 401, /Permission denied/],
+    [
+      'a merge by an app user',
+      'PATCH',
+      '/',
+      { rawBody: '{"sentinel":null}', ...user },
+      401,
+      /Permission denied/,
+    ],
+    ['a push by an app user', 'POST', '/feed', { rawBody: '1', ...user }, 401, /Permission denied/],
+    [
+      'a telemetry write by an app user',
+      'PUT',
+      '/7',
+      { rawBody: '1', ns: T2, ...user },
+      401,
+      /Permission denied/,
+    ],
+    [
+      'a namespace that is neither database',
+      'PUT',
+      '/a',
+      { rawBody: '1', ns: 'demo-divazoved-x' },
+      400,
+      /Invalid namespace/,
+    ],
+    ['a "/" inside a data key', 'PUT', '/a', { rawBody: '{"x/y":1}' }, 400, /contains "\/"/],
     ['malformed JSON', 'PUT', '/a', { rawBody: '{"a":' }, 400, /couldn't parse JSON/],
     ['an empty body', 'PUT', '/a', { rawBody: '' }, 400, /couldn't parse JSON/],
     ['a PATCH with an array', 'PATCH', '/a', { rawBody: '[1]' }, 400, /couldn't parse JSON/],
@@ -178,6 +222,48 @@ describe('bad REST input', () => {
     expect(response.status).toBe(status);
     expect((response.body as { error: string }).error).toMatch(message);
     expect(server.store.get(NS)).toEqual({ sentinel: 'kept' });
+    expect(server.store.get(T2)).toBeNull();
+    expect(server.store.namespaces()).toEqual([NS]);
+    expect((await rest(server.url, 'PUT', '/after', { ns: NS, body: 1 })).status).toBe(200);
+  });
+
+  it('keeps "__proto__", "constructor" and "toString" as plain data', async () => {
+    expect(
+      await rest(server.url, 'PUT', '/__proto__/authorization', {
+        ns: NS,
+        rawBody: '"Bearer owner"',
+      }),
+    ).toEqual({ status: 200, body: 'Bearer owner' });
+    expect(({} as Record<string, unknown>).authorization).toBeUndefined();
+    // Missing ones read as null, not as the functions of Object.prototype.
+    for (const key of ['constructor', 'toString', 'hasOwnProperty'])
+      expect(await rest(server.url, 'GET', `/${key}`, { ns: NS })).toEqual({
+        status: 200,
+        body: null,
+      });
+    await rest(server.url, 'PATCH', '/', { ns: NS, body: { constructor: 1, 'toString/x': 2 } });
+    expect((await rest(server.url, 'GET', '', { ns: NS })).body).toEqual({
+      sentinel: 'kept',
+      ['__proto__']: { authorization: 'Bearer owner' },
+      constructor: 1,
+      toString: { x: 2 },
+    });
+    expect((await rest(server.url, 'GET', '/__proto__', { ns: NS })).body).toEqual({
+      authorization: 'Bearer owner',
+    });
+  });
+
+  it('answers CORS for loopback origins only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${server.url}/td.json?ns=${NS}`, { method: 'OPTIONS', headers: { origin } });
+    const local = await preflight('http://localhost:8081');
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    const foreign = await preflight('https://attacker.example');
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    const read = await fetch(`${server.url}/sentinel.json?ns=${NS}`, {
+      headers: { origin: 'https://attacker.example' },
+    });
+    expect(read.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it('answers 404 outside "<path>.json"', async () => {
@@ -196,7 +282,13 @@ describe('bad REST input', () => {
     const { port } = new URL(server.url);
     const streamed = await new Promise<number>((resolve, reject) => {
       const req = httpRequest(
-        { host: '127.0.0.1', port, method: 'PUT', path: `/big.json?ns=${NS}` },
+        {
+          host: '127.0.0.1',
+          port,
+          method: 'PUT',
+          path: `/big.json?ns=${NS}`,
+          headers: ADMIN_HEADERS,
+        },
         (res) => {
           res.resume();
           resolve(res.statusCode ?? 0);

@@ -37,13 +37,14 @@ let server: RtdbServer;
 const apps: FirebaseApp[] = [];
 const databases: Database[] = [];
 
-function connect(ns: string): Database {
+/** A database handle; with the admin credential (as seeding and the timing feed write) by default. */
+function connect(ns: string, admin = true): Database {
   const app = initializeApp(
     { projectId: 'demo-divazoved', databaseURL: `https://${ns}.firebaseio.com` },
     `app-${apps.length}`,
   );
   const db = getDatabase(app);
-  connectDatabaseEmulator(db, '127.0.0.1', server.port);
+  connectDatabaseEmulator(db, '127.0.0.1', server.port, admin ? { mockUserToken: 'owner' } : {});
   apps.push(app);
   databases.push(db);
   return db;

@@ -1,7 +1,8 @@
-import { createServer, type IncomingMessage } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { closeServer, listen } from '../shared/httpServer';
+import { headerOf, loopbackOriginOf } from '../shared/headers';
+import { closeServer, createLimitedServer, listen } from '../shared/httpServer';
 import { MAX_MESSAGE_CHARS, RealtimeConnection } from './connection';
 import { requestNamespace } from './namespace';
 import { handleRestRequest } from './rest';
@@ -31,7 +32,7 @@ export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbS
   const connections = new Map<WebSocket, RealtimeConnection>();
   const alive = new WeakSet<WebSocket>();
 
-  const server = createServer((req, res) => {
+  const server = createLimitedServer((req, res) => {
     handleRestRequest(req, res, store).catch((error) => {
       console.error('[rtdb] REST request failed:', error);
       if (!res.headersSent) {
@@ -54,11 +55,16 @@ export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbS
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;
     }
+    // A page of another site must not reach the databases through the visitor's browser.
+    if (headerOf(req, 'origin') !== undefined && !loopbackOriginOf(req)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
     sockets.handleUpgrade(req, socket, head, (ws) => accept(ws, req, url));
   });
 
   function accept(ws: WebSocket, req: IncomingMessage, url: URL) {
-    const ns = requestNamespace(url.searchParams.get('ns'), req.headers.host);
+    const ns = requestNamespace(url.searchParams.get('ns'), headerOf(req, 'host'));
     if (!ns) {
       ws.send(JSON.stringify({ t: 'c', d: { t: 's', d: 'Invalid namespace' } }));
       ws.close(1008, 'Invalid namespace');
@@ -68,7 +74,7 @@ export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbS
       ws,
       store,
       ns,
-      req.headers.host ?? `${options.host}:${port}`,
+      headerOf(req, 'host') ?? `${options.host}:${port}`,
     );
     connections.set(ws, connection);
     alive.add(ws);

@@ -5,7 +5,7 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { checkNamespace } from './namespace';
+import { checkNamespace, isKnownNamespace } from './namespace';
 import { nextPushId } from './pushId';
 import type { WireQuery } from './query';
 import {
@@ -171,7 +171,7 @@ export class RealtimeStore {
         now,
       }),
     }));
-    const written: Record<string, Value | null> = {};
+    const written: Record<string, Value | null> = Object.create(null);
     for (const entry of resolved) {
       space.root = setAt(space.root, entry.full, entry.stored);
       written[entry.key] = entry.stored;
@@ -233,7 +233,7 @@ export class RealtimeStore {
     }
     return files.sort().map((name) => {
       const ns = checkNamespace(basename(name, '.json'));
-      if (!ns)
+      if (!ns || !isKnownNamespace(ns))
         throw new Error(
           `Realtime Database seed ${name}: the file name is not a database namespace`,
         );
@@ -245,7 +245,7 @@ export class RealtimeStore {
   private space(ns: string): Space {
     let space = this.spaces.get(ns);
     if (!space) {
-      if (checkNamespace(ns) !== ns)
+      if (checkNamespace(ns) !== ns || !isKnownNamespace(ns))
         throw new RtdbError('invalid_path', `Invalid namespace "${ns}"`);
       this.spaces.set(ns, (space = new Space()));
     }

@@ -1,18 +1,34 @@
 /** Helpers for the Realtime Database tests: REST calls and a raw websocket client. */
 import { WebSocket } from 'ws';
 
+/** The admin credential, which writes need. */
+export const ADMIN_HEADERS = { Authorization: 'Bearer owner' };
+
+/** A REST call; as the admin unless `admin: false` (an app user). */
 export async function rest(
   baseUrl: string,
   method: string,
   path: string,
-  options: { ns?: string; body?: unknown; rawBody?: string; query?: string } = {},
+  options: {
+    ns?: string;
+    body?: unknown;
+    rawBody?: string;
+    query?: string;
+    admin?: boolean;
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<{ status: number; body: unknown }> {
   const params = new URLSearchParams(options.query ?? '');
   if (options.ns) params.set('ns', options.ns);
   const payload =
     options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
   const at = path === '' ? '/' : path; // the root is "/.json"
-  const response = await fetch(`${baseUrl}${at}.json?${params}`, { method, body: payload });
+  const headers = { ...(options.admin === false ? {} : ADMIN_HEADERS), ...options.headers };
+  const response = await fetch(`${baseUrl}${at}.json?${params}`, {
+    method,
+    body: payload,
+    headers,
+  });
   const text = await response.text();
   let body: unknown = text;
   try {
@@ -41,7 +57,8 @@ export class RawClient {
     socket.on('message', (data) => this.onFrame(String(data)));
   }
 
-  static async connect(baseUrl: string, ns?: string): Promise<RawClient> {
+  /** Connects and, unless `admin` is false, authenticates with the admin credential. */
+  static async connect(baseUrl: string, ns?: string, admin = true): Promise<RawClient> {
     const url = `${baseUrl.replace(/^http/, 'ws')}/.ws?v=5${ns ? `&ns=${ns}` : ''}`;
     const socket = new WebSocket(url);
     const client = new RawClient(socket);
@@ -50,6 +67,7 @@ export class RawClient {
       socket.once('error', reject);
     });
     await client.waitFor((message) => message.t === 'c' && message.d?.t === 'h');
+    if (admin) await client.request('auth', { cred: 'owner' });
     return client;
   }
 

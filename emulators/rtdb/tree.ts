@@ -33,6 +33,19 @@ export function isNode(value: unknown): value is TreeNode {
   return typeof value === 'object' && value !== null;
 }
 
+/**
+ * Every node of the tree is a prototype-less object, so a key such as "__proto__",
+ * "constructor" or "toString" is plain data and never reaches Object.prototype.
+ */
+export function emptyNode(): TreeNode {
+  return Object.create(null) as TreeNode;
+}
+
+/** The child stored under `key`, by own property only (a missing one is null). */
+export function childOf(node: TreeNode, key: string): Value | null {
+  return Object.prototype.hasOwnProperty.call(node, key) ? node[key] : null;
+}
+
 export function keyProblem(key: string): string | null {
   if (key.length === 0) return 'empty key';
   if (INVALID_KEY_CHARS.test(key))
@@ -71,7 +84,7 @@ export function getAt(root: Value | null, path: Path): Value | null {
   let node: Value | null = root;
   for (const key of path) {
     if (!isNode(node)) return null;
-    node = node[key] ?? null;
+    node = childOf(node, key);
   }
   return node;
 }
@@ -89,17 +102,16 @@ function setIn(node: Value | null, path: Path, index: number, value: Value | nul
   let object: TreeNode;
   if (isNode(node)) object = node;
   else if (value === null) return node;
-  else object = {};
+  else object = emptyNode();
   const key = path[index];
-  const child = setIn(object[key] ?? null, path, index + 1, value);
+  const child = setIn(childOf(object, key), path, index + 1, value);
   if (child === null) delete object[key];
   else object[key] = child;
   return hasKeys(object) ? object : null;
 }
 
 function hasKeys(object: TreeNode): boolean {
-  for (const key in object) if (Object.prototype.hasOwnProperty.call(object, key)) return true;
-  return false;
+  return Object.keys(object).length > 0;
 }
 
 export interface NormaliseOptions {
@@ -143,21 +155,21 @@ export function normalise(
   }
   const record = input as Record<string, unknown>;
   if (!Array.isArray(record)) {
-    if ('.sv' in record) return serverValue(record['.sv'], existing, options.now);
-    if ('.value' in record) return normalise(record['.value'], existing, options);
+    if (hasOwn(record, '.sv')) return serverValue(record['.sv'], existing, options.now);
+    if (hasOwn(record, '.value')) return normalise(record['.value'], existing, options);
   }
   if (options.depth <= 0)
     throw new RtdbError('invalid_data', `Invalid data: nested deeper than ${MAX_DEPTH} levels`);
   const childOptions = { depth: options.depth - 1, now: options.now };
-  const out: TreeNode = {};
+  const out = emptyNode();
   let empty = true;
   for (const key of Object.keys(record)) {
     if (key === '.priority') continue;
-    const problem = keyProblem(key);
+    const problem = key.includes('/') ? `key "${key}" contains "/"` : keyProblem(key);
     if (problem) throw new RtdbError('invalid_data', `Invalid data: ${problem}`);
     const child = normalise(
       record[key],
-      isNode(existing) ? (existing[key] ?? null) : null,
+      isNode(existing) ? childOf(existing, key) : null,
       childOptions,
     );
     if (child !== null) {
@@ -168,9 +180,18 @@ export function normalise(
   return empty ? null : out;
 }
 
+function hasOwn(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
 function serverValue(spec: unknown, existing: Value | null, now: number): Value {
   if (spec === 'timestamp') return now;
-  if (isNode(spec) && Object.keys(spec).length === 1 && typeof spec.increment === 'number') {
+  if (
+    isNode(spec) &&
+    Object.keys(spec).length === 1 &&
+    hasOwn(spec, 'increment') &&
+    typeof spec.increment === 'number'
+  ) {
     const delta = spec.increment;
     if (!Number.isFinite(delta))
       throw new RtdbError('invalid_data', 'Invalid data: increment must be a finite number');
@@ -227,7 +248,7 @@ export function toOutput(value: Value | null): unknown {
     for (const key of keys) array[Number(key)] = toOutput(value[key]);
     return array;
   }
-  const out: Record<string, unknown> = {};
+  const out: Record<string, unknown> = Object.create(null);
   for (const key of keys) out[key] = toOutput(value[key]);
   return out;
 }

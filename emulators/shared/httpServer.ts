@@ -1,18 +1,43 @@
-import type { Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/** A malformed request line or header never reaches the handler: it gets a bare 400 and the socket closes. */
-export function answerMalformedRequests(server: Server): void {
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+/**
+ * Limits every local server shares, so a client that sends slowly, never finishes its
+ * request or opens connections without end cannot hold the process's memory. Tests may
+ * tighten them before starting a server.
+ */
+export const serverLimits = {
+  /** Time to receive the request headers. */
+  headersTimeoutMs: 10_000,
+  /** Time to receive the whole request, body included. */
+  requestTimeoutMs: 20_000,
+  /** How often the two timeouts above are checked. */
+  checkIntervalMs: 1_000,
+  /** An idle keep-alive connection is closed after this. */
+  keepAliveTimeoutMs: 5_000,
+  /** Open connections (websockets included) beyond this are refused at once. */
+  maxConnections: 512,
+};
+
+/** An HTTP server with the shared limits; a malformed or too slow request gets a bare 400 or 408. */
+export function createLimitedServer(handler: RequestListener): Server {
+  const server = createServer(
+    {
+      headersTimeout: serverLimits.headersTimeoutMs,
+      requestTimeout: serverLimits.requestTimeoutMs,
+      connectionsCheckingInterval: serverLimits.checkIntervalMs,
+      keepAliveTimeout: serverLimits.keepAliveTimeoutMs,
+    },
+    handler,
+  );
+  server.maxConnections = serverLimits.maxConnections;
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    const status =
+      error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    if (socket.writable) socket.end(`HTTP/1.1 ${status}\r\nconnection: close\r\n\r\n`);
     else socket.destroy();
   });
-}
-
-/** A client that is slow to send its headers or its whole request is cut off. */
-export function limitRequestTimes(server: Server): void {
-  server.headersTimeout = 10_000;
-  server.requestTimeout = 30_000;
+  return server;
 }
 
 /** Starts listening; resolves with the port actually taken (the point of port 0), rejects on e.g. EADDRINUSE. */

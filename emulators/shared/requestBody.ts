@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { headerOf } from './headers';
+
 /** The whole body; 'too-large' past the cap; 'aborted' when the request failed or ended early. */
 export type RequestBody = Buffer | 'too-large' | 'aborted';
 
@@ -8,7 +10,7 @@ export type RequestBody = Buffer | 'too-large' | 'aborted';
  * larger is 'too-large' at once; what still arrives of it is discarded.
  */
 export function readRequestBody(req: IncomingMessage, limit: number): Promise<RequestBody> {
-  const declared = Number(req.headers['content-length']);
+  const declared = Number(headerOf(req, 'content-length'));
   if (Number.isFinite(declared) && declared > limit) {
     req.resume();
     return Promise.resolve('too-large');

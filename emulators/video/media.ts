@@ -2,6 +2,8 @@ import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { headerOf } from '../shared/headers';
+
 export const MEDIA_DIR = path.resolve(__dirname, 'media');
 
 const TYPES: Record<string, string> = {
@@ -14,8 +16,9 @@ const TYPES: Record<string, string> = {
 export type ByteRange = { start: number; end: number };
 
 /**
- * One "bytes=" range of a file of `size` bytes: null for no (or a multi-part) range, which
- * is answered whole; 'unsatisfiable' for a range that lies outside the file.
+ * One "bytes=" range of a file of `size` bytes: null for no, a multi-part or a malformed
+ * range (last before first), which is answered whole; 'unsatisfiable' for a range that
+ * lies outside the file.
  */
 export function parseRange(
   header: string | undefined,
@@ -32,8 +35,9 @@ export function parseRange(
     return { start: Math.max(0, size - suffix), end: size - 1 };
   }
   const start = Number(first);
+  if (last !== '' && Number(last) < start) return null; // not a valid range: ignored
   const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
-  if (start >= size || end < start) return 'unsatisfiable';
+  if (start >= size) return 'unsatisfiable';
   return { start, end };
 }
 
@@ -59,7 +63,7 @@ export async function serveMedia(
   res.setHeader('content-type', type);
   res.setHeader('accept-ranges', 'bytes');
   res.setHeader('cache-control', 'public, max-age=300');
-  const range = parseRange(req.headers.range, size);
+  const range = parseRange(headerOf(req, 'range'), size);
   if (range === 'unsatisfiable') {
     res.writeHead(416, { 'content-range': `bytes */${size}` }).end();
     return true;

@@ -1,7 +1,7 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 
-import { answerMalformedRequests, limitRequestTimes } from '../shared/httpServer';
-import { isLoopbackOrigin } from '../website/http';
+import { headerOf, loopbackOriginOf } from '../shared/headers';
+import { createLimitedServer } from '../shared/httpServer';
 import { videoRecord, type MediaOrigins, type SeededVideo, type VideoCatalog } from './catalog';
 import { serveMedia } from './media';
 import { matchesSearch, parseSearch, SearchSyntaxError } from './search';
@@ -47,9 +47,9 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
 
 /** The key of "Accept: application/json;pk=…" or of the "BCOV-Policy" header. */
 export function policyKeyOf(req: IncomingMessage): string | null {
-  const header = req.headers['bcov-policy'];
-  if (typeof header === 'string' && header) return header;
-  const accept = req.headers.accept ?? '';
+  const header = headerOf(req, 'bcov-policy');
+  if (header) return header;
+  const accept = headerOf(req, 'accept') ?? '';
   for (const part of accept.split(/[;,]/)) {
     const [name, ...value] = part.trim().split('=');
     if (name?.toLowerCase() === 'pk') return value.join('=');
@@ -163,8 +163,8 @@ function playbackApi(ctx: VideoServerContext, segments: string[], params: URLSea
 const API_PREFIX = /^\/playback\/v1\/accounts\/([^/]+)\/(.*)$/;
 
 async function route(req: IncomingMessage, res: ServerResponse, ctx: VideoServerContext) {
-  const origin = req.headers.origin;
-  if (origin && isLoopbackOrigin(origin)) {
+  const origin = loopbackOriginOf(req);
+  if (origin) {
     res.setHeader('access-control-allow-origin', origin);
     res.setHeader('vary', 'Origin');
   }
@@ -214,7 +214,7 @@ async function route(req: IncomingMessage, res: ServerResponse, ctx: VideoServer
 }
 
 export function createVideoServer(ctx: VideoServerContext): Server {
-  const server = createServer((req, res) => {
+  const server = createLimitedServer((req, res) => {
     route(req, res, ctx).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
@@ -234,7 +234,5 @@ export function createVideoServer(ctx: VideoServerContext): Server {
       sendJson(res, 500, [{ error_code: 'SERVER_ERROR', message: 'Something went wrong.' }]);
     });
   });
-  answerMalformedRequests(server);
-  limitRequestTimes(server);
   return server;
 }

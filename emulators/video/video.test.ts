@@ -223,6 +223,10 @@ describe('media', () => {
     const out = await media('circuit.mp4', { headers: { range: `bytes=${size}-` } });
     expect(out.status).toBe(416);
     expect(out.headers.get('content-range')).toBe(`bytes */${size}`);
+
+    const reversed = await media('circuit.mp4', { headers: { range: 'bytes=99-0' } });
+    expect(reversed.status).toBe(200);
+    expect((await reversed.arrayBuffer()).byteLength).toBe(size);
   });
 
   it('serves the HLS playlist and its segments, and nothing outside the folder', async () => {
@@ -241,6 +245,8 @@ describe('media', () => {
     ['bytes=50-500', 100, { start: 50, end: 99 }],
     ['bytes=100-', 100, 'unsatisfiable'],
     ['bytes=0-1,5-6', 100, null],
+    ['bytes=50-10', 100, null],
+    ['bytes=500-10', 100, null],
     [undefined, 100, null],
   ])('reads the range %p of %d bytes', (header, size, expected) => {
     expect(parseRange(header, size)).toEqual(expected);

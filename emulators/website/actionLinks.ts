@@ -61,8 +61,9 @@ export async function submitNewPassword(
       }),
     );
   }
-  await ctx.auth.update(action.uid, { password });
+  // Used up before the update is awaited, so parallel submissions cannot all get through.
   ctx.codes.consume(code);
+  await ctx.auth.update(action.uid, { password });
   sendHtml(
     res,
     200,

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { loopbackOriginOf } from '../shared/headers';
 import { readRequestBody } from '../shared/requestBody';
 
 /** Largest request body the website accepts; bigger ones get 413 without being buffered. */
@@ -67,26 +68,15 @@ export function redirect(res: ServerResponse, location: string) {
   res.end();
 }
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-export function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const url = new URL(origin);
-    return (
-      (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname)
-    );
-  } catch {
-    return false;
-  }
-}
+export { isLoopbackOrigin } from '../shared/headers';
 
 /**
  * The web build of the app calls the API from another loopback port with cookies
  * and custom headers, so it needs CORS; other origins get none.
  */
 export function applyCors(req: IncomingMessage, res: ServerResponse) {
-  const origin = req.headers.origin;
-  if (!origin || !isLoopbackOrigin(origin)) return;
+  const origin = loopbackOriginOf(req);
+  if (!origin) return;
   res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-credentials', 'true');
   res.setHeader('vary', 'Origin');

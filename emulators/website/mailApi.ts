@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { AuthAccount, AuthAdmin } from '../auth/authAdmin';
+import { headerOf } from '../shared/headers';
 import { bearerToken, verifyIdToken } from '../shared/idToken';
 import { safeContinueUrl } from './continueUrl';
 import { HttpError, readJsonObject, sendJson } from './http';
@@ -34,8 +35,7 @@ function sameSecret(given: string, expected: string): boolean {
 
 /** The deployment's protection: without the bypass secret nothing reaches the API. */
 export function checkBypass(req: IncomingMessage, secret: string) {
-  const header = req.headers['x-vercel-protection-bypass'];
-  const given = Array.isArray(header) ? header[0] : header;
+  const given = headerOf(req, 'x-vercel-protection-bypass');
   if (!given || !secret || !sameSecret(given, secret)) {
     throw new HttpError(403, 'forbidden', 'Missing or wrong protection bypass.');
   }
@@ -57,7 +57,7 @@ export async function authenticate(
   ctx: WebsiteContext,
   required: boolean,
 ): Promise<AuthAccount | null> {
-  const header = req.headers.authorization;
+  const header = headerOf(req, 'authorization');
   if (!header) {
     if (required) throw new HttpError(401, 'unauthenticated', 'A bearer ID token is required.');
     return null;

@@ -1,6 +1,6 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 
-import { answerMalformedRequests, limitRequestTimes } from '../shared/httpServer';
+import { createLimitedServer } from '../shared/httpServer';
 
 import { openResetLink, openVerifyLink, submitNewPassword } from './actionLinks';
 import { EMBED_ROUTES } from './embeds';
@@ -81,7 +81,7 @@ async function route(req: IncomingMessage, res: ServerResponse, ctx: WebsiteCont
 }
 
 export function createWebsiteServer(ctx: WebsiteContext): Server {
-  const server = createServer((req, res) => {
+  const server = createLimitedServer((req, res) => {
     route(req, res, ctx).catch((error: unknown) => {
       if (error instanceof HttpError) {
         if (error.status === 413) res.setHeader('connection', 'close');
@@ -94,7 +94,5 @@ export function createWebsiteServer(ctx: WebsiteContext): Server {
       sendJson(res, 500, { code: 'internal', message: 'Something went wrong.' });
     });
   });
-  answerMalformedRequests(server);
-  limitRequestTimes(server);
   return server;
 }

@@ -148,6 +148,34 @@ describe('website stand-in', () => {
       expect((await submit('Another-Pass1')).status).toBe(400);
     });
 
+    it('lets only one of several parallel submissions of one link change the password', async () => {
+      const email = 'no-metadata@divazoved.test';
+      const used = new Set<string>();
+      const newCode = async () => {
+        await post(RESET, { email });
+        const codes = (await outbox(email)).map((mail) =>
+          new URL(mail.link).searchParams.get('code')!,
+        );
+        const code = codes.find((candidate) => !used.has(candidate))!;
+        used.add(code);
+        return code;
+      };
+      const submit = (code: string, password: string) =>
+        fetch(`${website}/auth/reset-password`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ code, password }).toString(),
+        }).then((response) => response.status);
+      const code = await newCode();
+      const passwords = ['Parallel-1a', 'Parallel-2b', 'Parallel-3c', 'Parallel-4d', 'Parallel-5e'];
+      const statuses = await Promise.all(passwords.map((password) => submit(code, password)));
+      expect(statuses.filter((status) => status === 200)).toHaveLength(1);
+      const winner = passwords[statuses.indexOf(200)];
+      await expect(idTokenOf(email, winner)).resolves.toBeTruthy();
+      await signOut(auth);
+      expect(await submit(await newCode(), 'Password1!')).toBe(200); // as the other tests expect
+    });
+
     it('also accepts a signed-in caller', async () => {
       const { token } = await idTokenOf('verified@divazoved.test');
       const response = await post(

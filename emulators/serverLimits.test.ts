@@ -1,0 +1,126 @@
+/**
+ * Every local server under clients that send slowly, never finish or open connections
+ * without end: each is cut off, and the service goes on answering with its data intact.
+ * The limits are tightened here so the test does not wait for the real ones.
+ */
+import { connect, type Socket } from 'node:net';
+
+import { RawClient } from './rtdb/testSupport';
+import { serverLimits } from './shared/httpServer';
+import { startLocalServices, type LocalServices } from './testing';
+
+const NAMES = ['auth', 'rtdb', 'firestore', 'website', 'content', 'video'];
+
+/** A path each service answers with 2xx-4xx quickly, to show it is still up. */
+const probe: Record<string, string> = {
+  auth: '/',
+  rtdb: '/.json?ns=demo-divazoved-t2&shallow=true',
+  firestore: '/',
+  website: '/outbox.json',
+  content: '/content/v1/spaces/divazoved/environments/develop',
+  video: '/',
+};
+
+function open(url: string): Promise<Socket> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => resolve(socket));
+    socket.once('error', reject);
+  });
+}
+
+/** Resolves with what the server sent once it closed the connection, or 'open' after `ms`. */
+function closedWithin(socket: Socket, ms: number): Promise<string> {
+  return new Promise((resolve) => {
+    let received = '';
+    socket.on('data', (chunk) => (received += chunk.toString()));
+    socket.on('error', () => undefined);
+    const timer = setTimeout(() => resolve('open'), ms);
+    socket.once('close', () => {
+      clearTimeout(timer);
+      resolve(received);
+    });
+  });
+}
+
+async function stillAnswers(services: LocalServices, name: string) {
+  const response = await fetch(
+    `${services.urls[name].replace(/\/content\/.*$/, '')}${probe[name]}`,
+  );
+  await response.arrayBuffer();
+  expect(response.status).toBeLessThan(500);
+}
+
+describe('request timeouts', () => {
+  let services: LocalServices;
+  const saved = { ...serverLimits };
+
+  beforeAll(async () => {
+    Object.assign(serverLimits, {
+      headersTimeoutMs: 400,
+      requestTimeoutMs: 700,
+      checkIntervalMs: 100,
+    });
+    services = await startLocalServices();
+  });
+  afterAll(async () => {
+    Object.assign(serverLimits, saved);
+    await services.stop();
+  });
+
+  it.each(NAMES)(
+    '%s cuts off half-sent bodies and half-sent headers, and goes on',
+    async (name) => {
+      const url = services.urls[name];
+      const halfBody = await open(url);
+      halfBody.write(
+        `PUT /x.json HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 9000000\r\n\r\n${'x'.repeat(65_536)}`,
+      );
+      const halfHeaders = await open(url);
+      halfHeaders.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ');
+      const [body, headers] = await Promise.all([
+        closedWithin(halfBody, 5000),
+        closedWithin(halfHeaders, 5000),
+      ]);
+      expect(body).not.toBe('open');
+      expect(headers).not.toBe('open');
+      await stillAnswers(services, name);
+    },
+  );
+
+  it('leaves an open websocket of the Realtime Database alone', async () => {
+    const client = await RawClient.connect(services.urls.rtdb, 'demo-divazoved-t2', false);
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(await client.request('g', { p: '/7/Gear' })).toMatchObject({ s: 'ok' });
+    await client.close();
+  });
+});
+
+describe('connection cap', () => {
+  let services: LocalServices;
+  const saved = { ...serverLimits };
+
+  beforeAll(async () => {
+    Object.assign(serverLimits, { maxConnections: 8 });
+    services = await startLocalServices();
+  });
+  afterAll(async () => {
+    Object.assign(serverLimits, saved);
+    await services.stop();
+  });
+
+  it.each(NAMES)(
+    '%s refuses connections over the cap and serves again once they close',
+    async (name) => {
+      const held = await Promise.all(Array.from({ length: 8 }, () => open(services.urls[name])));
+      // Give the server the time to count them, then one more is dropped at once.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const extra = await open(services.urls[name]);
+      extra.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+      expect(await closedWithin(extra, 2000)).toBe('');
+      for (const socket of held) socket.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await stillAnswers(services, name);
+    },
+  );
+});
