@@ -644,6 +644,21 @@ const CASES: Case[] = [
       expect(times).toEqual([...times].sort((a, b) => b - a));
     },
   ],
+  [
+    'DriverColors',
+    graphql.DriverColorsDocument,
+    {},
+    (data) => {
+      const drivers = first(data).currentSeason.teamsCollection.items.flatMap(
+        (team: Data) => team.teamDriversCollection.items,
+      );
+      expect(drivers.length).toBeGreaterThan(10);
+      for (const driver of drivers) {
+        expect(driver.driverInitials).toBeTruthy();
+        expect(driver.car?.carNumber).toBeTruthy();
+      }
+    },
+  ],
 ];
 
 describe('every content operation against the local content service', () => {
