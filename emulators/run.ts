@@ -20,7 +20,23 @@ function table(running: RunningService[]): string {
   ].join('\n');
 }
 
+/** "--replay-speed=10" (or "--replay-speed 10") sets REPLAY_SPEED; "--no-replay" sets REPLAY=off. */
+function applyReplayFlags(args: string[]) {
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index];
+    if (arg === '--no-replay') {
+      process.env.REPLAY = 'off';
+      continue;
+    }
+    const flag = /^--replay-(speed|seed|start-lap|end-hold)(?:=(.*))?$/.exec(arg);
+    if (!flag) continue;
+    const value = flag[2] ?? args[++index] ?? '';
+    process.env[`REPLAY_${flag[1].toUpperCase().replace('-', '_')}`] = value;
+  }
+}
+
 async function main() {
+  applyReplayFlags(process.argv.slice(2));
   const started = Date.now();
   let services: StartedServices;
   try {

@@ -1,6 +1,7 @@
 import { authService } from './auth';
 import { contentService } from './content';
 import { firestoreService } from './firestore';
+import { replayService } from './replay';
 import { rtdbService } from './rtdb';
 import type { LocalService } from './types';
 import { videoService } from './video';
@@ -14,4 +15,6 @@ export const SERVICES: LocalService[] = [
   websiteService,
   contentService,
   videoService,
+  // Last: it plays a session into the Realtime Database once everything else is up.
+  replayService,
 ];

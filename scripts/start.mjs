@@ -13,7 +13,9 @@ let expo = null;
 
 // The services run in their own process group, so one signal reaches npm, tsx
 // and node alike; they need no terminal input.
-const services = spawn('npm', ['run', '--silent', 'services'], {
+// Replay settings ("--replay-speed=10", "--no-replay") go on to the services.
+const replayArgs = process.argv.slice(2).filter((arg) => /^--(no-)?replay/.test(arg));
+const services = spawn('npm', ['run', '--silent', 'services', '--', ...replayArgs], {
   stdio: ['ignore', 'pipe', 'inherit'],
   detached: true,
 });

@@ -1,0 +1,286 @@
+/**
+ * The race replay, driven step by step: a coherent race (laps, positions, gaps), its events
+ * (pit stops, a stopped car, a hazard, a red flag, the end), telemetry that follows the lap,
+ * and, through the real SDK, a listener that sees the running order change.
+ */
+import { deleteApp, initializeApp } from 'firebase/app';
+import { connectDatabaseEmulator, getDatabase, goOffline, onValue, ref } from 'firebase/database';
+
+import { transformData } from '../../src/racehub/liveTiming/transformData';
+import { startLocalServices, type LocalServices } from '../testing';
+import { RaceReplay, type ReplaySink } from './replay';
+import { loadWeekend, type Weekend } from './weekend';
+
+type Tree = Record<string, unknown>;
+
+/** Applies the replay's writes to plain trees, as the database would. */
+class RecordingSink implements ReplaySink {
+  live: Tree = {};
+  telemetry: Tree = {};
+  liveWrites = 0;
+  telemetryWrites = 0;
+  /** Every value written to each "td" key, in order. */
+  history = new Map<string, unknown[]>();
+
+  setLiveTiming(tree: Tree) {
+    this.live = structuredClone(tree);
+    for (const [key, value] of Object.entries(tree.td as Tree)) this.record(`td/${key}`, value);
+  }
+  updateLiveTiming(paths: Tree) {
+    this.liveWrites += 1;
+    apply(this.live, paths);
+    for (const [path, value] of Object.entries(paths)) this.record(path, value);
+  }
+  updateTelemetry(paths: Tree) {
+    this.telemetryWrites += 1;
+    apply(this.telemetry, paths);
+  }
+  private record(path: string, value: unknown) {
+    const list = this.history.get(path) ?? [];
+    list.push(value);
+    this.history.set(path, list);
+  }
+  written(suffix: string, value: unknown) {
+    return [...this.history].some(
+      ([path, values]) => path.endsWith(suffix) && values.includes(value),
+    );
+  }
+}
+
+function apply(tree: Tree, paths: Tree) {
+  for (const [path, value] of Object.entries(paths)) {
+    const parts = path.split('/');
+    let node = tree;
+    for (const part of parts.slice(0, -1)) node = (node[part] ??= {}) as Tree;
+    node[parts[parts.length - 1]] = value;
+  }
+}
+
+const weekend: Weekend = loadWeekend();
+const raceSession = weekend.sessions.find((session) => session.id === 'R05-DVZ-R1')!;
+const CAMERA_CAR = 7;
+
+function replayAt(options: { seed?: number; stoppingCar?: number; startLap?: number } = {}) {
+  const sink = new RecordingSink();
+  let clock = raceSession.start.getTime();
+  const replay = new RaceReplay({
+    weekend,
+    sink,
+    seed: options.seed ?? 11,
+    stoppingCar: options.stoppingCar,
+    startLap: options.startLap,
+    session: raceSession,
+    now: () => clock,
+    endHoldSeconds: 30,
+  });
+  const advance = (seconds: number) => {
+    clock += seconds * 1000;
+    replay.advance(seconds);
+  };
+  return { sink, replay, advance };
+}
+
+const td = (sink: RecordingSink) => sink.live.td as Tree;
+
+describe('the replayed weekend', () => {
+  it('runs the content seed’s cars: car numbers, initials and points entries', () => {
+    const { sink } = replayAt();
+    const entrants = raceSession.entrants;
+    expect(entrants).toHaveLength(26);
+    const points = (sink.live.pts as { ch: { code: string; no: number }[] }).ch;
+    expect(points).toEqual(
+      expect.arrayContaining(entrants.map((e) => ({ code: e.initials, no: e.carNumber }))),
+    );
+    for (const entrant of entrants) {
+      expect(td(sink)[`${entrant.carNumber}_cd`]).toBe(entrant.initials);
+      expect(td(sink)[`${entrant.carNumber}_drv`]).toBe(entrant.name);
+    }
+    expect(weekend.cameraCars).toEqual([7, 2, 5, 8, 11, 15]);
+  });
+
+  it('names the timing lines from 4 and closes the lap at Main', () => {
+    const { sink } = replayAt();
+    const info = transformData(sink.live)!.raceInfo!;
+    expect(info.sectorName).toMatchObject({ 4: 'SF', 15: 'Pit In', 16: 'Main', ttl: 'Main' });
+    expect(info).toMatchObject({ st: 'G', rtm: 4, ttlp: 42, trkcd: 'KBR' });
+  });
+});
+
+describe('the race', () => {
+  const { sink, replay, advance } = replayAt({ stoppingCar: CAMERA_CAR });
+  const snapshots: Tree[] = [];
+  const telemetry: Tree[] = [];
+  let ended: Tree = {};
+  beforeAll(() => {
+    // The whole race, a snapshot every 20 seconds, up to the start of the next run.
+    for (let second = 0; second < 4000 && replay.restarts === 0; second += 20) {
+      advance(20);
+      snapshots.push(structuredClone(sink.live));
+      telemetry.push(structuredClone(sink.telemetry));
+      if (td(sink).lb_st === 'E') ended = snapshots[snapshots.length - 1];
+    }
+  });
+  const endedTd = () => ended.td as Tree;
+  const finishingOrder = () => transformData(ended)!.data.map((car) => String(car.id));
+
+  it('keeps one car per position and gaps that rise with the position', () => {
+    for (const snapshot of snapshots) {
+      const data = transformData(snapshot)!.data;
+      const positions = data.map((car) => car.pos);
+      expect(positions).toEqual(data.map((_, index) => index + 1));
+      let last = -1;
+      for (const car of data.slice(1)) {
+        if (typeof car.gtld !== 'number') continue;
+        expect(car.gtld).toBeGreaterThanOrEqual(last);
+        last = car.gtld;
+      }
+      // Racing cars are listed by laps: nobody is ahead of a car on more laps.
+      const laps = data.filter((car) => car.st !== 'S').map((car) => Number(car.clp));
+      expect(laps).toEqual([...laps].sort((a, b) => b - a));
+    }
+  });
+
+  it('writes the timing-line crossings with sector times that add up to the lap', () => {
+    const winner = finishingOrder()[0];
+    const line = sink.history.get(`td/${winner}_u`) as { s: number; tnxt: number }[];
+    expect(new Set(line.map((u) => u.s))).toEqual(
+      new Set([4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]),
+    );
+    expect(line.every((u) => u.tnxt >= 0 && u.tnxt < 30)).toBe(true);
+    const car = endedTd();
+    const [s1, s2, s3] = ['bstsec1', 'bstsec2', 'bstsec3'].map((f) =>
+      Number(car[`${winner}_${f}`]),
+    );
+    const best = Number(car[`${winner}_bstlptm`]);
+    expect(best).toBeGreaterThan(70);
+    expect(best).toBeLessThan(85);
+    expect(s1 + s2 + s3).toBeLessThanOrEqual(best + 0.01);
+    expect(Number(car.lb_bstlptmall)).toBeLessThanOrEqual(best);
+  });
+
+  it('has pit stops, a stopped car with its hazard, a red flag and the end', () => {
+    expect(sink.written('_isinpit', 'P')).toBe(true);
+    expect(sink.written('_nopt', 1)).toBe(true);
+    expect(sink.history.get(`td/${CAMERA_CAR}_st`)).toContain('S');
+    const status = sink.history.get('td/lb_st')!;
+    expect(status).toEqual(expect.arrayContaining(['G', 'Y', 'R', 'E']));
+    expect(status.indexOf('Y')).toBeLessThan(status.indexOf('R'));
+    expect(sink.history.get('td/lb_rtm')).toContain(2);
+    // A stopped car leaves the list the app shows.
+    expect(transformData(ended)!.data.find((car) => car.id === CAMERA_CAR)?.st).toBe('S');
+  });
+
+  it('starts again once the end has been on show', () => {
+    expect(replay.restarts).toBe(1);
+    expect(td(sink)).toMatchObject({ lb_st: 'G', lb_rtm: 4, lb_rl: 42 });
+  });
+
+  it('writes the camera cars’ nine signals in range, 0 while the car is stopped', () => {
+    const samples = telemetry.flatMap((tree) =>
+      weekend.cameraCars.map((car) => tree[String(car)] as Record<string, { data: { n: number } }>),
+    );
+    const ranges: Record<string, [number, number]> = {
+      'Ground Speed': [0, 300],
+      'Engine RPM': [0, 7500],
+      Gear: [0, 6],
+      'Throttle Pedal': [0, 115],
+      'Brake Pressure Front': [0, 150],
+      'Brake Pressure Rear': [0, 150],
+      'Steered Angle': [-50, 50],
+      'G Lat': [-1.6, 1.6],
+      'G Long': [-1.6, 0.91],
+    };
+    for (const sample of samples) {
+      expect(Object.keys(sample).sort()).toEqual(Object.keys(ranges).sort());
+      for (const [signal, [low, high]] of Object.entries(ranges)) {
+        expect(sample[signal].data.n).toBeGreaterThanOrEqual(low);
+        expect(sample[signal].data.n).toBeLessThanOrEqual(high);
+      }
+    }
+    const stopped = telemetry[snapshots.indexOf(ended)][String(CAMERA_CAR)] as Tree;
+    expect(stopped['Ground Speed']).toMatchObject({ data: { n: 0 } });
+  });
+});
+
+describe('telemetry over a lap', () => {
+  it('brakes into corners, picks gears by speed and writes at 20 Hz', () => {
+    const { sink, replay, advance } = replayAt({ startLap: 5 });
+    const writesBefore = sink.telemetryWrites;
+    const lap: { speed: number; gear: number; brake: number; lateral: number }[] = [];
+    for (let tick = 0; tick < 80 * 20; tick += 1) {
+      advance(0.05);
+      const car = sink.telemetry[String(CAMERA_CAR)] as Record<string, { data: { n: number } }>;
+      lap.push({
+        speed: car['Ground Speed'].data.n,
+        gear: car.Gear.data.n,
+        brake: car['Brake Pressure Front'].data.n,
+        lateral: car['G Lat'].data.n,
+      });
+    }
+    expect(sink.telemetryWrites - writesBefore).toBe(80 * 20);
+    expect(replay.simulation.carState(CAMERA_CAR)?.stopped).toBe(false);
+    // Braking comes with falling speed; corners with lateral g; gears rise with speed.
+    const braking = lap.filter((sample, index) => index > 0 && sample.brake > 10);
+    expect(braking.length).toBeGreaterThan(50);
+    expect(lap.some((sample) => Math.abs(sample.lateral) > 0.8)).toBe(true);
+    const slow = lap.filter((sample) => sample.speed > 0 && sample.speed < 90);
+    const fast = lap.filter((sample) => sample.speed > 200);
+    expect(Math.max(...slow.map((s) => s.gear))).toBeLessThan(Math.min(...fast.map((s) => s.gear)));
+    for (let index = 1; index < lap.length; index += 1) {
+      if (lap[index].brake > 10) expect(lap[index].speed).toBeLessThanOrEqual(lap[index - 1].speed);
+    }
+  });
+
+  it('gives the same race for the same seed', () => {
+    const first = replayAt({ seed: 5 });
+    const second = replayAt({ seed: 5 });
+    first.advance(300);
+    second.advance(300);
+    expect(second.sink.live).toEqual(first.sink.live);
+    const other = replayAt({ seed: 6 });
+    other.advance(300);
+    expect(other.sink.live).not.toEqual(first.sink.live);
+  });
+});
+
+describe('the replay among the local services', () => {
+  let services: LocalServices;
+  const app = initializeApp({ projectId: 'demo-divazoved', apiKey: 'x' }, 'replay-test');
+
+  beforeAll(async () => {
+    process.env.REPLAY_SPEED = '10';
+    services = await startLocalServices({ only: ['rtdb', 'replay'] });
+  });
+  afterAll(async () => {
+    delete process.env.REPLAY_SPEED;
+    await deleteApp(app);
+    await services?.stop();
+  });
+
+  it('moves the running order a root listener sees, and changes the REST form every second', async () => {
+    const url = new URL(services.urls.rtdb);
+    const db = getDatabase(app, `http://${url.host}?ns=demo-divazoved-default-rtdb`);
+    connectDatabaseEmulator(db, url.hostname, Number(url.port));
+    const orders = new Set<string>();
+    const detach = onValue(ref(db), (snapshot) => {
+      const data = transformData(snapshot.val());
+      orders.add((data?.data ?? []).map((car) => `${car.id}:${car.u?.s}`).join(','));
+    });
+    const rest = () =>
+      fetch(`${services.urls.rtdb}/elapsedTime.json?ns=demo-divazoved-default-rtdb`).then(
+        (response) => response.json() as Promise<number>,
+      );
+    const before = await rest();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    detach();
+    goOffline(db);
+    expect(orders.size).toBeGreaterThan(3);
+    // At 10×, 1.5 s of real time is some 15 s of the session.
+    expect((await rest()) - before).toBeGreaterThanOrEqual(10);
+
+    const telemetry = await fetch(
+      `${services.urls.rtdb}/7/Ground%20Speed.json?ns=demo-divazoved-t2`,
+    ).then((response) => response.json() as Promise<{ data: { n: number } }>);
+    expect(typeof telemetry.data.n).toBe('number');
+  });
+});

@@ -1,0 +1,196 @@
+/**
+ * Plays a simulated session into the two Realtime Databases as it happens: the live-timing
+ * tree at each timing-line crossing and every second, the camera cars' nine signals at 20 Hz.
+ * When the session has ended and shown its end for a while, it starts again.
+ */
+import { RaceSimulation, STEP_SECONDS } from './race';
+import { buildTrack, KESTREL_BAY, type Track } from './track';
+import { sessionToReplay, type ReplaySession, type Weekend } from './weekend';
+
+/** Where the replay writes: the whole tree of a database, or several paths of it at once. */
+export interface ReplaySink {
+  setLiveTiming(tree: Record<string, unknown>): void;
+  updateLiveTiming(paths: Record<string, unknown>): void;
+  updateTelemetry(paths: Record<string, unknown>): void;
+}
+
+export interface ReplayOptions {
+  weekend: Weekend;
+  sink: ReplaySink;
+  /** Times faster than real time (1 by default). */
+  speed?: number;
+  /** Seed of the first run; each restart takes the next one. Random when absent. */
+  seed?: number;
+  /** Start with the leader on this lap rather than where the clock says the session is. */
+  startLap?: number;
+  /** Seconds (of session time) the ended session stays on show before the next run. */
+  endHoldSeconds?: number;
+  /** The car that stops on track; a seeded pick when absent. */
+  stoppingCar?: number;
+  /** The present time; `Date.now` by default. */
+  now?: () => number;
+  /** The session to replay; by default the one the content seed has on track now. */
+  session?: ReplaySession;
+}
+
+/** How often the real-time loop writes: telemetry at 20 Hz. */
+export const WRITE_INTERVAL_MS = 50;
+export const DEFAULT_END_HOLD_SECONDS = 120;
+
+export class RaceReplay {
+  readonly track: Track = buildTrack(KESTREL_BAY);
+  private race!: RaceSimulation;
+  private seed: number;
+  private runs = 0;
+  private endedAt = NaN;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private lastTick = 0;
+  private owedSeconds = 0;
+  private readonly speed: number;
+  private readonly endHold: number;
+  private readonly now: () => number;
+  private pending: Record<string, unknown> = {};
+
+  constructor(private readonly options: ReplayOptions) {
+    this.speed = options.speed && options.speed > 0 ? options.speed : 1;
+    this.seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
+    this.endHold = options.endHoldSeconds ?? DEFAULT_END_HOLD_SECONDS;
+    this.now = options.now ?? Date.now;
+    this.begin(true);
+  }
+
+  get simulation(): RaceSimulation {
+    return this.race;
+  }
+
+  /** How many times the session has started again. */
+  get restarts(): number {
+    return this.runs - 1;
+  }
+
+  /** Starts writing in real time. */
+  start() {
+    if (this.timer) return;
+    this.lastTick = this.now();
+    this.timer = setInterval(() => this.tick(), WRITE_INTERVAL_MS);
+    // Never the reason the process stays up.
+    (this.timer as { unref?: () => void }).unref?.();
+  }
+
+  stop() {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /**
+   * For tests: runs `seconds` of session time now, writing as the real-time loop would, once
+   * per write interval of session time.
+   */
+  advance(seconds: number) {
+    const steps = Math.round(seconds / STEP_SECONDS);
+    const perWrite = Math.max(1, Math.round(WRITE_INTERVAL_MS / 1000 / STEP_SECONDS));
+    for (let step = 1; step <= steps; step += 1) {
+      this.stepOnce();
+      if (step % perWrite === 0 || step === steps) this.flush();
+    }
+  }
+
+  private tick() {
+    const now = this.now();
+    // A stalled event loop is not made up for beyond a few seconds.
+    this.owedSeconds += Math.min(5, ((now - this.lastTick) / 1000) * this.speed);
+    this.lastTick = now;
+    while (this.owedSeconds >= STEP_SECONDS) {
+      this.owedSeconds -= STEP_SECONDS;
+      this.stepOnce();
+    }
+    this.flush();
+  }
+
+  private stepOnce() {
+    if (this.race.ended) {
+      if (Number.isNaN(this.endedAt)) this.endedAt = this.race.time;
+      if (this.race.time - this.endedAt >= this.endHold) {
+        this.begin(false);
+        return;
+      }
+    }
+    Object.assign(this.pending, this.race.step());
+  }
+
+  /** The camera cars' signals now: "7/Gear" → {data: {n}}. */
+  telemetrySnapshot(): Record<string, Record<string, { data: { n: number } }>> {
+    const tree: Record<string, Record<string, { data: { n: number } }>> = {};
+    for (const car of this.options.weekend.cameraCars) {
+      const signals = this.race.telemetry(car);
+      if (!signals) continue;
+      tree[String(car)] = Object.fromEntries(
+        Object.entries(signals).map(([signal, n]) => [signal, { data: { n } }]),
+      );
+    }
+    return tree;
+  }
+
+  private flush() {
+    const { sink } = this.options;
+    if (Object.keys(this.pending).length > 0) {
+      sink.updateLiveTiming(this.pending);
+      this.pending = {};
+    }
+    const telemetry: Record<string, unknown> = {};
+    for (const [car, signals] of Object.entries(this.telemetrySnapshot())) {
+      for (const [signal, reading] of Object.entries(signals)) {
+        telemetry[`${car}/${signal}`] = reading;
+      }
+    }
+    if (Object.keys(telemetry).length > 0) sink.updateTelemetry(telemetry);
+  }
+
+  /** A new run: the clock's session from where the clock has it (first run) or from the start. */
+  private begin(first: boolean) {
+    const now = this.now();
+    const base = this.options.session ?? sessionToReplay(this.options.weekend, new Date(now));
+    const sessionLength = base.end.getTime() - base.start.getTime();
+    // A restart runs the same session again, starting now.
+    const session: ReplaySession = first
+      ? base
+      : { ...base, start: new Date(now), end: new Date(now + sessionLength) };
+    this.race = new RaceSimulation({
+      track: this.track,
+      session,
+      seed: this.seed + this.runs,
+      stoppingCar: this.options.stoppingCar,
+    });
+    this.runs += 1;
+    this.endedAt = NaN;
+    this.pending = {};
+    if (first) this.fastForward(now, session);
+    this.options.sink.setLiveTiming(this.race.snapshot());
+    this.flush();
+  }
+
+  /** Runs the session silently up to where the clock (or the start lap) has it. */
+  private fastForward(now: number, session: ReplaySession) {
+    const { startLap } = this.options;
+    const race = this.race;
+    if (startLap !== undefined && startLap > 1) {
+      while (race.leaderLaps < startLap - 1 && !race.ended) race.step();
+    } else {
+      const elapsed = (now - session.start.getTime()) / 1000;
+      while (race.time < elapsed && !race.ended) race.step();
+    }
+    // Past its end already (a pinned clock): start it afresh.
+    if (race.ended) {
+      this.race = new RaceSimulation({
+        track: this.track,
+        session: {
+          ...session,
+          start: new Date(now),
+          end: new Date(now + (session.end.getTime() - session.start.getTime())),
+        },
+        seed: this.seed + this.runs,
+        stoppingCar: this.options.stoppingCar,
+      });
+    }
+  }
+}
