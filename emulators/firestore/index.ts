@@ -1,7 +1,8 @@
 /** The Firestore stand-in: a REST server for `firebase/firestore/lite` and an in-process store. */
+import { buildResultSeed, buildSeasonModel } from '../seed/results';
 import { PORTS, PROJECT_ID } from '../shared/ports';
 import type { LocalService, RunningService } from '../types';
-import { DEFAULT_SEED_DIR, seedFromDirectory } from './seed';
+import { DEFAULT_SEED_DIR, seedDocuments, seedFromDirectory } from './seed';
 import { startFirestoreServer, type RunningFirestore } from './server';
 import { FirestoreStore } from './store';
 
@@ -20,6 +21,8 @@ export const firestoreService: LocalService = {
   async start({ port, host }) {
     const store = new FirestoreStore(PROJECT_ID);
     seedFromDirectory(store, DEFAULT_SEED_DIR);
+    // Results, standings and statistics of the season so far, keyed by the seed clock's dates.
+    seedDocuments(store, buildResultSeed(buildSeasonModel()), Date.now(), 'season results');
     return startFirestoreServer({ port, host, store });
   },
 };

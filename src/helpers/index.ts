@@ -38,3 +38,4 @@ export { countries } from '@/account/profile/countries';
 export { responsiveCls } from './layout/responsiveCls';
 export { constructVideoCategoryProps } from '@/content/video/searchQueries';
 export { base64Decode } from './encoding/base64Decode';
+export { pickTextColorBasedOnBgColorSimple } from './color/pickTextColorBasedOnBgColorSimple';

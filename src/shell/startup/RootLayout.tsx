@@ -6,9 +6,16 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { driverStandingSource } from '@/championship';
 import { apolloClient } from '@/content';
 import { BrightcoveIdProvider } from '@/feed/activeVideo';
-import { BottomSheetHost, startMobileAds, tw, useTwDeviceContext } from '@/kit';
+import {
+  BottomSheetHost,
+  registerDriverStandingSource,
+  startMobileAds,
+  tw,
+  useTwDeviceContext,
+} from '@/kit';
 import { useFirebaseAnalyticsTracking, useSegmentTracking } from '@/core/analytics';
 import { queryClient } from '@/core/clients';
 import { useNewRelicTracking } from '@/core/monitoring';
@@ -23,6 +30,8 @@ import { markAppReady } from './markAppReady';
 import { useAppReadiness } from './useAppReadiness';
 
 startMobileAds();
+// Driver cards anywhere in the app read their season standing from the results store.
+registerDriverStandingSource(driverStandingSource);
 
 /** A deep link builds its stacks on top of the signed-in app. */
 export const unstable_settings = { initialRouteName: routes.root };

@@ -1,1 +1,1 @@
-export { ChampionShipScreen as default } from '@/championship/screens';
+export { ChampionShipScreen as default } from '@/championship';

@@ -1,1 +1,1 @@
-export { SessionResultScreen as default } from '@/championship/screens';
+export { SessionResultScreen as default } from '@/championship';

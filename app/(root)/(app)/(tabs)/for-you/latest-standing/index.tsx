@@ -1,1 +1,1 @@
-export { LatestStandingScreen as default } from '@/championship/screens';
+export { LatestStandingScreen as default } from '@/championship';

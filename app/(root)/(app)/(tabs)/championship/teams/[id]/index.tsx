@@ -1,1 +1,1 @@
-export { TeamDetailScreen as default } from '@/championship/team';
+export { TeamDetailScreen as default } from '@/championship';

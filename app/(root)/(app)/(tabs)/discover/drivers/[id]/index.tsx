@@ -1,1 +1,1 @@
-export { DriverProfileScreen as default } from '@/championship/screens';
+export { DriverProfileScreen as default } from '@/championship';

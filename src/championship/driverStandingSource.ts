@@ -1,0 +1,12 @@
+import type { DriverStandingSource } from '@/kit';
+
+import { useDriversStats, useSeriesStats } from './store';
+import { transformDriverStatBySeriesPointsStat } from './transforms';
+
+/** What the kit's driver card reads its season standing through. */
+export const driverStandingSource: DriverStandingSource = {
+  useDriversStats,
+  useSeriesStats,
+  transformDriverStatBySeriesPointsStat: (stats, documents, code) =>
+    transformDriverStatBySeriesPointsStat(stats as never, documents as never, code),
+};

@@ -1,0 +1,12 @@
+export { DriverGlow } from './DriverGlow';
+export { DriverSummary, type DriverSummaryProps } from './DriverSummary';
+export { TeamSummary, type TeamSummaryProps } from './TeamSummary';
+export { DriverList, type DriverListProps } from './DriverList';
+export { TeamList, type TeamListProps } from './TeamList';
+export * from './tabs';
+export { StandingsSummary, type StandingsSummaryProps } from './StandingsSummary';
+export { LatestStandingScreen } from './LatestStandingScreen';
+export { MyDrivers, type MyDriversProps } from './MyDrivers';
+export { MyTeams, type MyTeamsProps } from './MyTeams';
+export { useGetStandingData, type StandingData } from './useGetStandingData';
+export type * from './types';

@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+
+import { useDriversStats, useSeriesStats } from '../../store';
+import { transformDriverStatBySeriesPointsStat } from '../../transforms';
+import { portraitOf, statOf, summaryDataOf } from '../driverRows';
+import { isFavouriteDriver } from '../favourites';
+import { useMainSeries } from '../seasonSettings';
+import type { ContentDriver, DriverSummaryData } from '../types';
+
+/** Card data of the favourite drivers among `drivers`, in list order, with their places. */
+export function useFavouriteDriverCards(drivers: ContentDriver[], favourites: string[]) {
+  const { year, code } = useMainSeries();
+  const codes = useMemo(() => drivers.map((driver) => driver.driverCode ?? ''), [drivers]);
+  const { data: stats } = useDriversStats(year, code, codes);
+  const { data: documents } = useSeriesStats(Number(year));
+  const standings = useMemo(
+    () => transformDriverStatBySeriesPointsStat(stats ?? [], documents ?? [], code),
+    [stats, documents, code],
+  );
+  return useMemo<DriverSummaryData[]>(
+    () =>
+      drivers
+        .filter((driver) => isFavouriteDriver(driver, favourites))
+        .map((driver) =>
+          summaryDataOf(driver, {
+            rank: standings.find((row) => row.driverCode === driver.driverCode)?.position,
+            seasonTotalPoints: statOf(stats, driver)?.totalSeasonPoints,
+            driverImage: portraitOf(driver, 300),
+          }),
+        ),
+    [drivers, favourites, standings, stats],
+  );
+}

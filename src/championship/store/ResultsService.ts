@@ -1,0 +1,339 @@
+import {
+  and,
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  or,
+  orderBy,
+  query,
+  where,
+  type CollectionReference,
+  type DocumentData,
+  type Firestore,
+  type QueryConstraint,
+} from 'firebase/firestore/lite';
+
+import { ReportType } from '@/types/ReportType';
+
+import type {
+  CombinedResultDocument,
+  DriverSeasonStat,
+  RaceResultsSummaryEntry,
+  ResultDetail,
+  ResultDetailPart,
+  ResultDetailQuery,
+  ResultReportDocument,
+  SeasonPointsDocument,
+  TeamSeasonStat,
+} from './types';
+
+/** The database takes at most this many values in one "in" filter. */
+export const MAX_IN_VALUES = 30;
+/** Sessions asked for in one summary query (each a conjunction inside one disjunction). */
+export const SUMMARY_SLICE = 20;
+
+const DETAIL_FILTERS = [
+  'descLine1Slug',
+  'meetingRoundDescriptionSlug',
+  'seriesNameSlug',
+  'eventCode',
+  'seriesCode',
+  'eventScheduleTime',
+  'meetingRoundCode',
+  'eventScheduleDate',
+] as const;
+
+export function chunk<T>(items: T[], size: number): T[][] {
+  const chunks: T[][] = [];
+  for (let i = 0; i < items.length; i += size) chunks.push(items.slice(i, i + size));
+  return chunks;
+}
+
+/** Codes for an "in" filter: blanks dropped, each once. */
+export function cleanCodes(codes: readonly (string | null | undefined)[]): string[] {
+  return [...new Set(codes.filter((code): code is string => !!code && code.trim() !== ''))];
+}
+
+const millisOf = (report: ResultReportDocument) => report.dateCreated?.toDate?.().getTime() ?? 0;
+
+/**
+ * The app's only road to the result exports, standings and season statistics. It only reads;
+ * a failed query rejects, so callers can tell a failure from an empty answer.
+ */
+export class ResultsService {
+  constructor(private readonly db: Firestore) {}
+
+  private reports(year: string): CollectionReference<DocumentData> {
+    return collection(this.db, 'docs', 'docs', year);
+  }
+
+  private async list<T>(
+    ref: CollectionReference<DocumentData>,
+    ...constraints: QueryConstraint[]
+  ): Promise<T[]> {
+    const snapshot = await getDocs(query(ref, ...constraints));
+    return snapshot.docs.map((d) => d.data() as T);
+  }
+
+  /**
+   * One query per slice of at most 30 codes, run together; results in slice order. An "in"
+   * list longer than the database allows would otherwise fail as a whole.
+   */
+  private async listIn<T>(
+    ref: CollectionReference<DocumentData>,
+    field: string,
+    codes: string[],
+    ...constraints: QueryConstraint[]
+  ): Promise<T[]> {
+    const slices = chunk(codes, MAX_IN_VALUES);
+    const answers = await Promise.all(
+      slices.map((slice) => this.list<T>(ref, where(field, 'in', slice), ...constraints)),
+    );
+    return answers.flat();
+  }
+
+  async getResults(
+    collectionName: string,
+    docId: string,
+  ): Promise<CombinedResultDocument | undefined> {
+    const snapshot = await getDoc(doc(this.db, collectionName, docId));
+    if (!snapshot.exists()) return undefined;
+    const data = snapshot.data();
+    return {
+      ...data,
+      resultData: data.result,
+      seriesPointData: data.seriesPoint,
+      teamPointData: data.teamPoint,
+      meetingPointData: data.meetingPoint,
+      gridData: data.grid,
+    };
+  }
+
+  /**
+   * A session's RESULT report with the season's latest points and the session's grid. A call
+   * without the event code or date is refused: it would match another session's report.
+   */
+  async getResultDetail(input: ResultDetailQuery): Promise<ResultDetail | undefined> {
+    if (!input.eventCode?.trim() || !input.eventScheduleDate?.trim()) {
+      throw new Error('getResultDetail needs an event code and a schedule date.');
+    }
+    const ref = this.reports(String(input.year));
+    const filters = DETAIL_FILTERS.flatMap((field) => {
+      const value = input[field];
+      return value ? [where(field, '==', value)] : [];
+    });
+    const [report] = await this.list<ResultReportDocument>(
+      ref,
+      ...filters,
+      where('reportType', '==', ReportType.Result),
+      limit(1),
+    );
+    if (!report) return undefined;
+
+    const failedParts: ResultDetailPart[] = [];
+    const part = async (name: ResultDetailPart, read: () => Promise<ResultReportDocument[]>) => {
+      try {
+        return (await read())[0]?.data;
+      } catch {
+        failedParts.push(name);
+        return undefined;
+      }
+    };
+    const latest = (type: string, ...extra: QueryConstraint[]) =>
+      this.list<ResultReportDocument>(
+        ref,
+        where('seasonId', '==', report.seasonId),
+        where('reportType', '==', type),
+        ...extra,
+        orderBy('dateCreated', 'desc'),
+        limit(1),
+      );
+
+    const hasSeason = report.seasonId !== undefined && report.seasonId !== null;
+    const [seriesPointData, teamPointData, meetingPointData] = hasSeason
+      ? await Promise.all([
+          part('seriesPoints', () => latest(ReportType.SeriesPoints)),
+          part('teamPoints', () => latest(ReportType.TeamPoints)),
+          part('meetingPoints', () =>
+            latest(
+              ReportType.MeetingPoints,
+              ...(report.meetingDate !== undefined && report.meetingDate !== null
+                ? [where('meetingDate', '==', report.meetingDate)]
+                : []),
+            ),
+          ),
+        ])
+      : [undefined, undefined, undefined];
+    const gridData = await part('grid', () =>
+      this.list<ResultReportDocument>(
+        ref,
+        where('eventScheduleDate', '==', report.eventScheduleDate ?? ''),
+        where('eventCode', '==', report.eventCode ?? ''),
+        where('reportType', '==', ReportType.Grid),
+        limit(1),
+      ),
+    );
+
+    return withoutAbsent({
+      ...summaryOf(report),
+      seriesPointData,
+      teamPointData,
+      meetingPointData,
+      gridData,
+      failedParts: failedParts.length ? failedParts : undefined,
+    });
+  }
+
+  /** Drivers' statistics of a series; all of them when no codes are given. */
+  async getDriversStats(input: {
+    year: string;
+    series: string;
+    driverCodes?: string[];
+  }): Promise<DriverSeasonStat[]> {
+    const ref = collection(
+      this.db,
+      'statistics',
+      'seasons',
+      input.year,
+      'drivers',
+      'series',
+      input.series,
+      'stats',
+    );
+    if (!input.driverCodes?.length) return this.list(ref);
+    const codes = cleanCodes(input.driverCodes);
+    return codes.length ? this.listIn(ref, 'driverCode', codes) : [];
+  }
+
+  /** Teams' statistics of a series; all of them when no codes are given. */
+  async getTeamStats(input: {
+    year: string;
+    series: string;
+    teamCodes?: string[];
+  }): Promise<TeamSeasonStat[]> {
+    const ref = collection(
+      this.db,
+      'statistics',
+      'seasons',
+      input.year,
+      'teams',
+      'series',
+      input.series,
+      'stat',
+    );
+    if (!input.teamCodes?.length) return this.list(ref);
+    const codes = cleanCodes(input.teamCodes);
+    return codes.length ? this.listIn(ref, 'teamCode', codes) : [];
+  }
+
+  /** The winner's report of one session, without points or grid. */
+  async getResultWinner(input: {
+    year: string;
+    natsoftEventCode: string;
+    eventScheduleDate: string;
+  }): Promise<ResultDetail | undefined> {
+    if (!input.natsoftEventCode || !input.eventScheduleDate) return undefined;
+    const [report] = await this.list<ResultReportDocument>(
+      this.reports(String(input.year)),
+      where('eventCode', '==', input.natsoftEventCode),
+      where('eventScheduleDate', '==', input.eventScheduleDate),
+      where('reportType', '==', ReportType.Result),
+      limit(1),
+    );
+    return report ? withoutAbsent(summaryOf(report)) : undefined;
+  }
+
+  getGridDocuments(input: { year: string; meetingRoundCodes: string[] }) {
+    return this.roundReports(input.year, input.meetingRoundCodes, ReportType.Grid);
+  }
+
+  getRaceResultDocuments(input: { year: string; meetingRoundCodes: string[] }) {
+    return this.roundReports(input.year, input.meetingRoundCodes, ReportType.Result);
+  }
+
+  private async roundReports(
+    year: string,
+    roundCodes: string[],
+    type: string,
+  ): Promise<ResultReportDocument[]> {
+    const codes = cleanCodes(roundCodes);
+    if (!codes.length) return [];
+    const reports = await this.listIn<ResultReportDocument>(
+      this.reports(year),
+      'meetingRoundCode',
+      codes,
+      where('reportType', '==', type),
+      orderBy('dateCreated', 'asc'),
+    );
+    // Slices come back each in order; together they are ordered once more (stable).
+    return codes.length > MAX_IN_VALUES
+      ? [...reports].sort((a, b) => millisOf(a) - millisOf(b))
+      : reports;
+  }
+
+  getSeriesStats(input: { year: number }): Promise<SeasonPointsDocument[]> {
+    return this.list(
+      collection(this.db, 'point_doc', 'seriesPoint', 'docs'),
+      where('year', '==', input.year),
+    );
+  }
+
+  getTeamPointStats(input: { year: number }): Promise<SeasonPointsDocument[]> {
+    return this.list(
+      collection(this.db, 'point_doc', 'teamPoint', 'docs'),
+      where('year', '==', input.year),
+    );
+  }
+
+  /** Which of the given sessions have a RESULT report: 20 sessions per query, run together. */
+  async getRaceResultsSummary(input: {
+    year: string;
+    data: { eventCode: string; eventStartDate: string }[];
+  }): Promise<RaceResultsSummaryEntry[]> {
+    const pairs = input.data.filter((pair) => pair.eventCode && pair.eventStartDate);
+    if (!pairs.length) return [];
+    const ref = this.reports(input.year);
+    const answers = await Promise.all(
+      chunk(pairs, SUMMARY_SLICE).map(async (slice) => {
+        const anyOf = or(
+          ...slice.map((pair) =>
+            and(
+              where('reportType', '==', ReportType.Result),
+              where('eventCode', '==', pair.eventCode),
+              where('eventScheduleDate', '==', pair.eventStartDate),
+            ),
+          ),
+        );
+        const snapshot = await getDocs(query(ref, anyOf));
+        return snapshot.docs.map((d) => d.data() as ResultReportDocument);
+      }),
+    );
+    return answers.flat().map((report) => ({
+      eventCode: report.eventCode ?? '',
+      eventScheduleDate: report.eventScheduleDate ?? '',
+    }));
+  }
+}
+
+function summaryOf(report: ResultReportDocument): ResultDetail {
+  return {
+    descLine1: report.descLine1,
+    descLine1Slug: report.descLine1Slug,
+    description: report.seriesName,
+    exportCode: report.seriesCode,
+    meetingRoundCode: report.meetingRoundCode,
+    meetingRoundDescription: report.meetingDescription,
+    meetingRoundDescriptionSlug: report.meetingRoundDescriptionSlug,
+    resultData: report.data,
+    roundCode: report.meetingRoundCode,
+    slug: report.meetingRoundDescriptionSlug,
+    year: report.year,
+    date: report.dateCreated?.toDate?.(),
+  };
+}
+
+function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}

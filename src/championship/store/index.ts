@@ -1,0 +1,5 @@
+export { ResultsService, MAX_IN_VALUES, SUMMARY_SLICE, chunk, cleanCodes } from './ResultsService';
+export { resultsService } from './resultsServiceInstance';
+export * from './accessors';
+export type * from './types';
+export { ReportType } from '@/types/ReportType';

@@ -1,0 +1,5 @@
+export * from './feed';
+export * from './standings';
+export * from './results';
+export * from './rounds';
+export * from './series';

@@ -1,0 +1,64 @@
+import type { ResultReportDocument, SeasonPointsDocument } from '../store/types';
+import { firstEventOf, meetingOf, sameCode, seriesListOf, textOf } from './feed';
+
+/** One point of a driver's season chart: a round code and a place (text) or points. */
+export type RoundValue = { label: string; value: string | number | null };
+
+type DriverKey = { driverCode?: string | null };
+
+/** The number a round code ends in ("Rd10" → 10); none for a code without one. */
+export function roundNumberOf(label: string): number | undefined {
+  const match = /(\d+)\s*$/.exec(label);
+  return match ? Number(match[1]) : undefined;
+}
+
+/** Rounds by number, ascending; codes without a number keep their place among equals. */
+export function sortByRound<T extends { label: string }>(values: T[]): T[] {
+  return values
+    .map((value, index) => ({ value, index, n: roundNumberOf(value.label) }))
+    .sort((a, b) => {
+      if (a.n === undefined || b.n === undefined) return a.index - b.index;
+      return a.n - b.n || a.index - b.index;
+    })
+    .map(({ value }) => value);
+}
+
+/**
+ * The driver's place in each report, by round. A place that the report leaves empty (a start
+ * from the pit lane) stays empty: the chart shows a gap there, not a place.
+ */
+function positionsOf(documents: ResultReportDocument[], driver: DriverKey): RoundValue[] {
+  const code = driver.driverCode ?? '';
+  if (!code) return [];
+  const values = documents.flatMap((document) => {
+    const competitors = firstEventOf(seriesListOf(document.data)[0])?.Competitor ?? [];
+    const entry = competitors.find((c) => sameCode(c.Driver?.[0]?.id, code));
+    if (!entry) return [];
+    const position = textOf(entry.Position);
+    return [{ label: document.meetingRoundCode ?? '', value: position === '' ? null : position }];
+  });
+  return sortByRound(values);
+}
+
+export const getDriverPositionFromGrids = positionsOf;
+export const getDriverPositionFromResults = positionsOf;
+
+/** The driver's points per round, in the standings' order, from the first document holding them. */
+export function getDriverPointsFromSeriesPointsData(
+  documents: SeasonPointsDocument[],
+  driver: DriverKey,
+): RoundValue[] {
+  const code = driver.driverCode ?? '';
+  if (!code) return [];
+  for (const document of documents) {
+    const entry = meetingOf(seriesListOf(document.data)[0])?.Driver?.find((d) =>
+      sameCode(d.id, code),
+    );
+    if (entry)
+      return (entry.Round ?? []).map((round) => ({
+        label: textOf(round.id),
+        value: Number(round.Points),
+      }));
+  }
+  return [];
+}

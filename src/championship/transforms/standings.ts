@@ -1,0 +1,88 @@
+import type { DriverSeasonStat, SeasonPointsDocument, TeamSeasonStat } from '../store/types';
+import { meetingOf, sameCode, seriesListOf, type FeedValue } from './feed';
+
+/** A driver's standing: points from the statistics, place and penalty from the standings. */
+export type DriverPointsStanding = {
+  driverCode: string;
+  points: number;
+  position: number;
+  penalty?: FeedValue;
+};
+
+/** A team's standing, as the standings document writes it. */
+export type TeamPointsStanding = {
+  teamCode: string;
+  teamName?: string;
+  points?: FeedValue;
+  position?: FeedValue;
+  penalty?: FeedValue;
+};
+
+const numberOr0 = (value: unknown) => {
+  const n = Number(value);
+  return value === '' || value === null || value === undefined || Number.isNaN(n) ? 0 : n;
+};
+
+/**
+ * Joins each driver's statistics with the series' standings entry of the same code. A driver
+ * needs both to get a row; a driver held by two documents still gets one row (the first).
+ */
+export function transformDriverStatBySeriesPointsStat(
+  stats: DriverSeasonStat[],
+  documents: SeasonPointsDocument[],
+  code: string,
+): DriverPointsStanding[] {
+  const rows: DriverPointsStanding[] = [];
+  const seen = new Set<string>();
+  for (const document of documents) {
+    const series = seriesListOf(document.data).find((s) => sameCode(s.id, code));
+    const entries = meetingOf(series)?.Driver ?? [];
+    for (const stat of stats) {
+      if (seen.has(stat.driverCode)) continue;
+      const entry = entries.find(
+        (e) => e.id === stat.driverCode || sameCode(e.id, stat.driverCode),
+      );
+      if (!entry) continue;
+      seen.add(stat.driverCode);
+      rows.push({
+        driverCode: String(entry.id),
+        points: numberOr0(stat.totalSeasonPoints),
+        position: numberOr0(entry.Position),
+        penalty: entry.Penalty,
+      });
+    }
+  }
+  return rows;
+}
+
+/** Joins team statistics with the main series' team standings (first series of each document). */
+export function transformTeamStatBySeriesPointsStat(
+  stats: TeamSeasonStat[],
+  documents: SeasonPointsDocument[],
+): TeamPointsStanding[] {
+  const rows: TeamPointsStanding[] = [];
+  const seen = new Set<string>();
+  for (const document of documents) {
+    const entries = meetingOf(seriesListOf(document.data)[0])?.Team ?? [];
+    for (const stat of stats) {
+      if (seen.has(stat.teamCode)) continue;
+      const entry = entries.find((e) => sameCode(e.id, stat.teamCode));
+      if (!entry) continue;
+      seen.add(stat.teamCode);
+      rows.push({
+        teamCode: String(entry.id),
+        teamName: stat.teamName,
+        points: entry.Points,
+        position: entry.Position,
+        penalty: entry.Penalty,
+      });
+    }
+  }
+  return rows;
+}
+
+/** The gap to the leader as text: "0" for the leader, "-12" twelve behind, "-" when unknown. */
+export function calculateVar(value: number, leader: number): string {
+  const difference = value - leader;
+  return Number.isNaN(difference) ? '-' : String(difference);
+}
