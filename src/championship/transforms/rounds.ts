@@ -12,15 +12,18 @@ export function roundNumberOf(label: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-/** Rounds by number, ascending; codes without a number keep their place among equals. */
+/**
+ * Rounds by number, ascending and stably. A code without a number keeps its own place; the
+ * numbered ones are ordered among the places they hold.
+ */
 export function sortByRound<T extends { label: string }>(values: T[]): T[] {
-  return values
+  const numbered = values
     .map((value, index) => ({ value, index, n: roundNumberOf(value.label) }))
-    .sort((a, b) => {
-      if (a.n === undefined || b.n === undefined) return a.index - b.index;
-      return a.n - b.n || a.index - b.index;
-    })
-    .map(({ value }) => value);
+    .filter((entry): entry is { value: T; index: number; n: number } => entry.n !== undefined);
+  const sorted = [...numbered].sort((a, b) => a.n - b.n || a.index - b.index);
+  const result = [...values];
+  numbered.forEach((slot, i) => (result[slot.index] = sorted[i].value));
+  return result;
 }
 
 /**

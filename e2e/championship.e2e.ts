@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { buildSeasonModel } from '../emulators/seed/results';
+import { pathnameOf, waitForSplashToLeave } from './support/app';
+import { appUrl, browserForSuite } from './support/browser';
+import { openSignedInPage } from './support/session';
+
+const season = buildSeasonModel();
+
+async function openChampionship(page: Page, path = '/championship') {
+  await page.goto(appUrl(path));
+  await page.getByTestId('ChampionShipScreen').waitFor();
+  await waitForSplashToLeave(page);
+}
+
+/** The rows of the visible standings table, as their texts. */
+async function tableRows(page: Page, testId: string) {
+  const table = page.getByTestId(testId).filter({ visible: true }).first();
+  await table.getByText('Pts', { exact: true }).waitFor();
+  return table.innerText();
+}
+
+describe('the Championship tab', () => {
+  const browser = browserForSuite();
+
+  it('shows the main series standings of the seeded season', async () => {
+    const { page, context, problems } = await openSignedInPage(browser());
+    await openChampionship(page);
+    const [leader, second, third] = season.driverStandings.DVZ;
+    await page.getByText(`${season.year} Divazoved Championship`).waitFor();
+
+    const driversTab = page.getByTestId('drivers-tab');
+    const leaderCard = driversTab.getByTestId('driver-summary');
+    await leaderCard.getByText(leader.driver.name).waitFor();
+    await leaderCard.getByText(`${leader.points} pts`).waitFor();
+    await leaderCard.getByText('1st').waitFor();
+
+    const text = await tableRows(page, 'driver-list');
+    const lines = text.split('\n').map((line) => line.trim());
+    // Each row: rank, badge, name, car, pen, pts, var; check places, points and gaps.
+    for (const row of [leader, second, third, season.driverStandings.DVZ.at(-1)!]) {
+      const at = lines.indexOf(row.driver.name);
+      expect(at).toBeGreaterThan(0);
+      expect(lines[at - 2]).toBe(String(row.position));
+      expect(lines.slice(at, at + 6)).toContain(String(row.points));
+      if (row !== leader)
+        expect(lines.slice(at, at + 6)).toContain(String(row.points - leader.points));
+    }
+
+    // Teams: places and points of the season's team standings.
+    await page.getByRole('tab', { name: 'Teams' }).click();
+    const teamsText = await tableRows(page, 'championship-team-list');
+    const teamLines = teamsText.split('\n').map((line) => line.trim());
+    for (const row of season.teamStandings.DVZ.slice(0, 3)) {
+      const at = teamLines.indexOf(row.team.sponsoredName);
+      expect(at).toBeGreaterThan(0);
+      expect(teamLines[at - 1]).toBe(String(row.position));
+      expect(teamLines.slice(at, at + 4)).toContain(String(row.points));
+    }
+    expect(problems.pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('switches series in the sheet and keeps it across a refresh', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await openChampionship(page);
+    await page.getByTestId('series-title').click();
+    await page.getByText(`${season.year} Vanta2 Series`, { exact: true }).click();
+    await page.getByTestId('series-title').getByText(`${season.year} Vanta2 Series`).waitFor();
+
+    const leader = season.driverStandings.VT2[0];
+    const card = page.getByTestId('drivers-tab').getByTestId('driver-summary');
+    await card.getByText(leader.driver.name).waitFor();
+    await card.getByText(`${leader.points} pts`).waitFor();
+    // Teams are shown for the main series only.
+    expect(await page.getByRole('tab', { name: 'Teams' }).isDisabled()).toBe(true);
+
+    // A new season record (as after pull to refresh) keeps the chosen series.
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await page.getByRole('tab', { name: 'Drivers' }).click();
+    await page.getByTestId('series-title').getByText(`${season.year} Vanta2 Series`).waitFor();
+    await card.getByText(leader.driver.name).waitFor();
+    await context.close();
+  });
+
+  it('lists upcoming events with their prices and past events latest first', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await openChampionship(page, '/championship?tab=3');
+    const list = page.getByTestId('calendar-event-list');
+    await list.getByText('Port Ellery Sprint').first().waitFor();
+    await list
+      .getByText(/^From \$\d+$/)
+      .first()
+      .waitFor();
+    await list.getByRole('tab', { name: 'Past Events' }).click();
+    const past = list.getByTestId('card-related-event').filter({ visible: true });
+    await past.first().waitFor();
+    const titles = await past.allInnerTexts();
+    const order = ['Dunmoor Night Race', 'Halvorsen Park 400', 'Marrowind Street Race'];
+    const at = order.map((title) => titles.findIndex((text) => text.includes(title)));
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    expect(titles.some((text) => /From \$/.test(text))).toBe(false);
+    await context.close();
+  });
+
+  it('opens the latest standings on the tab the link names', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await page.goto(appUrl('/for-you/latest-standing?tab=1'));
+    await page.getByTestId('LatestStandingScreen').waitFor();
+    await waitForSplashToLeave(page);
+    expect(pathnameOf(page)).toBe('/for-you/latest-standing');
+    // "My teams" is open: without favourites it shows only the way to choose some.
+    await page.getByText('Edit My Favourites').filter({ visible: true }).waitFor();
+    expect(
+      await page.getByText('Ashgrove Halcyon Motorsport').filter({ visible: true }).count(),
+    ).toBe(0);
+    await page.getByRole('tab', { name: 'All drivers' }).click();
+    const leader = season.driverStandings.DVZ[0];
+    await page.getByTestId('all-drivers-tab').getByText(`${leader.points} pts`).waitFor();
+    await context.close();
+  });
+});
