@@ -42,12 +42,17 @@ function pointsDrivers(root: Tree): Map<string, LiveTimingPointsDriver> {
   return byCode;
 }
 
-function carRows(td: Tree, keys: string[]): Map<number, LiveTimingCar> {
+/** The car rows, and the remaining keys (the race keys) in ascending text order. */
+function carRows(td: Tree): { rows: Map<number, LiveTimingCar>; raceKeys: string[] } {
   const rows = new Map<number, LiveTimingCar>();
-  for (const key of keys) {
+  const raceKeys: string[] = [];
+  for (const key in td) {
     const underscore = key.indexOf('_');
     const id = carNumberOf(key, underscore);
-    if (Number.isNaN(id)) continue;
+    if (Number.isNaN(id)) {
+      raceKeys.push(key);
+      continue;
+    }
     const next = key.indexOf('_', underscore + 1);
     const field = next === -1 ? key.slice(underscore + 1) : key.slice(underscore + 1, next);
     let row = rows.get(id);
@@ -57,7 +62,9 @@ function carRows(td: Tree, keys: string[]): Map<number, LiveTimingCar> {
     }
     row[field] = convertValue(td[key]);
   }
-  return rows;
+  // One explicit order, whatever the delivery order: the line names depend on it.
+  raceKeys.sort();
+  return { rows, raceKeys };
 }
 
 function raceInfoOf(td: Tree, keys: string[]): LiveTimingRaceInfo {
@@ -94,7 +101,7 @@ function raceInfoOf(td: Tree, keys: string[]): LiveTimingRaceInfo {
       info.trkcd = trackCode(td[key]);
     } else {
       const start = key.indexOf('lb_');
-      if (start === -1 || !Number.isNaN(carNumberOf(key, key.indexOf('_')))) continue;
+      if (start === -1) continue;
       const rest = key.slice(start + 3);
       const end = rest.indexOf('lb_');
       info[end === -1 ? rest : rest.slice(0, end)] = convertValue(td[key]);
@@ -164,10 +171,9 @@ export function transformData(root: unknown): LiveTimingData | undefined {
   let rows = new Map<number, LiveTimingCar>();
   let raceInfo: LiveTimingRaceInfo | undefined;
   if (td) {
-    // Walked in one explicit order, whatever order the keys were delivered in.
-    const keys = Object.keys(td).sort();
-    rows = carRows(td, keys);
-    raceInfo = raceInfoOf(td, keys);
+    const cars = carRows(td);
+    rows = cars.rows;
+    raceInfo = raceInfoOf(td, cars.raceKeys);
   }
   addLineValues(rows, tree.llptm, 'lastLapTime');
   addLineValues(rows, tree.gtlatcl, 'gapLeadTime');

@@ -1,11 +1,10 @@
 import { formatDriverNameForLiveTiming } from '@/helpers/second';
-import { tw } from '@/kit';
 
 import type { LiveTimingCar } from '../liveTiming';
 import type { LiveTimingContentDriver, LiveTimingDriver } from './types';
 
-// Resolved once: the default colour of a row without a content-service colour.
-const FALLBACK_COLOR = tw.color('light-grey-5') ?? '#74727A';
+/** The kit's "light-grey-5": the colour of a row without a content-service colour. */
+export const FALLBACK_DRIVER_COLOR = '#74727A';
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
@@ -39,11 +38,11 @@ export function mergeDriverFromFBAndContentful(
     number: row.no,
     driverInitial,
     name,
-    color: sponsorColour ? sponsorColour : FALLBACK_COLOR,
+    color: sponsorColour ? sponsorColour : FALLBACK_DRIVER_COLOR,
     carColor:
       manufacturerColour !== undefined && manufacturerColour !== null
         ? manufacturerColour
-        : FALLBACK_COLOR,
+        : FALLBACK_DRIVER_COLOR,
     firstName,
     lastName,
   };
