@@ -7,7 +7,7 @@ import { EMBED_ROUTES } from './embeds';
 import { applyCors, HttpError, sendHtml, sendJson } from './http';
 import { sendResetPasswordEmail, sendVerifyEmail, type WebsiteContext } from './mailApi';
 import { notFoundPage, outboxPage, websitePage } from './pages';
-import { barcodePage, TICKET_API, ticketRoute } from './tickets';
+import { barcodePage, TICKET_API, ticketRoute, vendorLoginPage } from './tickets';
 
 type Handler = (
   req: IncomingMessage,
@@ -45,6 +45,7 @@ const PAGES: Record<string, Record<string, Handler>> = {
   },
   ...EMBED_ROUTES,
   '/barcode': { GET: (req, res, ctx, url) => barcodePage(req, res, url) },
+  '/Membership/Login.aspx': { GET: (req, res) => vendorLoginPage(req, res) },
   // For tests: every ticket as the CRM holds it, and a way back to the seed.
   '/tickets.json': {
     GET: (req, res, ctx) => sendJson(res, 200, ctx.tickets.all()),

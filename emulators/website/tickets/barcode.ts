@@ -56,3 +56,15 @@ function barcodeDocument(body: string, centered: boolean): string {
 <body>${body}</body>
 </html>`;
 }
+
+/** The ticket vendor's membership login, which "Share via Ticketek" opens (a stand-in page). */
+export function vendorLoginPage(req: IncomingMessage, res: ServerResponse) {
+  sendHtml(
+    res,
+    200,
+    barcodeDocument(
+      '<main style="padding:24px;color:#111014"><h1>Ticketek Membership</h1><p>Sign in to manage and share your tickets.</p><p style="color:#74727A">Local stand-in of the ticket vendor.</p></main>',
+      false,
+    ),
+  );
+}

@@ -1,4 +1,4 @@
 export { TicketStore, sameEmail, isOverdue, type RevokeType } from './store';
 export { TICKET_API, ticketRoute, isPhoneNumber } from './api';
-export { barcodePage } from './barcode';
+export { barcodePage, vendorLoginPage } from './barcode';
 export type * from './records';

@@ -5,5 +5,5 @@ export { MyPersonalDetailEditScreen } from './MyPersonalDetailEditScreen';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { MyProfileEditNotificationSettingsScreen } from './MyProfileEditNotificationSettingsScreen';
 export { MyMembershipCardScreen } from './MyMembershipCardScreen';
-export { MyTicketsScreen } from './MyTicketsScreen';
-export { MyTicketScreen } from './MyTicketScreen';
+export { MyTicketsScreen } from '../tickets/screens';
+export { MyTicketScreen } from '../tickets/screens';

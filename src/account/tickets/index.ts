@@ -30,3 +30,14 @@ export {
 export { usePatchTicket, useRevokeTicketMutation, useTransferTickets } from './useTicketMutations';
 export { ticketErrorMessage } from './ticketApi';
 export { useUserEmail } from './useUserEmail';
+export { Ticket, type TicketProps } from './card/Ticket';
+export {
+  EditGroupNameDialog,
+  RevokeTicketDialog,
+  TransferTicketDialog,
+  type EditGroupNameDialogProps,
+  type RevokeTicketDialogProps,
+  type TransferTicketDialogProps,
+} from './dialogs';
+// The two ticket screens reach the routes through the account's screens index.
+export { TicketsLoadError, type TicketsLoadErrorProps } from './screens';

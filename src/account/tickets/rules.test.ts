@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./src/helpers/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Australia/Sydney"}
+ */
 import {
   barcodeReleaseTime,
   gradeLabel,

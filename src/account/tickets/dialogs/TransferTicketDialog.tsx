@@ -1,0 +1,170 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { memo } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { z } from 'zod';
+
+import { Input } from '@/kit';
+
+import { ticketErrorMessage } from '../ticketApi';
+import type { TransferTicketsBody } from '../types';
+import { useTransferTickets } from '../useTicketMutations';
+import { useInvalidateCustomerTickets } from '../useTicketQueries';
+import { TicketActionSheet } from './TicketActionSheet';
+import { useSubmittedFlag } from './useSubmittedFlag';
+
+export type TransferTicketDialogProps = {
+  visible: boolean;
+  onClose: () => void;
+  ids: string[];
+  seatingGroupName?: string;
+  /** Only the owner may change the group name on the way. */
+  isTicketOwner: boolean;
+};
+
+const given = (value?: string) => (value ?? '').trim() !== '';
+
+/** Digits, blanks and a leading "+", with 6 to 15 digits. */
+export function looksLikePhoneNumber(text: string): boolean {
+  const digits = text.replace(/\D/g, '').length;
+  return /^\+?[\d ]+$/.test(text.trim()) && digits >= 6 && digits <= 15;
+}
+
+const schema = z.object({
+  // A field emptied with its clear control counts as not given.
+  email: z
+    .string()
+    .optional()
+    .refine((value) => !given(value) || z.string().email().safeParse(value?.trim()).success, {
+      message: 'Invalid email',
+    }),
+  phone: z
+    .string()
+    .optional()
+    .refine((value) => !given(value) || looksLikePhoneNumber(value ?? ''), {
+      message: 'Enter a mobile number of 6 to 15 digits',
+    }),
+  seatingGroupName: z.string().optional(),
+});
+
+type TransferFields = z.infer<typeof schema>;
+
+/** The transfer body: the ids, then the contacts that are given and the group name as held. */
+export function transferBody(ids: string[], fields: TransferFields): TransferTicketsBody {
+  const body: TransferTicketsBody = { ticketIds: ids };
+  if (given(fields.email)) body.email = fields.email?.trim();
+  if (given(fields.phone)) body.phone = fields.phone?.trim();
+  if (fields.seatingGroupName !== undefined) body.seatingGroupName = fields.seatingGroupName;
+  return body;
+}
+
+/** Sends corporate tickets to another person by e-mail or mobile number. */
+function TransferTicketDialogComponent({
+  visible,
+  onClose,
+  ids,
+  seatingGroupName,
+  isTicketOwner,
+}: TransferTicketDialogProps) {
+  const { invalidate } = useInvalidateCustomerTickets();
+  const transfer = useTransferTickets({ onSuccess: () => invalidate() });
+  const defaults: TransferFields = { email: undefined, phone: undefined, seatingGroupName };
+  const { control, handleSubmit, reset } = useForm<TransferFields>({
+    resolver: zodResolver(schema),
+    defaultValues: defaults,
+    reValidateMode: 'onChange',
+  });
+  const [submitted, setSubmitted] = useSubmittedFlag(visible, () => {
+    reset(defaults);
+    transfer.reset();
+  });
+  const [email, phone] = useWatch({ control, name: ['email', 'phone'] });
+  const sent = transfer.variables;
+
+  const onAction = handleSubmit(async (fields) => {
+    setSubmitted(true);
+    await transfer.mutateAsync(transferBody(ids, fields)).catch(() => undefined);
+  });
+
+  return (
+    <TicketActionSheet
+      testID="transfer-ticket-dialog"
+      visible={visible}
+      onClose={onClose}
+      busy={transfer.isPending}
+      succeeded={submitted && transfer.isSuccess}
+      title="Transfer Tickets"
+      subtitle="Via email or mobile number"
+      actionTitle="Transfer Tickets"
+      actionDisabled={!given(email) && !given(phone)}
+      onAction={onAction}
+      errorText={submitted && transfer.isError ? ticketErrorMessage(transfer.error) : undefined}
+      successMessage={[
+        'We have sent a URL to claim the ticket to',
+        ...(sent?.email ? [sent.email] : []),
+        ...(sent?.phone ? [sent.phone] : []),
+      ].join('\n')}
+      scrollable
+    >
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <Input
+            label="Email"
+            placeholder="Email"
+            size="sm"
+            mode="DARK"
+            clearable
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            errorMessage={fieldState.error?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field, fieldState }) => (
+          <Input
+            label="Mobile"
+            placeholder="+61"
+            size="sm"
+            mode="DARK"
+            clearable
+            keyboardType="phone-pad"
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            errorMessage={fieldState.error?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="seatingGroupName"
+        render={({ field, fieldState }) => (
+          <Input
+            label="Group Name"
+            placeholder="Give this group a name"
+            size="sm"
+            mode="DARK"
+            clearable={isTicketOwner}
+            editable={isTicketOwner}
+            disabled={!isTicketOwner}
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            errorMessage={fieldState.error?.message}
+          />
+        )}
+      />
+    </TicketActionSheet>
+  );
+}
+TransferTicketDialogComponent.displayName = 'TransferTicketDialog';
+
+export const TransferTicketDialog = memo(TransferTicketDialogComponent);
+TransferTicketDialog.displayName = 'TransferTicketDialog';

@@ -1,0 +1,3 @@
+export { TransferTicketDialog, type TransferTicketDialogProps } from './TransferTicketDialog';
+export { EditGroupNameDialog, type EditGroupNameDialogProps } from './EditGroupNameDialog';
+export { RevokeTicketDialog, type RevokeTicketDialogProps } from './RevokeTicketDialog';

@@ -1,0 +1,3 @@
+export { MyTicketScreen } from './MyTicketScreen';
+export { MyTicketsScreen } from './MyTicketsScreen';
+export { TicketsLoadError, type TicketsLoadErrorProps } from './TicketsLoadError';

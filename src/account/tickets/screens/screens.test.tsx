@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { corporateTicket, customerTicket, KESTREL, ticketQueryWrapper } from '../testing';
+import { MyTicketScreen } from './MyTicketScreen';
+import { MyTicketsScreen } from './MyTicketsScreen';
+
+const mockClient = { get: jest.fn(), post: jest.fn(), patch: jest.fn() };
+jest.mock('@/core/clients', () => ({
+  websiteApiClient: {
+    get: (...args: unknown[]) => mockClient.get(...args),
+    post: (...args: unknown[]) => mockClient.post(...args),
+    patch: (...args: unknown[]) => mockClient.patch(...args),
+  },
+  useAppState: () => 'active',
+}));
+jest.mock('@/core/session', () => ({
+  UserStore: (select: (state: unknown) => unknown) =>
+    select({ user: { user: { uid: 'u', email: 'fan@divazoved.test' } } }),
+}));
+let mockParams: Record<string, string> = {};
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParams,
+  useRouter: () => ({ push: mockPush, back: jest.fn(), canGoBack: () => true }),
+}));
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
+
+const TRANSFERABLE_A = corporateTicket({ tddbw_corporateticketid: 'a' });
+const TRANSFERABLE_B = corporateTicket({ tddbw_corporateticketid: 'b' });
+const CLAIMED_ELSEWHERE = corporateTicket({
+  tddbw_corporateticketid: 'c',
+  tddbw_recipient_id: { emailaddress1: 'other@divazoved.test' },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = { event: KESTREL.campaignid!, ticketId: 'a' };
+  mockClient.post.mockResolvedValue({ data: { value: [customerTicket()] } });
+  mockClient.get.mockResolvedValue({
+    data: [TRANSFERABLE_A, TRANSFERABLE_B, CLAIMED_ELSEWHERE],
+  });
+});
+
+const renderScreen = (element: React.ReactElement) =>
+  render(element, { wrapper: ticketQueryWrapper().wrapper });
+
+describe('MyTicketScreen', () => {
+  it('waits for the lists before it decides that there is no such ticket', async () => {
+    let answer!: (value: unknown) => void;
+    mockClient.get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mockParams = { event: KESTREL.campaignid!, ticketId: 'missing' };
+    renderScreen(<MyTicketScreen />);
+    expect(screen.getByTestId('fullscreen-loading')).toBeTruthy();
+    expect(screen.queryByText('No Ticket Found')).toBeNull();
+    await act(async () => answer({ data: [] }));
+    expect(await screen.findByText('No Ticket Found')).toBeTruthy();
+  });
+
+  it('shows the general error with a retry when a list fails', async () => {
+    mockClient.get.mockRejectedValueOnce(new Error('offline'));
+    mockParams = { event: KESTREL.campaignid!, ticketId: 'a' };
+    renderScreen(<MyTicketScreen />);
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Pit Lane Suite')).toBeTruthy();
+    expect(screen.queryByText('No Ticket Found')).toBeNull();
+  });
+});
+
+describe('MyTicketsScreen', () => {
+  it('selects the transferable tickets only, and all of them by id', async () => {
+    renderScreen(<MyTicketsScreen />);
+    await waitFor(() => expect(screen.getAllByTestId('ticket-row')).toHaveLength(4));
+    // The customer row and the one claimed elsewhere get no box; the header has select-all.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
+    expect(screen.queryByText('Transfer')).toBeNull();
+
+    const [selectAll, boxA] = screen.getAllByRole('checkbox');
+    fireEvent.press(boxA);
+    expect(screen.getByText('Transfer')).toBeTruthy();
+    expect(selectAll.props.accessibilityState?.checked).toBe(false);
+    fireEvent.press(selectAll);
+    expect(screen.getAllByRole('checkbox').map((b) => b.props.accessibilityState?.checked)).toEqual(
+      [true, true, true],
+    );
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    expect(screen.queryByText('Transfer')).toBeNull();
+    expect(screen.getByText('Claimed by: other@divazoved.test')).toBeTruthy();
+  });
+
+  it('empties the selection when the mode changes, and counts the carousel pages', async () => {
+    renderScreen(<MyTicketsScreen />);
+    await waitFor(() => expect(screen.getAllByTestId('ticket-row')).toHaveLength(4));
+    fireEvent.press(screen.getAllByRole('checkbox')[1]);
+    fireEvent.press(screen.getByLabelText('Grid view'));
+    expect(screen.getByTestId('ticket-carousel-counter').props.children).toBe('1 of 4');
+    fireEvent.press(screen.getByLabelText('List view'));
+    expect(screen.queryByText('Transfer')).toBeNull();
+  });
+
+  it('opens a ticket from its row', async () => {
+    renderScreen(<MyTicketsScreen />);
+    await waitFor(() => expect(screen.getAllByTestId('ticket-row')).toHaveLength(4));
+    fireEvent.press(screen.getAllByText('View')[1]);
+    expect(mockPush).toHaveBeenCalledWith('/for-you/my-profile/my-tickets/ga/event-kestrel/a');
+  });
+
+  it('says "No Tickets Found" for an event without tickets once loading has ended', async () => {
+    mockParams = { event: 'event-elsewhere' };
+    renderScreen(<MyTicketsScreen />);
+    expect(await screen.findByText('No Tickets Found')).toBeTruthy();
+  });
+});
