@@ -84,6 +84,6 @@ describe('useInvalidateCustomerTickets', () => {
     });
     await act(() => result.current.invalidate());
     expect(order).toEqual(['customer', 'corporate']);
-    expect(result.current.lists.tickets).toEqual([]);
+    await waitFor(() => expect(result.current.lists.tickets).toEqual([]));
   });
 });
