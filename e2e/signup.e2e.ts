@@ -9,7 +9,7 @@ import {
   readDocument,
   writeDocuments,
 } from './support/services';
-import { firebaseUserKey } from './support/session';
+import { firebaseUserKey, servicesConfig } from './support/session';
 
 const PASSWORD = 'Password1!';
 
@@ -123,8 +123,17 @@ describe('sign-up, verification and onboarding', () => {
     expect(await outboxFor(email)).toHaveLength(1);
 
     // The link is followed in another tab, as from a mail app; back in the app, refresh.
+    // The outbox fits the phone's window, and the mail's link is within reach.
     const mailTab = await context.newPage();
-    await mailTab.goto(mails[0].link);
+    await mailTab.goto(`${servicesConfig().WEBSITE_BASE_URL}/outbox`);
+    expect(await mailTab.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      390,
+    );
+    const openLink = mailTab.locator(`a[href="${mails[0].link}"]`);
+    const box = await openLink.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+    await openLink.click();
+    await mailTab.waitForLoadState();
     await mailTab.close();
     await page.bringToFront();
     const refresh = page.getByTestId('web-refresh-control');

@@ -10,6 +10,14 @@ const STYLE = `
   table { width: 100%; border-collapse: collapse; font-size: 14px; }
   th, td { text-align: left; padding: 8px; border-bottom: 1px solid #2A282F; vertical-align: top; }
   pre { white-space: pre-wrap; margin: 0; font: inherit; }
+  td { overflow-wrap: anywhere; }
+  @media (max-width: 600px) {
+    main { padding: 24px 16px; }
+    table, tbody, tr, td { display: block; }
+    thead { display: none; }
+    tr { padding: 12px 0; border-bottom: 1px solid #2A282F; }
+    td { padding: 2px 0; border: 0; }
+  }
   form { display: grid; gap: 12px; max-width: 360px; }
   input { font: inherit; padding: 10px; border-radius: 8px; border: 1px solid #74727A; background: #1B1A1F; color: inherit; }
   button { font: inherit; padding: 12px; border: 0; border-radius: 8px; background: #EE3123; color: #fff; cursor: pointer; }
@@ -78,6 +86,43 @@ export function websitePage(pathname: string): string | null {
         'To delete your Divazoved account and the data kept with it, send a request from the address of your account. We confirm by e-mail once it is done.',
         LOCAL_NOTE,
       );
+    case '/tickets':
+      return infoPage(
+        'Tickets',
+        'General admission, grandstand seats and kids under 12 for every round of the Divazoved Championship. Tickets are sent to the app and to your e-mail.',
+        LOCAL_NOTE,
+      );
+    case '/tickets/hospitality':
+      return infoPage(
+        'Hospitality',
+        'Suites above pit lane, catering and paddock tours for groups. Send us an enquiry and our hospitality team will call you back.',
+        LOCAL_NOTE,
+      );
+    case '/fan-zone':
+      return infoPage(
+        'Fan Zone guide',
+        'Driver signings, the pit-lane walk, simulators and food trucks. Get a wristband at the Fan Zone gate with your ticket; the timetable is on the event page.',
+        LOCAL_NOTE,
+      );
+    case '/kestrel-bay-300-guide':
+      return infoPage(
+        'Kestrel Bay 300: event guide',
+        'Getting there, parking, gates and the weekend timetable of the Kestrel Bay 300.',
+        LOCAL_NOTE,
+      );
+    case '/championship-rules':
+      return infoPage(
+        'Championship rules',
+        'Points are awarded to the top 15 finishers of every race; the driver with the most points after the final round is champion.',
+        '<h2 id="timing">How live timing works</h2>The timing loops around the circuit send every crossing to race control; positions, gaps and lap times reach the app within a second.',
+        LOCAL_NOTE,
+      );
+    case '/partners/offers':
+      return infoPage(
+        'Partner offers',
+        'Offers of the championship partners for Divazoved members. Show your membership card to redeem them.',
+        LOCAL_NOTE,
+      );
     case '/app-deep-link':
       return infoPage(
         'Continue in the app',
@@ -95,7 +140,21 @@ export function websitePage(pathname: string): string | null {
   if (first === 'videos' && second && third && !fourth)
     return infoPage(`Video: ${third}`, LOCAL_NOTE);
   if (first === 'podcasts' && second && !third) return infoPage(`Podcast: ${second}`, LOCAL_NOTE);
+  if (first === 'partners' && second && !third)
+    return infoPage(
+      `Partner: ${titleOf(second)}`,
+      'A partner of the Divazoved Championship.',
+      LOCAL_NOTE,
+    );
   return null;
+}
+
+/** "cobalt-coast" → "Cobalt Coast". */
+function titleOf(slug: string): string {
+  return slug
+    .split('-')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
 }
 
 function safeDecode(segment: string): string | null {

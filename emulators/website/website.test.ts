@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -396,6 +399,30 @@ describe('website stand-in', () => {
       const response = await fetch(`${website}${path}`);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toContain('text/html');
+    });
+
+    it('serves every website page the seeded content links to', async () => {
+      const seedDir = join(__dirname, '../seed/content');
+      const links = new Set<string>();
+      const collect = (value: unknown): void => {
+        if (Array.isArray(value)) value.forEach(collect);
+        else if (value && typeof value === 'object') {
+          const { url } = value as { url?: unknown };
+          if (typeof url === 'string' && url.startsWith('/')) links.add(url.split('#')[0]);
+          Object.values(value).forEach(collect);
+        }
+      };
+      for (const file of readdirSync(seedDir).filter((name) => name.endsWith('.json')))
+        collect(JSON.parse(readFileSync(join(seedDir, file), 'utf8')));
+      expect(links.size).toBeGreaterThan(10);
+      const answers = await Promise.all(
+        [...links].map(async (link) => {
+          const response = await fetch(`${website}${link}`);
+          const text = await response.text();
+          return { link, status: response.status, notFound: text.includes('Page not found') };
+        }),
+      );
+      expect(answers.filter((answer) => answer.status !== 200 || answer.notFound)).toEqual([]);
     });
 
     it('answers an unknown page with 404', async () => {

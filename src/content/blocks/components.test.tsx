@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { WINDOW_WIDTH } from '@/core/config';
 import { createIframeHtml } from '@/content/embed/createIframeHtml';
 import type { RichTextRenderOptions } from '@/content/richtext/types';
 
@@ -167,6 +168,16 @@ describe('the gallery', () => {
     const [[target]] = mockRouter.push.mock.calls;
     expect(target.pathname).toBe('/image-gallery-modal');
     expect(JSON.parse(target.params.data)).toEqual(gallery);
+  });
+
+  it('sets its badge 16 px from the right edge of the screen', () => {
+    render(<ImageGallery data={gallery} />);
+    // The cover leaves the article's 24 px padding and spans the screen; the badge sits inside it.
+    expect(screen.getByTestId('image-gallery-open')).toHaveStyle({
+      marginLeft: -24,
+      width: WINDOW_WIDTH,
+    });
+    expect(screen.getByTestId('image-gallery-badge')).toHaveStyle({ right: 16 });
   });
 
   it('draws nothing without pictures', () => {

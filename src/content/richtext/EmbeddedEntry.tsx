@@ -29,7 +29,7 @@ import type { LinkedItem, RichTextRenderOptions } from './types';
 /** What embedded entries need from their surroundings. */
 export interface EmbedContext {
   options: RichTextRenderOptions;
-  link: (url: string) => unknown;
+  link: (url: string) => Promise<unknown>;
   websiteBaseUrl: string;
 }
 
@@ -127,7 +127,10 @@ const RENDERERS: Record<string, (entry: Entry, context: EmbedContext) => ReactNo
   Link: (entry, { link }) => (
     <Pressable
       onPress={() =>
-        link(contentLinkTarget(entry as { appDeeplink?: string | null; url?: string | null }))
+        // An address the system refuses leaves the article as it is, as the banner does.
+        link(
+          contentLinkTarget(entry as { appDeeplink?: string | null; url?: string | null }),
+        ).catch(() => undefined)
       }
       style={tw.style('mb-6', responsiveCls)}
       accessibilityRole="link"
@@ -142,7 +145,7 @@ const RENDERERS: Record<string, (entry: Entry, context: EmbedContext) => ReactNo
   ),
   Page: (entry, { link, websiteBaseUrl }) => (
     <Pressable
-      onPress={() => link(`${websiteBaseUrl}/${entry.slug ?? ''}`)}
+      onPress={() => link(`${websiteBaseUrl}/${entry.slug ?? ''}`).catch(() => undefined)}
       style={tw.style('mb-2', responsiveCls)}
       accessibilityRole="link"
       testID="page-entry"

@@ -28,7 +28,7 @@ export interface RenderOptionsInput {
   lookup: ReadonlyMap<string, LinkedItem>;
   /** Colours paragraphs and third-level headings ("text-white" on dark pages). */
   textClass?: string;
-  link: (url: string) => unknown;
+  link: (url: string) => Promise<unknown>;
   websiteBaseUrl: string;
 }
 
@@ -89,7 +89,9 @@ export function createRichTextRenderOptions({
       [INLINES.HYPERLINK]: (node, children) => (
         <TypographyCtaMedium
           className={cn('text-primary underline', responsiveCls)}
-          onPress={() => link(typeof node.data?.uri === 'string' ? node.data.uri : '')}
+          onPress={() =>
+            link(typeof node.data?.uri === 'string' ? node.data.uri : '').catch(() => undefined)
+          }
           accessibilityRole="link"
         >
           {children}

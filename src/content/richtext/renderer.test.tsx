@@ -232,6 +232,29 @@ describe('the rich-text renderer', () => {
     expect(mockLink).toHaveBeenCalledWith('watch');
   });
 
+  it.each([
+    ['link-entry', { __typename: 'Link', label: 'Rules', url: '/championship-rules' }],
+    ['page-entry', { __typename: 'Page', name: 'Fan Zone', slug: 'fan-zone' }],
+  ])('catches a %s whose address fails to open', (testID, fields) => {
+    // A failing open whose handler we can see being attached.
+    const handled = jest.fn();
+    const failing: PromiseLike<undefined> & { catch: (fail: unknown) => unknown } = {
+      then: (_done, fail) => {
+        if (fail) handled();
+        return failing as never;
+      },
+      catch: () => {
+        handled();
+        return failing;
+      },
+    };
+    mockLink.mockReturnValueOnce(failing as never);
+    render(<Body document={doc(embed('x'))} entry={entryWith({ sys: { id: 'x' }, ...fields })} />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(mockLink).toHaveBeenCalled();
+    expect(handled).toHaveBeenCalled();
+  });
+
   it('shows "0" as the number of compared drivers without cars', () => {
     const driver = (id: string) => ({ sys: { id }, driverName: id, driverCode: id });
     render(

@@ -10,7 +10,7 @@ import {
 import MaskInput from 'react-native-mask-input';
 
 import { FormGroupWrapper } from '../forms/FormGroupWrapper';
-import { inputHeight } from '../forms/inputHeight';
+import { inputHeight, NO_OUTLINE } from '../forms/inputHeight';
 import { errorText, type FieldErrorMessage, type FieldMode } from '../forms/types';
 import { tokenColor } from '../primitives/tokenColor';
 import { tw } from '../theme/tw';
@@ -115,6 +115,8 @@ function DateInputComponent({
       >
         <MaskInput
           ref={fieldRef}
+          // The system font-size setting is ignored app-wide, as in every other field.
+          allowFontScaling={false}
           {...maskedFieldProps}
           mask={DATE_MASK}
           value={text}
@@ -140,6 +142,7 @@ function DateInputComponent({
           }}
           style={[
             tw`flex-1 p-0 m-0`,
+            NO_OUTLINE,
             inputStyle,
             disabled && { opacity: 0.5 },
             disabled && disabledInputStyle,

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { DateInput } from '../dateInput/DateInput';
 import { Input, type InputProps } from './Input';
 
 const borderOf = (placeholder: string) => {
@@ -16,6 +17,19 @@ function Controlled(props: Partial<InputProps>) {
   const [value, setValue] = useState('secret');
   return <Input placeholder="Password" value={value} onChangeText={setValue} {...props} />;
 }
+
+describe('every text field of the kit', () => {
+  it.each([
+    ['the text input', () => <Input placeholder="Field" value="" onChangeText={() => undefined} />],
+    ['the masked date input', () => <DateInput placeholder="Field" />],
+  ])('%s ignores the system font size and draws one border, the kit’s', (_name, field) => {
+    render(field());
+    const input = screen.getByPlaceholderText('Field');
+    expect(input.props.allowFontScaling).toBe(false);
+    // No browser focus outline inside the kit's border.
+    expect(StyleSheet.flatten(input.props.style).outlineWidth).toBe(0);
+  });
+});
 
 describe('Input', () => {
   it('hides the text until "Show" is tapped, then offers "Hide"', () => {

@@ -14,7 +14,7 @@ import { TypographyBodySmall } from '../primitives/text/textStyles';
 import { tokenColor } from '../primitives/tokenColor';
 import { tw } from '../theme/tw';
 import { FormGroupWrapper } from './FormGroupWrapper';
-import { inputHeight } from './inputHeight';
+import { inputHeight, NO_OUTLINE } from './inputHeight';
 import { errorText, type FieldErrorMessage, type FieldMode } from './types';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
@@ -125,6 +125,7 @@ function InputComponent({
           }}
           style={[
             tw`flex-1 self-stretch p-0 m-0 font-inter text-md`,
+            NO_OUTLINE,
             multiline && { textAlignVertical: 'top' },
             inputStyle,
             disabled && tw`opacity-50`,

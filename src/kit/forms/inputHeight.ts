@@ -8,3 +8,9 @@ export function inputHeight(
   const [base, perLine] = size === 'md' ? [56, 16] : [48, 14];
   return Math.max(base, base + (lines - 1) * perLine);
 }
+
+/**
+ * A field's text box draws no outline of its own: the field's border is the kit's, and a
+ * browser's focus outline would draw a second box inside it.
+ */
+export const NO_OUTLINE = { outlineWidth: 0 } as const;

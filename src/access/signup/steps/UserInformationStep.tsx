@@ -30,11 +30,36 @@ export type UserInformationStepProps = {
 
 const COUNTRY_OPTIONS = countries.map(({ name, code }) => ({ label: name, value: code }));
 
+/** Every field starts with a value, so no input turns from uncontrolled to controlled. */
+const EMPTY_FORM: UserInformationValues = {
+  email: '',
+  password: '',
+  firstName: '',
+  lastName: '',
+  dateOfBirth: '',
+  country: '',
+  postcode: '',
+  privacyPolicyAndStatement: false,
+};
+/** Optional texts left empty are not answers: they are left out of what the step hands on. */
+const OPTIONAL_TEXTS = ['lastName', 'country', 'postcode'] as const;
+
+function withoutEmptyAnswers(values: UserInformationValues): UserInformationValues {
+  const answers = { ...values };
+  for (const key of OPTIONAL_TEXTS) if (!answers[key]) delete answers[key];
+  return answers;
+}
+
 const openPage = (address: string) => openInSystem(address).catch(() => undefined);
 
 function PageLink({ title, address }: { title: string; address: string }) {
   return (
-    <Text accessibilityRole="link" style={tw`text-primary`} onPress={() => openPage(address)}>
+    <Text
+      accessibilityRole="link"
+      allowFontScaling={false}
+      style={tw`text-primary`}
+      onPress={() => openPage(address)}
+    >
       {title}
     </Text>
   );
@@ -73,7 +98,11 @@ function UserInformationStepComponent({
     if (password && !form.getValues('password')) form.setValue('password', password);
   }, [isActive, email, privacyPolicyAndStatement, password]);
 
-  const submit = useCallback((values: UserInformationValues) => onNext(values), [onNext]);
+  const submit = useCallback(
+    (values: UserInformationValues) => onNext(withoutEmptyAnswers(values)),
+    [onNext],
+  );
+  const defaultValues = useMemo(() => ({ ...EMPTY_FORM, ...initialData }), [initialData]);
   const nextDisabled = !termsTicked || !privacyTicked;
 
   return (
@@ -81,10 +110,9 @@ function UserInformationStepComponent({
       <StepForm<UserInformationValues>
         ref={formRef}
         schema={schema}
-        defaultValues={initialData}
+        defaultValues={defaultValues}
         onSubmit={submit}
         onSubmitFailure={logValidationErrors}
-        reValidateMode="onSubmit"
         render={({ control, setValue }) => (
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`pb-100px`}>
             {header}

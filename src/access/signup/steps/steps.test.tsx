@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { dayjs } from '@/helpers/time/dayjs';
 
@@ -184,6 +184,28 @@ describe('UserInformationStep', () => {
     expect(onNext).not.toHaveBeenCalled();
     // The failure is logged without the values typed.
     expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('Pass1!x');
+  });
+
+  it('clears each error once its field is valid, without another Next', async () => {
+    const { onNext } = renderStep();
+    await press('Next');
+    expect(screen.getByText(validationMessages.required)).toBeTruthy();
+    expect(screen.getByText('First name is required')).toBeTruthy();
+    await act(async () => fill(VALID));
+    expect(screen.queryByText(validationMessages.required)).toBeNull();
+    expect(screen.queryByText('First name is required')).toBeNull();
+    expect(onNext).not.toHaveBeenCalled();
+  });
+
+  it('gives every text field a value from the start', () => {
+    renderStep();
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    expect(inputs.length).toBeGreaterThanOrEqual(6);
+    expect(
+      inputs
+        .filter((input) => input.props.value === undefined)
+        .map((input) => input.props.placeholder),
+    ).toEqual([]);
   });
 
   it('takes today as a birthday and leaves every optional field out when untouched', async () => {

@@ -12,10 +12,12 @@ export function createUserInformationSchema() {
     email: z.string().min(1, validationMessages.required).email('Invalid email'),
     password: z
       .string({ required_error: validationMessages.required })
+      .min(1, validationMessages.required)
       .min(8, validationMessages.password.min8)
       .regex(REGEXP.password, validationMessages.password.format),
     firstName: z
       .string({ required_error: 'First name is required' })
+      .min(1, 'First name is required')
       .min(2, 'First name must be at least 2 characters'),
     lastName: z.string().optional(),
     dateOfBirth: z

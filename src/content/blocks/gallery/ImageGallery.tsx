@@ -30,9 +30,10 @@ function ImageGalleryBase({ data }: ImageGalleryProps) {
   if (!first) return null;
   return (
     <View style={tw`mb-6`} testID="image-gallery">
+      {/* Out of the article's side padding to the screen's edges, so the badge sits 16 px from the right one. */}
       <Pressable
         onPress={onPressImage}
-        style={tw`-ml-6`}
+        style={[tw`-ml-6`, { width: WINDOW_WIDTH }]}
         accessibilityRole="button"
         testID="image-gallery-open"
       >
@@ -42,7 +43,7 @@ function ImageGalleryBase({ data }: ImageGalleryProps) {
           contentFit="cover"
           testID="image-gallery-cover"
         />
-        <View style={tw`absolute bottom-4 right-4`}>
+        <View style={tw`absolute bottom-4 right-4`} testID="image-gallery-badge">
           <Label defaultLabelProps={{ iconLeft: 'photo', labelText: 'View all photos' }} />
         </View>
       </Pressable>
