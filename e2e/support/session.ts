@@ -108,9 +108,14 @@ export async function seedSession(
     [USER_STORE_KEY, JSON.stringify(savedUserStore(user))],
   ];
   await context.addInitScript((seeded: [string, string][]) => {
-    if (sessionStorage.getItem('e2e-session-seeded')) return;
-    for (const [key, value] of seeded) localStorage.setItem(key, value);
-    sessionStorage.setItem('e2e-session-seeded', '1');
+    // Sandboxed frames (embeds inside articles) may not touch storage at all.
+    try {
+      if (sessionStorage.getItem('e2e-session-seeded')) return;
+      for (const [key, value] of seeded) localStorage.setItem(key, value);
+      sessionStorage.setItem('e2e-session-seeded', '1');
+    } catch {
+      // Not the app's own document.
+    }
   }, entries);
 }
 

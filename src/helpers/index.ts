@@ -39,3 +39,4 @@ export { responsiveCls } from './layout/responsiveCls';
 export { constructVideoCategoryProps } from '@/content/video/searchQueries';
 export { base64Decode } from './encoding/base64Decode';
 export { pickTextColorBasedOnBgColorSimple } from './color/pickTextColorBasedOnBgColorSimple';
+export { startCase } from './text/startCase';

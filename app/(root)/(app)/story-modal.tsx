@@ -1,1 +1,1 @@
-export { UserStoriesModal as default } from '@/feed/screens';
+export { UserStoriesModal as default } from '@/feed';

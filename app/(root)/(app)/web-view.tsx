@@ -1,1 +1,1 @@
-export { WebViewScreen as default } from '@/feed/screens';
+export { WebViewScreen as default } from '@/feed';

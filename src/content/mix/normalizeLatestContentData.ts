@@ -1,7 +1,7 @@
 import type { NewsPageEntityFragmentFragment, PodcastFragmentFragment } from '@/content/graphql';
-import { toMoment } from '@/content/news/effectiveDate';
 import type { BrightcoveVideo } from '@/content/video';
 
+import { mixByQuota } from './mixByQuota';
 import type { LatestContentItem } from './types';
 
 /** The quota of a kind whose weight is not given: videos, news, podcasts. */
@@ -48,9 +48,6 @@ function mapPresent<T, R>(list: readonly (T | null | undefined)[], map: (item: T
   return list.filter((item): item is T => item !== null && item !== undefined).map(map);
 }
 
-/** The moment of an item; undated (or unreadable) items sort below every dated one. */
-const momentOf = (item: LatestContentItem): number => toMoment(item.publishedAt) ?? -Infinity;
-
 /**
  * Mixes videos, news and podcasts by weight: each kind gets the ceiling of its weight times
  * the limit as its quota, the quota heads are taken in the order videos, news, podcasts and
@@ -73,14 +70,9 @@ export function normalizeLatestContentData({
     mapPresent(newses, fromNews),
     mapPresent(podcasts, fromPodcast),
   ];
-  const heads = lists.flatMap((list, index) => list.slice(0, quotas[index]));
-  const leftovers = lists.flatMap((list, index) => list.slice(quotas[index]));
-  const chosen = [...heads, ...leftovers].slice(0, Math.max(0, limit));
-
-  // Ascending by moment with a stable sort, then reversed: newest first, ties in reverse.
-  return chosen
-    .map((item, slot) => ({ item, slot, moment: momentOf(item) }))
-    .sort((a, b) => a.moment - b.moment || a.slot - b.slot)
-    .reverse()
-    .map(({ item }) => item);
+  return mixByQuota(
+    lists.map((items, index) => ({ items, quota: quotas[index] })),
+    limit,
+    (item) => item.publishedAt,
+  );
 }

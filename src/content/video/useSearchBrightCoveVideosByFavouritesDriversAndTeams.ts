@@ -26,7 +26,8 @@ export function useSearchBrightCoveVideosByFavouritesDriversAndTeams() {
   const names = useDriverTeamWhereQuery({
     variables: {
       driverFilter: { OR: favouriteDrivers.map((driverCode) => ({ driverCode })) },
-      teamFilter: { OR: favouriteTeams.map((teamTimingCode) => ({ teamTimingCode })) },
+      // The profile stores a favourite team as its team number.
+      teamFilter: { OR: favouriteTeams.map((teamNumber) => ({ teamNumber })) },
       teamLimit: 20,
       driverLimit: 20,
     },

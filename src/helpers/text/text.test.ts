@@ -10,6 +10,8 @@ import {
   slugify,
 } from '@/helpers/second';
 
+import { startCase } from './startCase';
+
 describe('driver names', () => {
   it.each([
     ['First Middle Last', 'F. Middle Last', 'F.MID'],
@@ -91,5 +93,19 @@ describe('markdownToPlainText', () => {
     ['  \n text \n ', 'text'],
   ])('%p gives %p', (markdown, expected) => {
     expect(markdownToPlainText(markdown)).toBe(expected);
+  });
+});
+
+describe('startCase', () => {
+  it.each([
+    ['KESTREL-BAY 300', 'Kestrel Bay 300'],
+    ['Round R05', 'Round R 05'],
+    ['1st place', '1st Place'],
+    ["driver's pick", 'Drivers Pick'],
+    ['Ärë  Välkonen!', 'Are Valkonen'],
+    ['', ''],
+    [null, ''],
+  ])('%p reads %p', (input, expected) => {
+    expect(startCase(input)).toBe(expected);
   });
 });

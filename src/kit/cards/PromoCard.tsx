@@ -12,7 +12,8 @@ import { tw } from '../theme/tw';
 
 /** The promotional card record fields the card reads, plus an optional replacement button. */
 export type PromoCardData = {
-  image?: { url?: string | null } | null;
+  /** A content image address, or a picture asset of the app (a module number). */
+  image?: { url?: string | number | null } | null;
   title?: string | null;
   subtitle?: string | null;
   link?: { appDeeplink?: string | null; url?: string | null } | null;
@@ -44,7 +45,7 @@ function PromoCardComponent({ appPromoCardData, style }: PromoCardProps) {
     <View style={style}>
       {source ? (
         <ExpoImage
-          source={{ uri: source }}
+          source={typeof source === 'number' ? source : { uri: source }}
           contentFit="cover"
           style={tw`w-full h-320px rounded-t-lg`}
           testID="promo-image"

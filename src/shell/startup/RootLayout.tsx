@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { driverStandingSource } from '@/championship';
 import { apolloClient } from '@/content';
-import { BrightcoveIdProvider } from '@/feed/activeVideo';
+import { BrightcoveIdProvider } from '@/feed';
 import {
   BottomSheetHost,
   registerDriverStandingSource,

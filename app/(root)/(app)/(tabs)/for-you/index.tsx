@@ -1,1 +1,1 @@
-export { AppLandingScreen as default } from '@/feed/screens';
+export { AppLandingScreen as default } from '@/feed';

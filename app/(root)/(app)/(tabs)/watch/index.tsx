@@ -1,1 +1,1 @@
-export { WatchLayout as default } from '@/feed/screens';
+export { WatchLayout as default } from '@/feed';

@@ -1,1 +1,1 @@
-export { ListNewsScreen as default } from '@/feed/screens';
+export { ListNewsScreen as default } from '@/feed';

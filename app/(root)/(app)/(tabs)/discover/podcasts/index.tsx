@@ -1,1 +1,1 @@
-export { PodcastsScreen as default } from '@/feed/screens';
+export { PodcastsScreen as default } from '@/feed';

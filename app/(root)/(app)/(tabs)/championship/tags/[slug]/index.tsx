@@ -1,4 +1,4 @@
-import { CollectionsScreen } from '@/feed/screens';
+import { CollectionsScreen } from '@/feed';
 
 export default function TagCollectionRoute() {
   return <CollectionsScreen type="tags" />;

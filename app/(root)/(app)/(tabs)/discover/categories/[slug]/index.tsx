@@ -1,4 +1,4 @@
-import { CollectionsScreen } from '@/feed/screens';
+import { CollectionsScreen } from '@/feed';
 
 export default function CategoryCollectionRoute() {
   return <CollectionsScreen type="categories" />;

@@ -1,1 +1,1 @@
-export { WatchDetailScreen as default } from '@/feed/screens';
+export { WatchDetailScreen as default } from '@/feed';

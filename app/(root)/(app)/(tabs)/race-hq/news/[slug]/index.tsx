@@ -1,1 +1,1 @@
-export { NewsPostScreen as default } from '@/feed/screens';
+export { NewsPostScreen as default } from '@/feed';

@@ -1,1 +1,1 @@
-export { PodcastScreen as default } from '@/feed/screens';
+export { PodcastScreen as default } from '@/feed';

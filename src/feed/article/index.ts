@@ -1,0 +1,2 @@
+export { NewsPostScreen } from './NewsPostScreen';
+export * from './parts';

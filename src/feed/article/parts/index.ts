@@ -1,0 +1,2 @@
+export { NewsPostItem, type NewsPostArticle, type NewsPostItemProps } from './NewsPostItem';
+export { OverlayBlack, type OverlayBlackProps } from './OverlayBlack';

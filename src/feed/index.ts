@@ -1,0 +1,19 @@
+// Feed and media: For You, stories, articles, news, Watch, podcasts, collections and the web view.
+export * from './forYou';
+export {
+  UserStoriesModal,
+  StoriesList,
+  StoryStore,
+  StoryStoreName,
+  type SeenStory,
+  type StoryState,
+} from './stories';
+export { NewsPostScreen, NewsPostItem, OverlayBlack } from './article';
+export { TagList, TagUI, type Tag, type TagListProps, type TagUIProps } from './tags';
+export {
+  ActiveBrightcoveIdContext,
+  BrightcoveIdProvider,
+  useActiveBrightcoveId,
+  type ActiveBrightcoveId,
+} from './activeVideo';
+export * from './screens';
