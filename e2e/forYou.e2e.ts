@@ -70,6 +70,12 @@ describe('For You', () => {
       .waitFor();
     expect(await page.getByTestId('favourites-promo').count()).toBe(0);
 
+    await scrollTo(page, 'standings-summary');
+    await page
+      .getByTestId('standings-summary')
+      .getByText('Latest standings', { exact: true })
+      .waitFor();
+
     await scrollTo(page, 'PodcastSection');
     const podcasts = page.getByTestId('PodcastSection');
     await podcasts.getByText('Episode 14: Kestrel Bay preview', { exact: true }).waitFor();

@@ -1,28 +1,20 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
+import { StandingsSummary } from '@/championship';
 import type { SponsorFragment } from '@/content';
-import { Section, tw, TypographyBodyMedium } from '@/kit';
 
 export type StandingsSummarySectionProps = {
   allDriversSponsor?: SponsorFragment | null;
   allTeamsSponsor?: SponsorFragment | null;
 };
 
-/** The "Latest standings" summary of the championship, which draws itself from its own data. */
-function StandingsSummarySectionComponent(_props: StandingsSummarySectionProps) {
-  // Until the championship offers its standings summary, the section names what will be here.
+/** The championship's "Latest standings" summary, which draws itself from its own data. */
+function StandingsSummarySectionComponent({
+  allDriversSponsor,
+  allTeamsSponsor,
+}: StandingsSummarySectionProps) {
   return (
-    <Section
-      testID="StandingsSummarySection"
-      sectionHeaderProps={{ variant: 'DARK', headline: 'Latest standings' }}
-    >
-      <View style={tw`px-24px pb-16px`}>
-        <TypographyBodyMedium style={tw`text-light-grey-5`}>
-          Driver and team standings
-        </TypographyBodyMedium>
-      </View>
-    </Section>
+    <StandingsSummary allDriversSponsor={allDriversSponsor} allTeamsSponsor={allTeamsSponsor} />
   );
 }
 StandingsSummarySectionComponent.displayName = 'StandingsSummarySection';
