@@ -1,4 +1,4 @@
-import { InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 
 import {
   CurrentEventDocument,
@@ -33,13 +33,18 @@ const settings: SystemSettingsQuery = {
           vanta2ChampionshipCode: 'VT2',
           vanta3ChampionshipCode: 'VT3',
         },
-        currentEvent: { __typename: 'Event', slug: 'kestrel-bay-300', title: 'Kestrel Bay 300' },
+        currentEvent: {
+          __typename: 'Event',
+          sys: sys('event'),
+          slug: 'kestrel-bay-300',
+          title: 'Kestrel Bay 300',
+        },
       },
     ],
   },
 };
 
-const event = (sessionIds: string[]): CurrentEventQuery => ({
+const event = (sessionIds: string[], eventId = 'event'): CurrentEventQuery => ({
   systemSettingsCollection: {
     __typename: 'SystemSettingsCollection',
     items: [
@@ -47,6 +52,7 @@ const event = (sessionIds: string[]): CurrentEventQuery => ({
         __typename: 'SystemSettings',
         currentSeason: {
           __typename: 'Season',
+          sys: sys('season'),
           year: '2025',
           divazovedChampionshipCode: 'DVZ',
           vanta2ChampionshipCode: 'VT2',
@@ -54,7 +60,7 @@ const event = (sessionIds: string[]): CurrentEventQuery => ({
         },
         currentEvent: {
           __typename: 'Event',
-          sys: sys('event'),
+          sys: sys(eventId),
           slug: 'kestrel-bay-300',
           title: 'Kestrel Bay 300',
           eventMapUrl: null,
@@ -106,6 +112,98 @@ describe('collections in the cache', () => {
     expect(cache.readQuery<CurrentEventQuery>({ query: CurrentEventDocument })).toEqual(
       event(['race-1']),
     );
+  });
+
+  it('never mixes two entries: a settings answer naming another event replaces the cached one', () => {
+    const cache = newCache();
+    const eventA = event(['race-1']);
+    const a = eventA.systemSettingsCollection!.items[0]!.currentEvent!;
+    Object.assign(a, {
+      eventMapUrl: 'https://maps.example/a',
+      latitudeLongitude: { lat: -33, lon: 151 },
+    });
+    cache.writeQuery({ query: CurrentEventDocument, data: eventA });
+    // An answer that names event B without its `sys`: it cannot be event A.
+    const namingB = gql`
+      query SettingsEventName {
+        systemSettingsCollection(limit: 1) {
+          items {
+            currentEvent {
+              slug
+            }
+          }
+        }
+      }
+    `;
+    cache.writeQuery({
+      query: namingB,
+      data: {
+        systemSettingsCollection: {
+          __typename: 'SystemSettingsCollection',
+          items: [
+            {
+              __typename: 'SystemSettings',
+              currentEvent: { __typename: 'Event', slug: 'westmere-finale' },
+            },
+          ],
+        },
+      },
+    });
+    // Event B's slug never comes back with event A's map: the event query has to ask again.
+    expect(cache.readQuery({ query: CurrentEventDocument })).toBeNull();
+    expect(cache.readQuery({ query: namingB })).toMatchObject({
+      systemSettingsCollection: { items: [{ currentEvent: { slug: 'westmere-finale' } }] },
+    });
+  });
+
+  it('replace, never merge, items that do not name their entry', () => {
+    const cache = newCache();
+    const list = (titles: (string | null)[], extra: string) => ({
+      systemSettingsCollection: {
+        __typename: 'SystemSettingsCollection',
+        items: [
+          {
+            __typename: 'SystemSettings',
+            offersCollection: {
+              __typename: 'SystemSettingsOffersCollection',
+              items: titles.map((title) => ({ __typename: 'OfferCard', title, [extra]: extra })),
+            },
+          },
+        ],
+      },
+    });
+    const query = gql`
+      query OffersA {
+        systemSettingsCollection(limit: 1) {
+          items {
+            offersCollection {
+              items {
+                title
+                a
+              }
+            }
+          }
+        }
+      }
+    `;
+    const other = gql`
+      query OffersB {
+        systemSettingsCollection(limit: 1) {
+          items {
+            offersCollection {
+              items {
+                title
+                b
+              }
+            }
+          }
+        }
+      }
+    `;
+    cache.writeQuery({ query, data: list(['One', 'Two'], 'a') });
+    cache.writeQuery({ query: other, data: list(['Three'], 'b') });
+    // The second answer's unnamed item is not the first one's "One".
+    expect(cache.readQuery({ query })).toBeNull();
   });
 
   it('take a new answer whole where its items are other entries', () => {

@@ -27,13 +27,16 @@ export function toEpochMs(value?: DateInput): number {
   return parsed.isValid() ? parsed.valueOf() : Number.NaN;
 }
 
+/** The device's UTC offset in force at that instant (not today's), positive east of Greenwich. */
+const utcOffsetMinutesAt = (epochMs: number): number => 0 - new Date(epochMs).getTimezoneOffset();
+
 /**
- * The point in time as a UTC-mode dayjs whose fields read its wall-clock time at the device's
- * current UTC offset. The current offset is used on purpose, also across a daylight-saving
- * change, and building the fields from a plain shift avoids dayjs's local-time round trip,
- * which misplaces an hour next to a change. Its value is for display and field comparison
- * only, not an instant; use `toEpochMs` for that. Text without an offset already is a wall
- * time and keeps its fields.
+ * The point in time as a UTC-mode dayjs whose fields read its wall-clock time on the device:
+ * at the UTC offset in force at that moment, so a time after a daylight-saving change reads
+ * as the clocks then show it. Building the fields from a plain shift avoids dayjs's local-time
+ * round trip, which misplaces an hour next to a change. Its value is for display and field
+ * comparison only, not an instant; use `toEpochMs` for that. Text without an offset already
+ * is a wall time and keeps its fields.
  */
 export function toWallClock(value?: DateInput): Dayjs {
   if (typeof value === 'string' && LOCAL_ISO.test(value.trim())) {
@@ -41,6 +44,6 @@ export function toWallClock(value?: DateInput): Dayjs {
   }
   const epochMs = toEpochMs(value);
   return dayjs.utc(
-    Number.isNaN(epochMs) ? Number.NaN : epochMs + currentUtcOffsetMinutes() * MS_PER_MINUTE,
+    Number.isNaN(epochMs) ? Number.NaN : epochMs + utcOffsetMinutesAt(epochMs) * MS_PER_MINUTE,
   );
 }

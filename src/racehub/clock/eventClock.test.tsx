@@ -23,6 +23,7 @@ const session = (
   series: series === null ? null : { sys: { id: series }, name: series, natsoftSeriesId: series },
 });
 const season = {
+  sys: { id: 'season' },
   year: '2025',
   divazovedChampionshipCode: 'DVZ',
   vanta2ChampionshipCode: 'VT2',

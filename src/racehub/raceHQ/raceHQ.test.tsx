@@ -77,6 +77,7 @@ describe('matching a live row to its content-service driver', () => {
       teamDriversCollection: { items: list },
     });
     const season = {
+      sys: { id: 'season' },
       teamsCollection: { items: [team(drivers[0], contentDriver('NOC', '1', { driverCode: '' }))] },
       vanta2TeamsCollection: { items: [team(drivers[1]), null] },
       vanta3TeamsCollection: { items: [team(null, drivers[2])] },

@@ -15,7 +15,7 @@ export type Zone = 'sydney' | 'newYork';
 
 // "Now" is a June morning: Sydney keeps standard time (+10:00), New York summer time (-04:00).
 // January dates lie on the other side of both zones' daylight-saving change (+11:00, -05:00),
-// and are still shown at the offset in force now.
+// and are shown at the offset in force then, as the clocks showed them.
 const NOW = '2024-06-15T02:00:00Z';
 
 type Case = [name: string, run: () => unknown, expected: Record<Zone, unknown>];
@@ -28,14 +28,14 @@ const cases: Case[] = [
     { sydney: '02:05 PM', newYork: '12:05 AM' },
   ],
   [
-    'a January time keeps the current offset, not its own',
+    'a January time is shown at its own offset, not the current one',
     () => convertISOTimeToFormattedTime('2024-01-10T04:05:00Z', 'DD MMM hh:mm A'),
-    { sydney: '10 Jan 02:05 PM', newYork: '10 Jan 12:05 AM' },
+    { sydney: '10 Jan 03:05 PM', newYork: '09 Jan 11:05 PM' },
   ],
   [
     'a time just after a daylight-saving change',
     () => convertISOTimeToFormattedTime('2024-10-05T16:30:00Z', 'DD MMM HH:mm'),
-    { sydney: '06 Oct 02:30', newYork: '05 Oct 12:30' },
+    { sydney: '06 Oct 03:30', newYork: '05 Oct 12:30' },
   ],
   [
     'the weekday of the shifted day',
