@@ -105,8 +105,14 @@ const SEASON = {
     ],
   },
 };
-const mockSeason = jest.fn(() => ({ data: SEASON }));
-jest.mock('@/content', () => ({ useCurrentSeasonDriverTeamsQuery: () => mockSeason() }));
+// Answers like the generated accessor: nothing while skipped.
+const mockSeason = jest.fn((options?: { skip?: boolean }) => ({
+  data: options?.skip ? undefined : SEASON,
+}));
+jest.mock('@/content', () => ({
+  useSignUpFavouriteCandidatesQuery: (options?: { skip?: boolean }) => mockSeason(options),
+}));
+const askedForCandidates = () => mockSeason.mock.calls.some(([options]) => !options?.skip);
 
 const { UserStore } = jest.requireMock('@/core/session');
 
@@ -154,8 +160,11 @@ describe('SignUpScreen, a new address', () => {
   it('goes through every step and writes the profile with the picks in their order', async () => {
     render(<SignUpScreen />);
     expect(screen.getByText('Supercharge your experience')).toBeTruthy();
+    // The favourites' drivers and teams are not asked for on the first step.
+    expect(askedForCandidates()).toBe(false);
     await enterAddress('ana@divazoved.test');
     expect(screen.getByText('Finish sign up')).toBeTruthy();
+    expect(askedForCandidates()).toBe(true);
     await fillDetails({ dateOfBirth: '14031990' });
 
     expect(screen.getByText('Select your favourite drivers')).toBeTruthy();
@@ -301,6 +310,8 @@ describe('SignUpScreen, an existing address', () => {
     expect(mockLogin).toHaveBeenCalledWith({ provider: 'email', isSignUp: false });
     await act$(() => UserStore.setState({ user: { user: { uid: 'vera', emailVerified: true } } }));
     expect(mockRouterPush).toHaveBeenCalledWith('for-you');
+    // A returning user never needs the favourites' drivers and teams.
+    expect(askedForCandidates()).toBe(false);
   });
 
   it('resumes an account whose profile was never written at the account details', async () => {

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCurrentSeasonDriverTeamsQuery } from '@/content';
+import { useSignUpFavouriteCandidatesQuery } from '@/content';
 import { AnimatedTabChild, tw } from '@/kit';
 
 import { Header } from './parts/Header';
@@ -69,7 +69,12 @@ function SignUpScreenComponent() {
   // Read synchronously: a second press in the same frame must not start a second account.
   const creatingRef = useRef(false);
 
-  const { data } = useCurrentSeasonDriverTeamsQuery({ fetchPolicy: 'cache-and-network' });
+  // Asked for once the account details show, so the favourites steps after them have it ready
+  // and a returning user signing in never pays for it.
+  const { data } = useSignUpFavouriteCandidatesQuery({
+    fetchPolicy: 'cache-and-network',
+    skip: activeStep < Step.UserInformation || activeStep === Step.ResetPassword,
+  });
   const { teams, drivers } = useMemo(() => seasonCandidates(data), [data]);
 
   const checkEmail = useCallback(async ({ email: entered }: { email?: string }) => {

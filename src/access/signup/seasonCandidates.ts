@@ -1,7 +1,7 @@
-import type { CurrentSeasonDriverTeamsQuery } from '@/content';
+import type { SignUpFavouriteCandidatesQuery } from '@/content';
 
 type Season = NonNullable<
-  NonNullable<CurrentSeasonDriverTeamsQuery['systemSettingsCollection']>['items'][number]
+  NonNullable<SignUpFavouriteCandidatesQuery['systemSettingsCollection']>['items'][number]
 >['currentSeason'];
 export type SeasonTeam = NonNullable<
   NonNullable<NonNullable<Season>['teamsCollection']>['items'][number]
@@ -11,7 +11,7 @@ export type SeasonDriver = NonNullable<
 >;
 
 /** The current season's teams, then their drivers with a driver code, team by team. */
-export function seasonCandidates(data: CurrentSeasonDriverTeamsQuery | undefined): {
+export function seasonCandidates(data: SignUpFavouriteCandidatesQuery | undefined): {
   teams: SeasonTeam[];
   drivers: SeasonDriver[];
 } {

@@ -659,6 +659,19 @@ const CASES: Case[] = [
       }
     },
   ],
+  [
+    'SignUpFavouriteCandidates',
+    graphql.SignUpFavouriteCandidatesDocument,
+    {},
+    (data) => {
+      const teams = first(data).currentSeason.teamsCollection.items;
+      expect(teams.length).toBeGreaterThan(5);
+      expect(teams.every((team: Data) => team.teamNumber)).toBe(true);
+      expect(
+        teams.flatMap((team: Data) => team.teamDriversCollection.items).length,
+      ).toBeGreaterThan(10);
+    },
+  ],
 ];
 
 describe('every content operation against the local content service', () => {

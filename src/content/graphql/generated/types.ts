@@ -8158,6 +8158,11 @@ export type CfWhatsOnNestedFilter = {
   viewOnMap_not_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
+export type SignUpFavouriteCandidatesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SignUpFavouriteCandidatesQuery = { __typename?: 'Query', systemSettingsCollection?: { __typename?: 'SystemSettingsCollection', items: Array<{ __typename?: 'SystemSettings', currentSeason?: { __typename?: 'Season', teamsCollection?: { __typename?: 'SeasonTeamsCollection', items: Array<{ __typename?: 'Team', teamNumber?: string | null, teamSponsoredName?: string | null, teamLegalName?: string | null, sys: { __typename?: 'Sys', id: string }, newTeamLogo?: { __typename?: 'Asset', url?: string | null } | null, newTeamLogoDark?: { __typename?: 'Asset', url?: string | null } | null, teamDriversCollection?: { __typename?: 'TeamTeamDriversCollection', items: Array<{ __typename?: 'Driver', driverCode?: string | null, driverName?: string | null, sys: { __typename?: 'Sys', id: string }, driverProfileImageDesktop?: { __typename?: 'Asset', url?: string | null } | null, car?: { __typename?: 'Car', carName?: string | null } | null } | null> } | null } | null> } | null } | null } | null> } | null };
+
 export type AppHeroCtaFragmentFragment = { __typename?: 'AppHeroCta', title?: string | null, image?: { __typename?: 'Asset', url?: string | null } | null, link?: { __typename?: 'Link', url?: string | null, label?: string | null, openInNewTab?: boolean | null, appDeeplink?: string | null } | null };
 
 export type AssetFragmentFragment = { __typename?: 'Asset', title?: string | null, url?: string | null, description?: string | null, width?: number | null, height?: number | null };
