@@ -22,6 +22,8 @@ const mockMerge = jest.fn();
 const mockLogin = jest.fn();
 const mockPush = { setEmail: jest.fn(), login: jest.fn() };
 const mockRouterPush = jest.fn();
+// The user's documents are read by the store; by default the read is still going on.
+const mockSetUser = jest.fn((_input: unknown) => new Promise<void>(() => undefined));
 
 jest.mock('firebase/auth', () => ({
   fetchSignInMethodsForEmail: (_auth: unknown, email: string) => mockFetchMethods(email),
@@ -49,6 +51,7 @@ jest.mock('@/core/session', () => {
   const { create } = jest.requireActual('zustand');
   const store = create((set: (state: unknown) => void, get: () => { user: unknown }) => ({
     user: null,
+    setUser: (input: unknown) => mockSetUser(input),
     updateUser(fields: Record<string, unknown>) {
       const user = get().user as { metadata?: object } | null;
       if (user) set({ user: { ...user, metadata: { ...user.metadata, ...fields } } });
@@ -211,6 +214,26 @@ describe('SignUpScreen, a new address', () => {
     await act$(() =>
       UserStore.setState({ user: { user: { uid: 'new-uid', emailVerified: false } } }),
     );
+    expect(mockRouterPush.mock.calls).toEqual([['verify-email']]);
+  });
+
+  it('shows the general error with a retry when the user cannot be read after the account is made', async () => {
+    mockSetUser.mockResolvedValueOnce(undefined); // the read failed: the store stays empty
+    render(<SignUpScreen />);
+    await enterAddress('ana@divazoved.test');
+    await fillDetails();
+    await press('Skip, I will do this later');
+    await press('Skip, I will do this later');
+    await press('Skip, I will do this later');
+    expect(mockSetUser).toHaveBeenCalledWith({ user: expect.objectContaining({ uid: 'new-uid' }) });
+    expect(screen.getByText('Something went wrong. Please try again soon')).toBeTruthy();
+    expect(mockRouterPush).not.toHaveBeenCalled();
+
+    mockSetUser.mockImplementationOnce(async () => {
+      UserStore.setState({ user: { user: { uid: 'new-uid', emailVerified: false } } });
+    });
+    await press('Try again');
+    expect(mockSetUser).toHaveBeenCalledTimes(2);
     expect(mockRouterPush.mock.calls).toEqual([['verify-email']]);
   });
 

@@ -169,6 +169,18 @@ describe('updateUser and logout', () => {
     expect(UserStore.getState().user?.email).toBe('vera@divazoved.test');
   });
 
+  it('is not undone by a slower read that started before it', async () => {
+    const UserStore = load();
+    await UserStore.getState().setUser({ user: liveUser });
+    let finishRead: (value: typeof documents) => void = () => undefined;
+    mockRead.mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
+    const slow = UserStore.getState().setUser({ user: liveUser });
+    UserStore.getState().updateUser({ hasOnboarded: false });
+    finishRead(documents); // read before the update was written: hasOnboarded still true
+    await slow;
+    expect(UserStore.getState().user?.metadata?.hasOnboarded).toBe(false);
+  });
+
   it('changes nothing before any user is stored', () => {
     const UserStore = load();
     UserStore.getState().updateUser({ hasOnboarded: true });

@@ -21,9 +21,9 @@ export interface UserStoreState {
 
 type SavedState = Pick<UserStoreState, 'user'>;
 
-// Each setUser and logout takes a ticket; a setUser stores its record only while its
-// ticket is the latest, so a slow read can neither bring back a signed-out user nor
-// replace a newer record.
+// Each setUser, updateUser and logout takes a ticket; a setUser stores its record only
+// while its ticket is the latest, so a slow read can neither bring back a signed-out user,
+// nor replace a newer record, nor put back metadata that an update has since changed.
 let latestTicket = 0;
 // Set once the store has been changed this run: the saved record restored after that
 // is older than what the store holds and must not replace it.
@@ -58,6 +58,7 @@ export const UserStore = create<UserStoreState>()(
       updateUser(fields) {
         const current = get().user;
         if (!current) return;
+        latestTicket++;
         changedThisRun = true;
         set({ user: { ...current, metadata: { ...current.metadata, ...fields } } });
       },

@@ -1,8 +1,10 @@
 import { useRouter } from 'expo-router';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AnimatedLoadingCircle, MarkLogo, tw, TypographyBodyMedium } from '@/kit';
+import { AnimatedLoadingCircle, Button, MarkLogo, tw, TypographyBodyMedium } from '@/kit';
+import { GENERAL_ERROR } from '@/core/config';
+import { auth } from '@/core/firebase';
 import { routes } from '@/core/routing';
 import { UserStore, type UserRecord } from '@/core/session';
 
@@ -10,12 +12,29 @@ import { UserStore, type UserRecord } from '@/core/session';
 export const finishingTarget = (record: UserRecord) =>
   record.user?.emailVerified === true ? routes.forYou : routes.verifyEmail;
 
-/** Shown after a sign-in or a new account until the user store holds the user, then moves on. */
+/**
+ * Shown after a sign-in or a new account until the user store holds the user, then moves on.
+ * It reads the user's documents itself as well: when that read fails (say, right after the
+ * account was created) the store stays empty, and the step offers to try again instead of
+ * waiting for ever.
+ */
 function FinishingStepComponent() {
   const router = useRouter();
   const user = UserStore((state) => state.user);
   // A record replaced by another of the same user must not stack the same page twice.
   const pushed = useRef<string | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  const load = useCallback(async () => {
+    setFailed(false);
+    const current = auth.currentUser;
+    if (current) await UserStore.getState().setUser({ user: current });
+    if (!UserStore.getState().user) setFailed(true);
+  }, []);
+
+  useEffect(() => {
+    if (!UserStore.getState().user) void load();
+  }, [load]);
 
   useEffect(() => {
     if (!user) return;
@@ -33,9 +52,18 @@ function FinishingStepComponent() {
           <MarkLogo width={64} height={32} variant="dark" />
         </View>
       </View>
-      <TypographyBodyMedium style={tw`text-white text-center leading-6 mt-64px`}>
-        {'Please wait while we supercharge your\n Divazoved experience'}
-      </TypographyBodyMedium>
+      {failed && !user ? (
+        <View style={tw`mt-64px px-24px w-full`} testID="sign-up-finishing-error">
+          <TypographyBodyMedium style={tw`text-primary text-center mb-12px`}>
+            {GENERAL_ERROR}
+          </TypographyBodyMedium>
+          <Button title="Try again" variant="primary" onPress={() => void load()} />
+        </View>
+      ) : (
+        <TypographyBodyMedium style={tw`text-white text-center leading-6 mt-64px`}>
+          {'Please wait while we supercharge your\n Divazoved experience'}
+        </TypographyBodyMedium>
+      )}
     </View>
   );
 }
