@@ -25,16 +25,19 @@ function FinishingStepComponent() {
   const pushed = useRef<string | null>(null);
   const [failed, setFailed] = useState(false);
 
-  const load = useCallback(async () => {
-    setFailed(false);
+  const readUser = useCallback(async () => {
     const current = auth.currentUser;
     if (current) await UserStore.getState().setUser({ user: current });
     if (!UserStore.getState().user) setFailed(true);
   }, []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    void readUser();
+  }, [readUser]);
 
   useEffect(() => {
-    if (!UserStore.getState().user) void load();
-  }, [load]);
+    if (!UserStore.getState().user) void readUser();
+  }, [readUser]);
 
   useEffect(() => {
     if (!user) return;
@@ -57,7 +60,7 @@ function FinishingStepComponent() {
           <TypographyBodyMedium style={tw`text-primary text-center mb-12px`}>
             {GENERAL_ERROR}
           </TypographyBodyMedium>
-          <Button title="Try again" variant="primary" onPress={() => void load()} />
+          <Button title="Try again" variant="primary" onPress={retry} />
         </View>
       ) : (
         <TypographyBodyMedium style={tw`text-white text-center leading-6 mt-64px`}>
