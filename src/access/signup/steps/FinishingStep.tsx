@@ -12,6 +12,13 @@ import { UserStore, type UserRecord } from '@/core/session';
 export const finishingTarget = (record: UserRecord) =>
   record.user?.emailVerified === true ? routes.forYou : routes.verifyEmail;
 
+/** Reads the signed-in user's documents into the store; false when the store is still empty. */
+async function readSignedInUser(): Promise<boolean> {
+  const current = auth.currentUser;
+  if (current) await UserStore.getState().setUser({ user: current });
+  return UserStore.getState().user !== null;
+}
+
 /**
  * Shown after a sign-in or a new account until the user store holds the user, then moves on.
  * It reads the user's documents itself as well: when that read fails (say, right after the
@@ -25,19 +32,23 @@ function FinishingStepComponent() {
   const pushed = useRef<string | null>(null);
   const [failed, setFailed] = useState(false);
 
-  const readUser = useCallback(async () => {
-    const current = auth.currentUser;
-    if (current) await UserStore.getState().setUser({ user: current });
-    if (!UserStore.getState().user) setFailed(true);
-  }, []);
+  // Each press of "Try again" is one more attempt.
+  const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => {
     setFailed(false);
-    void readUser();
-  }, [readUser]);
+    setAttempt((count) => count + 1);
+  }, []);
 
   useEffect(() => {
-    if (!UserStore.getState().user) void readUser();
-  }, [readUser]);
+    if (UserStore.getState().user) return;
+    let live = true;
+    void readSignedInUser().then((found) => {
+      if (live && !found) setFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
 
   useEffect(() => {
     if (!user) return;
