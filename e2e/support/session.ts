@@ -22,7 +22,7 @@ interface SignInAnswer {
 type SeedUser = (typeof seed.users)[number];
 
 /** Signs in through the Auth emulator's REST API, as the web SDK would. */
-async function signIn(email: string, password: string): Promise<SignInAnswer> {
+export async function signIn(email: string, password: string): Promise<SignInAnswer> {
   const config = servicesConfig();
   const url = `http://${config.FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${config.NEXT_PUBLIC_FIREBASE_API_KEY}`;
   const response = await fetch(url, {
