@@ -3,3 +3,4 @@
 export * from './graphql';
 export * from './apollo';
 export * from './news';
+export * from './video';

@@ -1,2 +1,2 @@
-export { ShotgunScreen } from './ShotgunScreen';
-export { LiveShotgunVideoScreen } from './LiveShotgunVideoScreen';
+export { ShotgunScreen } from '../screen';
+export { LiveShotgunVideoScreen } from '../video';

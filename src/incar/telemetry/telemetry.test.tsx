@@ -60,7 +60,7 @@ describe('telemetry subscriptions', () => {
     expect(readingValue(result.current)).toBe(4);
   });
 
-  it('keeps the last car’s value until the new car’s first, and detaches while blurred', () => {
+  it('shows nothing of the previous car after a switch, and detaches while blurred', () => {
     speed(7, 100);
     const { result, rerender } = renderHook(
       ({ car }: { car: number }) =>
@@ -69,7 +69,7 @@ describe('telemetry subscriptions', () => {
     );
     rerender({ car: 88 });
     expect(fakeDatabase.listenerCount('telemetry', '7/Ground Speed')).toBe(0);
-    // Car 88 has no reading yet: its path delivers null.
+    // Car 88 has no reading yet: its path delivers null, never car 7's 100.
     expect(result.current).toBeNull();
     speed(88, 50);
     act(() => jest.advanceTimersByTime(200));

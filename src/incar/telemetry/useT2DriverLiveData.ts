@@ -1,25 +1,28 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { TelemetryReading, TelemetrySignal } from './types';
 import { useSubscribe } from './useSubscribe';
 
+type CarReading = { car: string; reading: TelemetryReading | null };
+
 /**
  * The last reading of one signal of one car that passed the throttle: nothing before the first
- * value, null for an empty path. It is kept across a change of car until the new car's first value.
+ * value, null for an empty path. Each reading is kept with its car, so that after a change of
+ * car nothing of the previous car shows: absent until the new car's first value.
  */
 export function useT2DriverLiveDataByPath(
   driverNumber: string | number,
   signal: TelemetrySignal,
   interval = 50,
 ): TelemetryReading | null | undefined {
-  const [reading, setReading] = useState<TelemetryReading | null | undefined>(undefined);
-  useSubscribe<TelemetryReading>({
-    driverNumber,
-    path: signal,
-    setData: setReading,
-    delay: interval,
-  });
-  return reading;
+  const car = String(driverNumber);
+  const [latest, setLatest] = useState<CarReading | undefined>(undefined);
+  const setData = useCallback(
+    (reading: TelemetryReading | null) => setLatest({ car, reading }),
+    [car],
+  );
+  useSubscribe<TelemetryReading>({ driverNumber, path: signal, setData, delay: interval });
+  return latest?.car === car ? latest.reading : undefined;
 }
 
 /** Every signal of one car by name, throttled at 50 ms. */

@@ -1,1 +1,1 @@
-export { LiveShotgunVideoScreen as default } from '@/incar/screens';
+export { LiveShotgunVideoScreen as default } from '@/incar';

@@ -1,1 +1,1 @@
-export { ShotgunScreen as default } from '@/incar/screens';
+export { ShotgunScreen as default } from '@/incar';

@@ -1,0 +1,6 @@
+export {
+  SelectDriverModal,
+  type SelectDriverModalHandle,
+  type SelectDriverModalProps,
+  type ShotgunSelection,
+} from './SelectDriverModal';

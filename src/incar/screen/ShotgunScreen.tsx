@@ -1,0 +1,158 @@
+import { Redirect, useIsFocused } from 'expo-router';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useEnableCoDriversQuery } from '@/content';
+import { Constant } from '@/core/config';
+import { routes } from '@/core/routing';
+import {
+  BackButton,
+  EmptyData,
+  FullscreenLoading,
+  HeaderGradientBackground,
+  Icon,
+  NATIVE_DRIVER_AVAILABLE,
+  TypographyBodyLarge,
+  tw,
+  useStickAnimation,
+} from '@/kit';
+import {
+  buildPositions,
+  indexDrivers,
+  useGetDriverInformationForLiveTiming,
+  useLiveTimingEndedByReceiver,
+  useTransformDivazovedLiveData,
+  type LiveTimingCar,
+} from '@/racehub';
+
+import { ChartsSection } from '../charts';
+import { SelectDriverModal, type SelectDriverModalHandle, type ShotgunSelection } from '../picker';
+import { Speedometer } from '../speedometer';
+import useShotgunEnabled from '../telemetry/useShotgunEnabled';
+import { VideoPlayer } from '../video/VideoPlayer';
+import { PositionTable } from './PositionTable';
+import { RaceDetail } from './RaceDetail';
+import { useCameraCars, useRouteSelection } from './useCameraSelection';
+
+const BACKGROUND = '#111014';
+
+const initialsOfRow = (row: LiveTimingCar) => {
+  if (row.cd !== undefined && row.cd !== null && row.cd !== '') return String(row.cd);
+  const code = row.driver?.code;
+  return code !== undefined && code !== null ? String(code) : '';
+};
+
+/** The in-car view of one camera car: stream, lap, gauge, timing row, charts and the picker. */
+function ShotgunScreenComponent() {
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const [selection, setSelection] = useRouteSelection();
+  const { drivers, liveTimingData, isLoading } = useTransformDivazovedLiveData({
+    enabled: focused,
+  });
+  const content = useGetDriverInformationForLiveTiming();
+  const { data: coDrivers } = useEnableCoDriversQuery({ fetchPolicy: 'cache-first' });
+  const coDriversEnabled = coDrivers?.systemSettingsCollection?.items[0]?.enableCoDrivers === true;
+  const index = useMemo(() => indexDrivers(content.data), [content.data]);
+  const positions = useMemo(
+    () => buildPositions(liveTimingData, index, coDriversEnabled),
+    [liveTimingData, index, coDriversEnabled],
+  );
+  const camera = useCameraCars(liveTimingData, selection, initialsOfRow);
+  const { isShotgunEnabled, loading: switchLoading } = useShotgunEnabled();
+  const ended = useLiveTimingEndedByReceiver(focused);
+  const { animation, translateY } = useStickAnimation(insets.top + 24);
+  const scrollRef = useRef<ScrollView>(null);
+  const picker = useRef<SelectDriverModalHandle>(null);
+
+  const onSelect = useCallback(
+    (chosen: ShotgunSelection) => {
+      setSelection(chosen);
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+    },
+    [setSelection],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: animation } } }], {
+        useNativeDriver: NATIVE_DRIVER_AVAILABLE,
+      }),
+    [animation],
+  );
+
+  if (isLoading || content.loading || camera.loading) {
+    return <FullscreenLoading style={{ backgroundColor: BACKGROUND }} />;
+  }
+  const rows = liveTimingData?.data ?? [];
+  const position = positions.find((row) => row.driverInitial === selection.driverInitial);
+  const streamId = camera.entry?.brightcoveDriverStreamUrl;
+  const bottomPadding =
+    Constant.TAB_BAR_HEIGHT + insets.bottom + insets.bottom + (Platform.OS === 'android' ? 32 : 0);
+
+  let page;
+  if (rows.length === 0) {
+    page = <EmptyData title="Live timing not active" description="Come back soon" />;
+  } else if ((!switchLoading && !isShotgunEnabled) || ended || camera.unknownPair) {
+    return <Redirect href={`/${routes.raceHq}`} />;
+  } else {
+    page = (
+      <>
+        <HeaderGradientBackground style={tw`absolute top-0 left-0 right-0`} />
+        <View style={tw`flex-row items-center p-24px`}>
+          <BackButton />
+          <Pressable
+            testID="shotgun-driver-name"
+            accessibilityRole="button"
+            onPress={() => picker.current?.open()}
+            style={tw`flex-1 flex-row items-center justify-center`}
+          >
+            <TypographyBodyLarge style={tw`text-white text-center mr-4px`}>
+              {camera.entry?.driver?.driverName ?? ''}
+            </TypographyBodyLarge>
+            <Icon iconName="chevron-down" color="#FFFFFF" />
+          </Pressable>
+          <View style={{ width: 48 }} />
+        </View>
+        <View style={tw`px-24px`}>
+          {streamId ? (
+            <VideoPlayer
+              videoId={streamId}
+              driverInitial={selection.driverInitial}
+              carNumber={selection.carNumber}
+              style={{ transform: [{ translateY }] }}
+            />
+          ) : null}
+          {position ? <RaceDetail data={position} totalDrivers={drivers.length} /> : null}
+          <View style={tw`items-center`}>
+            <Speedometer carNumber={selection.carNumber} />
+          </View>
+          {position ? <PositionTable data={position} /> : null}
+          <ChartsSection carNumber={selection.carNumber} shotgunData={camera.config} />
+          <SelectDriverModal
+            ref={picker}
+            drivers={camera.drivers}
+            selected={selection}
+            onSelect={onSelect}
+          />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <Animated.ScrollView
+      ref={scrollRef as never}
+      testID="shotgun-screen"
+      style={{ flex: 1, backgroundColor: BACKGROUND }}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: bottomPadding }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {page}
+    </Animated.ScrollView>
+  );
+}
+ShotgunScreenComponent.displayName = 'ShotgunScreen';
+export const ShotgunScreen = memo(ShotgunScreenComponent);
+ShotgunScreen.displayName = 'ShotgunScreen';
