@@ -8,6 +8,12 @@ export { RaceSimulation, STEP_SECONDS } from './race';
 export { buildTrack, KESTREL_BAY } from './track';
 export { loadWeekend, sessionToReplay, type Weekend, type ReplaySession } from './weekend';
 
+/**
+ * Where tests steer the replay, in the telemetry database beside the cars (a key that is not a
+ * car number; admin writes only): {"held": {"7": true}, "end": 1}.
+ */
+export const REPLAY_CONTROL_PATH = 'replay/control';
+
 export interface ReplaySettings {
   enabled: boolean;
   speed: number;
@@ -63,6 +69,7 @@ export const replayService: LocalService = {
       setLiveTiming: (tree) => store.set(NAMESPACES.liveTiming, [], tree),
       updateLiveTiming: (paths) => store.update(NAMESPACES.liveTiming, [], paths),
       updateTelemetry: (paths) => store.update(NAMESPACES.telemetry, [], paths),
+      readControl: () => store.get(NAMESPACES.telemetry, REPLAY_CONTROL_PATH),
     };
     const replay = new RaceReplay({ weekend: loadWeekend(), sink, ...settings });
     replay.start();

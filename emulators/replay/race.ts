@@ -70,6 +70,8 @@ interface Car {
   cooledDown: number;
   parked: boolean;
   queued: boolean;
+  /** Held where it stands by the replay's control (tests). */
+  held: boolean;
   queueDistance: number;
   releaseAt: number;
 }
@@ -107,6 +109,7 @@ export class RaceSimulation {
   private redFlagDone = false;
   private redStandingSince = NaN;
   private lastSecond = -1;
+  private endRequested = false;
   /** The last per-line values of each car, as written. */
   private readonly lineValues: { llptm: Record<string, number>; gtlatcl: Record<string, number> } =
     { llptm: {}, gtlatcl: {} };
@@ -157,6 +160,7 @@ export class RaceSimulation {
         cooledDown: 0,
         parked: false,
         queued: false,
+        held: false,
         queueDistance: 0,
         releaseAt: 0,
       };
@@ -194,6 +198,7 @@ export class RaceSimulation {
   step(): Record<string, unknown> {
     this.changes = {};
     this.time += STEP_SECONDS;
+    if (this.endRequested) this.finishNow();
     for (const car of this.cars) this.move(car);
     this.updateFlags();
     const second = Math.floor(this.time);
@@ -253,8 +258,30 @@ export class RaceSimulation {
     return FIRST_LINE + index;
   }
 
+  /** Holds a car where it stands (speed 0, still listed), or lets it go on. */
+  hold(carNumber: number, held: boolean) {
+    const car = this.byNumber.get(carNumber);
+    if (car) car.held = held;
+  }
+
+  /** Ends the session at the next step: the chequered flag and the receiver's end at once. */
+  endNow() {
+    this.endRequested = true;
+  }
+
+  private finishNow() {
+    if (this.ended) return;
+    if (Number.isNaN(this.chequeredAt)) this.chequeredAt = this.time;
+    this.ended = true;
+    this.status = 'E';
+    this.receiver = RECEIVER_ENDED;
+    this.changes['td/lb_st'] = 'E';
+    this.changes['td/lb_rtm'] = RECEIVER_ENDED;
+    this.changes['td/lb_rl'] = 0;
+  }
+
   private targetSpeed(car: Car): number {
-    if (car.stopped || car.parked) return 0;
+    if (car.stopped || car.parked || car.held) return 0;
     if (car.queued) {
       if (this.status === 'R' || this.time < car.releaseAt) return 0;
       car.queued = false;

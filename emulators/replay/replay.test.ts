@@ -231,6 +231,26 @@ describe('telemetry over a lap', () => {
     }
   });
 
+  it('holds a car in place and ends the session on command', () => {
+    const { sink, replay, advance } = replayAt({ startLap: 3 });
+    replay.applyControl({ held: { [CAMERA_CAR]: true } });
+    advance(10);
+    expect(replay.simulation.carState(CAMERA_CAR)?.speed).toBe(0);
+    expect(sink.telemetry[String(CAMERA_CAR)]).toMatchObject({
+      'Ground Speed': { data: { n: 0 } },
+    });
+    expect(td(sink)[`${CAMERA_CAR}_st`]).not.toBe('S');
+    replay.applyControl({ held: null, end: 1 });
+    advance(1);
+    expect(td(sink)).toMatchObject({ lb_st: 'E', lb_rtm: 2 });
+    expect(replay.simulation.carState(CAMERA_CAR)?.speed).toBeGreaterThan(0);
+    // The same end value twice ends nothing more; the next run starts after the hold.
+    replay.applyControl({ end: 1 });
+    advance(40);
+    expect(replay.restarts).toBe(1);
+    expect(td(sink).lb_st).toBe('G');
+  });
+
   it('gives the same race for the same seed', () => {
     const first = replayAt({ seed: 5 });
     const second = replayAt({ seed: 5 });

@@ -12,7 +12,11 @@ export interface ReplaySink {
   setLiveTiming(tree: Record<string, unknown>): void;
   updateLiveTiming(paths: Record<string, unknown>): void;
   updateTelemetry(paths: Record<string, unknown>): void;
+  /** The control node ({held: {"7": true}, end: <any new value>}), read every write interval. */
+  readControl?(): unknown;
 }
+
+type Control = { held?: Record<string, unknown> | null; end?: unknown } | null;
 
 export interface ReplayOptions {
   weekend: Weekend;
@@ -50,6 +54,7 @@ export class RaceReplay {
   private readonly endHold: number;
   private readonly now: () => number;
   private pending: Record<string, unknown> = {};
+  private lastEnd: unknown = undefined;
 
   constructor(private readonly options: ReplayOptions) {
     this.speed = options.speed && options.speed > 0 ? options.speed : 1;
@@ -95,7 +100,20 @@ export class RaceReplay {
     }
   }
 
+  /** Applies the control node: cars held in place, and a new `end` value ends the session. */
+  applyControl(control: unknown) {
+    const { held, end } = (control ?? {}) as NonNullable<Control>;
+    for (const car of this.race.session.entrants) {
+      this.race.hold(car.carNumber, !!held && !!held[String(car.carNumber)]);
+    }
+    if (end !== undefined && end !== null && end !== this.lastEnd) {
+      this.lastEnd = end;
+      this.race.endNow();
+    }
+  }
+
   private tick() {
+    if (this.options.sink.readControl) this.applyControl(this.options.sink.readControl());
     const now = this.now();
     // A stalled event loop is not made up for beyond a few seconds.
     this.owedSeconds += Math.min(5, ((now - this.lastTick) / 1000) * this.speed);
