@@ -207,7 +207,7 @@ function ChampionShipScreenComponent() {
           </TypographyHeading4Italic>
           <Icon iconName="chevron-down" color="#EE3123" />
         </Pressable>
-        <Animated.View style={{ transform: [{ translateY }] }}>
+        <Animated.View style={{ zIndex: 10, transform: [{ translateY }] }}>
           <Animated.View
             pointerEvents="none"
             style={[tw`absolute inset-0 bg-dark-grey-2`, { opacity }]}

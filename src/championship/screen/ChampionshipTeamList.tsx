@@ -40,7 +40,7 @@ function columnsFor(
       id: 'group',
       header: () => null,
       enableSorting: false,
-      meta: { style: { flex: 1 } },
+      meta: { style: { flex: 1, minWidth: 0 } },
       cell: ({ row: { original: row } }) => (
         <RankLink
           href={routes.teamDetail(row.teamId, tabName)}
@@ -48,7 +48,7 @@ function columnsFor(
           rank={row.rank}
           markerColor={row.color}
         >
-          <View style={{ flex: 1 }}>
+          <View style={{ flex: 1, minWidth: 0 }}>
             <TableText numberOfLines={1}>{row.name}</TableText>
             <TableText numberOfLines={1} style={{ color: '#74727A' }}>
               {row.legalName || '-'}

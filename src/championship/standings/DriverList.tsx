@@ -24,7 +24,7 @@ function driverColumns(tabName: string): TableColumn<DriverStandingRow>[] {
       id: 'group',
       header: () => null,
       enableSorting: false,
-      meta: { style: { flex: 1 } },
+      meta: { style: { flex: 1, minWidth: 0 } },
       cell: ({ row: { original: row } }) => (
         <RankLink
           href={routes.driverDetail(row.id ?? '', tabName)}
@@ -38,7 +38,7 @@ function driverColumns(tabName: string): TableColumn<DriverStandingRow>[] {
               labelTextColorOverride: badgeTextColor(row.color || BADGE_BLUE),
             }}
           />
-          <View style={{ flex: 1 }}>
+          <View style={{ flex: 1, minWidth: 0 }}>
             <TableText numberOfLines={1}>{row.name}</TableText>
             <TableText numberOfLines={1} style={{ color: GREY }}>
               {row.carName}

@@ -1,7 +1,14 @@
 import { Image as ExpoImage, type ImageSource } from 'expo-image';
 import { Link, type Href } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, View, type PressableProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { routes, useRootTabName } from '@/core/routing';
 import { formatNumberWithLeadingZero, isTablet, numberToPosition } from '@/helpers';
@@ -21,7 +28,9 @@ import { DriverGlow } from './DriverGlow';
 import { glyphLeft } from './glyphLeft';
 import type { DriverSummaryData } from './types';
 
-export type DriverSummaryProps = Omit<PressableProps, 'children'> & {
+export type DriverSummaryProps = Omit<PressableProps, 'children' | 'style'> & {
+  style?: StyleProp<ViewStyle>;
+} & {
   driverData: DriverSummaryData;
   avatarSource?: ImageSource | string;
   showPodium?: boolean;
@@ -53,11 +62,12 @@ function DriverSummaryComponent({
         testID="driver-summary"
         accessibilityRole="link"
         {...pressableProps}
-        style={(state) => [
+        // A route link's child takes one flat style (a function or a list is lost on the web).
+        style={StyleSheet.flatten([
           tw`overflow-hidden border-l-4 pl-16px pr-8px py-16px`,
           { borderLeftColor: driverData.driverPirmarySponsorColour || BLACK },
-          typeof style === 'function' ? style(state) : style,
-        ]}
+          style as StyleProp<ViewStyle>,
+        ])}
       >
         {showBackground ? <PrimaryGradientBG /> : null}
         <View pointerEvents="none" style={tw`absolute -top-80px -right-120px w-300px h-300px`}>

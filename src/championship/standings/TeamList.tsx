@@ -21,7 +21,7 @@ function teamColumns(tabName: string): TableColumn<TeamStandingRow>[] {
       id: 'group',
       header: () => null,
       enableSorting: false,
-      meta: { style: { flex: 1 } },
+      meta: { style: { flex: 1, minWidth: 0 } },
       cell: ({ row: { original: row } }) => (
         <RankLink
           href={routes.teamDetail(row.id ?? '', tabName)}
@@ -29,7 +29,7 @@ function teamColumns(tabName: string): TableColumn<TeamStandingRow>[] {
           rank={row.rank}
           markerColor={row.teamStripColour}
         >
-          <View style={{ flex: 1 }}>
+          <View style={{ flex: 1, minWidth: 0 }}>
             <TableText numberOfLines={1}>{row.teamSponsoredName}</TableText>
             <TableText numberOfLines={1} style={{ color: GREY }}>
               {row.teamLegalName}

@@ -1,7 +1,14 @@
 import { Image as ExpoImage } from 'expo-image';
 import { Link, type Href } from 'expo-router';
 import { memo, useMemo } from 'react';
-import { Pressable, View, type PressableProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useSystemSettingsQuery } from '@/content/graphql';
 import { routes, useRootTabName } from '@/core/routing';
@@ -13,7 +20,9 @@ import { transformTeamStatBySeriesPointsStat } from '../transforms';
 import { BLACK, GREY } from './badge';
 import type { ContentTeam } from './types';
 
-export type TeamSummaryProps = Omit<PressableProps, 'children'> & {
+export type TeamSummaryProps = Omit<PressableProps, 'children' | 'style'> & {
+  style?: StyleProp<ViewStyle>;
+} & {
   team: ContentTeam;
   showPodium?: boolean;
   showBackground?: boolean;
@@ -57,11 +66,12 @@ function TeamSummaryComponent({
         accessibilityRole="link"
         disabled={!team.slug}
         {...pressableProps}
-        style={(state) => [
+        // A route link's child takes one flat style (a function or a list is lost on the web).
+        style={StyleSheet.flatten([
           tw`overflow-hidden border-l-4 p-16px`,
           { borderLeftColor: team.teamStripColour || BLACK },
-          typeof style === 'function' ? style(state) : style,
-        ]}
+          style as StyleProp<ViewStyle>,
+        ])}
       >
         {showBackground ? <PrimaryGradientBG /> : null}
         <View style={tw`flex-row justify-between`}>

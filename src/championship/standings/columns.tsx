@@ -1,5 +1,5 @@
 import type { Row } from '@tanstack/react-table';
-import { Link, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -62,23 +62,18 @@ export function RankLink({
   markerColor?: string | null;
   children: ReactNode;
 }) {
-  const body = (
+  const router = useRouter();
+  return (
     <Pressable
       accessibilityRole="link"
       disabled={disabled}
-      style={tw`flex-row items-center flex-1 gap-8px`}
+      onPress={() => router.push(href as Href)}
+      style={[tw`flex-row items-center flex-1 gap-8px`, { minWidth: 0 }]}
     >
       <View style={[tw`w-32px items-center border-l`, { borderLeftColor: markerColor || BLACK }]}>
         <TableText>{rank}</TableText>
       </View>
       {children}
     </Pressable>
-  );
-  return disabled ? (
-    body
-  ) : (
-    <Link href={href as Href} asChild>
-      {body}
-    </Link>
   );
 }

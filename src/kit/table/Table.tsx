@@ -127,7 +127,8 @@ function TableCellComponent({ children, style, numeric = false, width, ...props 
       {...props}
       style={[tw`flex-row`, numeric && tw`justify-end`, widthStyle(width), style]}
     >
-      <View>{children}</View>
+      {/* Shrinks to the cell, so a long text is cut to the column rather than running over. */}
+      <View style={{ flexShrink: 1, minWidth: 0 }}>{children}</View>
     </Pressable>
   );
 }
