@@ -106,19 +106,32 @@ describe('the Championship tab', () => {
   });
 
   it('opens the latest standings on the tab the link names', async () => {
-    const { page, context } = await openSignedInPage(browser());
+    // A fan whose favourites are Ari Valkonen, Sienna Marlowe and Halcyon Motorsport.
+    const { page, context } = await openSignedInPage(browser(), 'seed-verified-favourites');
     await page.goto(appUrl('/for-you/latest-standing?tab=1'));
-    await page.getByTestId('LatestStandingScreen').waitFor();
+    const screen = page.getByTestId('LatestStandingScreen');
+    await screen.waitFor();
     await waitForSplashToLeave(page);
     expect(pathnameOf(page)).toBe('/for-you/latest-standing');
-    // "My teams" is open: without favourites it shows only the way to choose some.
-    await page.getByText('Edit My Favourites').filter({ visible: true }).waitFor();
-    expect(
-      await page.getByText('Ashgrove Halcyon Motorsport').filter({ visible: true }).count(),
-    ).toBe(0);
-    await page.getByRole('tab', { name: 'All drivers' }).click();
+    const halcyon = season.teamStandings.DVZ.find((row) => row.team.teamCode === '101')!;
+    const teamCard = screen.getByTestId('team-summary').filter({ visible: true });
+    await teamCard.getByText('Ashgrove Halcyon Motorsport').waitFor();
+    await teamCard.getByText(`${halcyon.points} pts`).waitFor();
+
+    await screen.getByRole('tab', { name: 'My drivers' }).click();
+    const ari = season.driverStandings.DVZ.find((row) => row.driver.driverCode === '1001')!;
+    const driverCards = screen.getByTestId('driver-summary').filter({ visible: true });
+    await driverCards.getByText('Sienna Marlowe').waitFor();
+    await driverCards.filter({ hasText: 'Ari Valkonen' }).getByText(`${ari.points} pts`).waitFor();
+    expect(await driverCards.count()).toBe(2);
+
+    await screen.getByRole('tab', { name: 'All drivers' }).click();
     const leader = season.driverStandings.DVZ[0];
-    await page.getByTestId('all-drivers-tab').getByText(`${leader.points} pts`).waitFor();
+    await screen
+      .getByTestId('all-drivers-tab')
+      .getByTestId('driver-summary')
+      .getByText(`${leader.points} pts`)
+      .waitFor();
     await context.close();
   });
 });
