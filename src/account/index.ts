@@ -21,3 +21,22 @@ export {
 } from './offers';
 // Event tickets: their data, rules and actions (the Tickets tab lists `useTickets`).
 export * from './tickets';
+export {
+  FavoriteDataEnum,
+  useMyProfileData,
+  seasonCandidates,
+  type FavoriteListItem,
+  type MyProfileData,
+  type SeasonDriver,
+  type SeasonTeam,
+} from './favorites/data';
+export {
+  FavoriteItem,
+  FavoriteOptionCard,
+  HorizontalFavoritesList,
+  SkeletonFavouriteList,
+  type FavoriteOptionCardProps,
+  type FavoriteOptionImage,
+} from './favorites/components';
+export { InfoCard, type InfoCardProps } from './myProfile';
+export { MembershipLogo } from './membership';

@@ -11,6 +11,8 @@ export interface OfferCardListProps {
   /** True: only the offers tied to a place are fetched (Race HQ). */
   withGeolocation?: boolean;
   position: OfferPosition;
+  /** False while the list's page is hidden (the offers are not counted as viewed). */
+  visible?: boolean;
 }
 
 /**
@@ -18,7 +20,7 @@ export interface OfferCardListProps {
  * without access to it the list still shows them, under the prompt to give it; a list of
  * placed offers only (Race HQ) shows the prompt alone.
  */
-function OfferCardListComponent({ withGeolocation, position }: OfferCardListProps) {
+function OfferCardListComponent({ withGeolocation, position, visible }: OfferCardListProps) {
   const { isLoading, isHavePermission, location } = useWatchLocation();
   const activate = useActivateLocation();
 
@@ -37,7 +39,11 @@ function OfferCardListComponent({ withGeolocation, position }: OfferCardListProp
           style={tw`mb-24px`}
         />
         {withGeolocation ? null : (
-          <OfferCardListContent withGeolocation={withGeolocation} position={position} />
+          <OfferCardListContent
+            withGeolocation={withGeolocation}
+            position={position}
+            visible={visible}
+          />
         )}
       </View>
     );
@@ -48,6 +54,7 @@ function OfferCardListComponent({ withGeolocation, position }: OfferCardListProp
       withGeolocation={withGeolocation}
       position={position}
       location={location.coords}
+      visible={visible}
     />
   );
 }

@@ -22,6 +22,8 @@ export interface OfferCardListContentProps {
   position: OfferPosition;
   /** The device's position; none while access to it is not given. */
   location?: DevicePosition;
+  /** False while the list's page is hidden: its cards are not counted as viewed. */
+  visible?: boolean;
 }
 
 type SheetMode = 'qr' | 'code';
@@ -31,6 +33,7 @@ function OfferCardListContentComponent({
   withGeolocation,
   position,
   location,
+  visible,
 }: OfferCardListContentProps) {
   const { data, loading } = useSystemSettingsOffersQuery({
     fetchPolicy: 'cache-and-network',
@@ -81,6 +84,7 @@ function OfferCardListContentComponent({
             <OfferCardView
               item={offer}
               position={position}
+              visible={visible}
               onPressShowQR={showQR}
               onPressShowCode={showCode}
             />

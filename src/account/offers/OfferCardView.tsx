@@ -1,5 +1,5 @@
 import { Image as ExpoImage } from 'expo-image';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { eventTrackingService } from '@/core/analytics';
@@ -14,6 +14,8 @@ export interface OfferCardViewProps {
   onPressShowQR: (url: string) => void;
   onPressShowCode: (code: string) => void;
   position: OfferPosition;
+  /** False while the card's page is hidden; it counts as viewed once it is shown. */
+  visible?: boolean;
 }
 
 const LOGO_HEIGHT = 24;
@@ -25,12 +27,15 @@ function OfferCardViewComponent({
   onPressShowQR,
   onPressShowCode,
   position,
+  visible = true,
 }: OfferCardViewProps) {
+  const viewed = useRef(false);
   useEffect(() => {
+    // Reported once per mount of the card, when it is first shown.
+    if (!visible || viewed.current) return;
+    viewed.current = true;
     void eventTrackingService.offerView(offerProperties(item, position));
-    // Reported once per mount of the card.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [item, position, visible]);
 
   const codeType = offerCodeType(item);
   const redeem = useCallback(() => {

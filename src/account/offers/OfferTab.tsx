@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { OfferCardList } from './OfferCardList';
 
 /** The Offers tab of My Profile: every offer of the settings entry that applies here. */
-function OfferTabComponent() {
+function OfferTabComponent({ visible = true }: { visible?: boolean }) {
   return (
     <View>
-      <OfferCardList position="account" />
+      <OfferCardList position="account" visible={visible} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
-export { MyProfileScreen } from './MyProfileScreen';
+export { MyProfileScreen } from '../myProfile';
 export { MyFavoritesScreen } from './MyFavoritesScreen';
 export { MyFavoritesEditScreen } from './MyFavoritesEditScreen';
 export { MyPersonalDetailEditScreen } from './MyPersonalDetailEditScreen';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { MyProfileEditNotificationSettingsScreen } from './MyProfileEditNotificationSettingsScreen';
-export { MyMembershipCardScreen } from './MyMembershipCardScreen';
+export { MyMembershipCardScreen } from '../membership';
 export { MyTicketsScreen } from '../tickets/screens';
 export { MyTicketScreen } from '../tickets/screens';

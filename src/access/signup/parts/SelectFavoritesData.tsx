@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { responsiveCls } from '@/helpers';
 import { Divider, Input, tw } from '@/kit';
+import { FavoriteOptionCard } from '@/account';
 
-import { FavoriteOptionCard } from './FavoriteOptionCard';
 import { matchingOptions, type FavoriteOption, type FavoriteType } from './favoriteOptions';
 import { SubmitButton } from './SubmitButton';
 

@@ -6,5 +6,5 @@ export {
   FavoriteOptionCard,
   type FavoriteOptionCardProps,
   type FavoriteOptionImage,
-} from './FavoriteOptionCard';
+} from '@/account';
 export { matchingOptions, type FavoriteOption, type FavoriteType } from './favoriteOptions';

@@ -1,0 +1,4 @@
+export { useBottomSpace, useTabBarHeight } from './useBottomSpace';
+export { usePushRoute } from './usePushRoute';
+export { EditorHeader, type EditorHeaderProps } from './EditorHeader';
+export { EditorSheet } from './EditorSheet';

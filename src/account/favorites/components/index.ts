@@ -1,0 +1,11 @@
+export { FavoriteItem, type FavoriteItemProps } from './FavoriteItem';
+export {
+  HorizontalFavoritesList,
+  type HorizontalFavoritesListProps,
+} from './HorizontalFavoritesList';
+export { SkeletonFavouriteList } from './SkeletonFavouriteList';
+export {
+  FavoriteOptionCard,
+  type FavoriteOptionCardProps,
+  type FavoriteOptionImage,
+} from './FavoriteOptionCard';
