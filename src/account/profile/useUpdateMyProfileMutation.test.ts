@@ -1,8 +1,12 @@
-import { updateMyProfile } from './useUpdateMyProfileMutation';
+import { NoSignedInUserError, updateMyProfile } from './useUpdateMyProfileMutation';
 
 const mockSetDoc = jest.fn();
 const mockIdentify = jest.fn();
-const mockState: { user: unknown } = { user: null };
+const mockUpdateUser = jest.fn();
+const mockState: { user: unknown; updateUser: (fields: unknown) => void } = {
+  user: null,
+  updateUser: (fields) => mockUpdateUser(fields),
+};
 
 jest.mock('firebase/firestore/lite', () => ({
   doc: (_db: unknown, ...path: string[]) => path.join('/'),
@@ -24,13 +28,22 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockState.user = stored;
   mockSetDoc.mockResolvedValue(undefined);
+  mockIdentify.mockResolvedValue(undefined);
 });
 
 describe('the profile write', () => {
-  it('writes nothing and yields false without a stored user', async () => {
+  it('writes nothing and fails without a stored user', async () => {
     mockState.user = null;
-    await expect(updateMyProfile({ hasOnboarded: true })).resolves.toBe(false);
+    await expect(updateMyProfile({ hasOnboarded: true })).rejects.toThrow(NoSignedInUserError);
     expect(mockSetDoc).not.toHaveBeenCalled();
+    expect(mockUpdateUser).not.toHaveBeenCalled();
+  });
+
+  it('counts a written profile as saved, and stores it, when the identify fails after it', async () => {
+    mockIdentify.mockRejectedValue(new Error('analytics down'));
+    await expect(updateMyProfile({ firstName: 'Vee' })).resolves.toBe(true);
+    expect(mockSetDoc).toHaveBeenCalledTimes(1);
+    expect(mockUpdateUser).toHaveBeenCalledWith({ firstName: 'Vee' });
   });
 
   it('merges the set fields, keeps empty ones, and identifies with the changed profile', async () => {
@@ -53,5 +66,6 @@ describe('the profile write', () => {
     mockSetDoc.mockRejectedValue(new Error('permission-denied'));
     await expect(updateMyProfile({ hasOnboarded: true })).rejects.toThrow('permission-denied');
     expect(mockIdentify).not.toHaveBeenCalled();
+    expect(mockUpdateUser).not.toHaveBeenCalled();
   });
 });

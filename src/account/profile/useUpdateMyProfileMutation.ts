@@ -8,22 +8,36 @@ import { mergeProfile } from './profileDocument';
 
 export type ProfileFields = Partial<UserMetadata>;
 
+/** The profile write needs a signed-in user; without one it fails rather than pass for saved. */
+export class NoSignedInUserError extends Error {
+  constructor() {
+    super('No signed-in user: the profile was not written');
+    this.name = 'NoSignedInUserError';
+  }
+}
+
 /**
- * Writes some profile fields of the signed-in user and identifies the user again with
- * them. False without a stored user (nothing written). The caller's record loses its unset
- * fields, so merging it into the store afterwards merges exactly what was written. The
- * store itself is left to the caller.
+ * Writes some profile fields of the signed-in user, lays them over the stored record and
+ * identifies the user again with them. Once the document holds the fields the write counts
+ * as saved: a failing analytics identify is not the user's failure. The caller's record
+ * loses its unset fields, so merging it into the store again merges exactly what was
+ * written. Without a stored user nothing is written and the write fails.
  */
 export async function updateMyProfile(fields: ProfileFields): Promise<boolean> {
   const record = UserStore.getState().user;
   const uid = record?.user?.uid;
-  if (!record || !uid) return false;
+  if (!record || !uid) throw new NoSignedInUserError();
   removeUndefined(fields);
   await mergeProfile(uid, fields);
-  await eventTrackingService.identifyUser({
-    ...record,
-    metadata: { ...record.metadata, ...fields },
-  });
+  UserStore.getState().updateUser(fields);
+  try {
+    await eventTrackingService.identifyUser({
+      ...record,
+      metadata: { ...record.metadata, ...fields },
+    });
+  } catch {
+    // Analytics follows at the next identify; the profile is saved.
+  }
   return true;
 }
 

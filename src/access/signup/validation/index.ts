@@ -1,2 +1,7 @@
-export { validationMessages, REGEXP } from './validationMessages';
-export { isBeforeNow, isScreenDate, toStoredBirthDate } from './birthDate';
+export {
+  validationMessages,
+  REGEXP,
+  isBeforeNow,
+  isScreenDate,
+  toStoredBirthDate,
+} from '@/helpers/validation';

@@ -19,3 +19,10 @@ export function toStoredBirthDate(text: string | null | undefined): string | und
   if (!text || !isScreenDate(text)) return undefined;
   return dayjs(text, SCREEN_DATE_FORMAT, true).format(STORED_DATE_FORMAT);
 }
+
+/** The stored "DD-MM-YYYY" as shown ("DD/MM/YYYY"); the empty text for none or no real date. */
+export function toScreenBirthDate(stored: string | null | undefined): string {
+  if (!stored) return '';
+  const date = dayjs(stored, STORED_DATE_FORMAT, true);
+  return date.isValid() ? date.format(SCREEN_DATE_FORMAT) : '';
+}

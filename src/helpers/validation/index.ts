@@ -1,0 +1,9 @@
+export { validationMessages, REGEXP } from './validationMessages';
+export {
+  isBeforeNow,
+  isScreenDate,
+  toScreenBirthDate,
+  toStoredBirthDate,
+  SCREEN_DATE_FORMAT,
+  STORED_DATE_FORMAT,
+} from './birthDate';
