@@ -40,3 +40,8 @@ export {
 } from './favorites/components';
 export { InfoCard, type InfoCardProps } from './myProfile';
 export { MembershipLogo } from './membership';
+export { useUpdateMyPasswordMutation, NoSignedInUserError, type PasswordChange } from './profile';
+export { ConfirmModal, type ConfirmModalProps } from './personalDetails';
+export { NOTIFICATION_TOPICS } from './notifications';
+export { AccountTab, MembershipTab, TicketTab } from './myProfile';
+export { OfferCardListContent } from './offers';

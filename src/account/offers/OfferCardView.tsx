@@ -79,6 +79,7 @@ function OfferCardViewComponent({
         coverType="IMAGE"
         coverUri={item.image?.url ?? ''}
         theme="DARK"
+        bottomStyle="px-16px"
         topLabel={<Label defaultLabelProps={offerBadge} />}
         bottomLabel={
           <View>
@@ -89,8 +90,9 @@ function OfferCardViewComponent({
           </View>
         }
         openURLInImage={item.link}
-        ticketSale={footer}
       />
+      {/* Outside the card's own press area, which has no action of its own. */}
+      <View style={tw`px-16px pb-16px`}>{footer()}</View>
     </View>
   );
 }

@@ -1,9 +1,7 @@
 export { MyProfileScreen } from '../myProfile';
-export { MyFavoritesScreen } from './MyFavoritesScreen';
-export { MyFavoritesEditScreen } from './MyFavoritesEditScreen';
-export { MyPersonalDetailEditScreen } from './MyPersonalDetailEditScreen';
-export { ChangePasswordScreen } from './ChangePasswordScreen';
-export { MyProfileEditNotificationSettingsScreen } from './MyProfileEditNotificationSettingsScreen';
+export { MyFavoritesScreen, MyFavoritesEditScreen } from '../favorites/screens';
+export { MyPersonalDetailEditScreen, ChangePasswordScreen } from '../personalDetails';
+export { MyProfileEditNotificationSettingsScreen } from '../notifications';
 export { MyMembershipCardScreen } from '../membership';
 export { MyTicketsScreen } from '../tickets/screens';
 export { MyTicketScreen } from '../tickets/screens';

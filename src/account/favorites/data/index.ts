@@ -10,3 +10,4 @@ export {
   teamCandidates,
   teamTiles,
 } from './tileItems';
+export { favouritesPayload, toggleFavourite } from './favouritesEdit';

@@ -1,0 +1,2 @@
+export { MyFavoritesScreen } from './MyFavoritesScreen';
+export { MyFavoritesEditScreen } from './MyFavoritesEditScreen';
