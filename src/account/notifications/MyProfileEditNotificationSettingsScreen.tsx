@@ -51,7 +51,7 @@ function MyProfileEditNotificationSettingsScreenComponent() {
         if (live) setSelected(selectedTopics(tags));
       })
       .catch(() => {
-        // Unknown tags: every topic shows on, as for a new device.
+        // Unknown tags: every topic shows off until the user saves.
         if (live) setSelected(selectedTopics(null));
       })
       .finally(() => {

@@ -25,15 +25,11 @@ export const TAG_ON = '1';
 export const TAG_OFF = '-1';
 
 /**
- * The topics switched on by the device's tags. Only "1" is on. A topic the device has no
- * tag for yet shows on (the default for a new device) but nothing is stored for it until
- * the user saves.
+ * The topics switched on by the device's tags: only "1" is on. A topic the device has no
+ * tag for is off; it is switched on only by the user's own save.
  */
 export function selectedTopics(tags: PushTags | null | undefined): NotificationTopicKey[] {
-  return NOTIFICATION_TOPICS.filter(({ key }) => {
-    const value = tags?.[key];
-    return value === undefined || value === null ? true : value === TAG_ON;
-  }).map(({ key }) => key);
+  return NOTIFICATION_TOPICS.filter(({ key }) => tags?.[key] === TAG_ON).map(({ key }) => key);
 }
 
 /** All three tags as saved: "1" for a selected topic, "-1" for the others. */
