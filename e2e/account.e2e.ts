@@ -49,7 +49,9 @@ describe('My Profile', () => {
     await text(page, 'Member since: 01/07/2021').waitFor();
 
     await text(page, 'Tickets').click();
-    await text(page, 'No tickets found').waitFor();
+    await text(page, 'Upcoming Events').waitFor();
+    await text(page, 'Past Events').waitFor();
+    expect(await text(page, 'View').count()).toBeGreaterThan(1);
 
     await text(page, 'Offers').click();
     // No location access: the prompt, and the offers that are tied to no place.

@@ -127,6 +127,10 @@ describe('the account editors', () => {
   it('saves the notification switches as the device tags', async () => {
     const { page, context, problems } = await openSignedInPage(browser(), EDITOR);
     await openMyProfile(page);
+    // This member holds no tickets.
+    await text(page, 'Tickets').click();
+    await text(page, 'No tickets found').waitFor();
+    await text(page, 'Account').click();
     await page.getByLabel('Edit Settings').click();
     await page.getByTestId('MyProfileEditNotificationSettingsScreen').waitFor();
     await text(page, 'Breaking News').waitFor();

@@ -6,7 +6,6 @@ import { openResetLink, openVerifyLink, submitNewPassword } from './actionLinks'
 import { EMBED_ROUTES } from './embeds';
 import { applyCors, HttpError, sendHtml, sendJson } from './http';
 import { sendResetPasswordEmail, sendVerifyEmail, type WebsiteContext } from './mailApi';
-import { barcodePage } from './barcode';
 import { notFoundPage, outboxPage, websitePage } from './pages';
 import { barcodePage, TICKET_API, ticketRoute, vendorLoginPage } from './tickets';
 
@@ -78,13 +77,7 @@ async function route(req: IncomingMessage, res: ServerResponse, ctx: WebsiteCont
     return;
   }
   if (isApi) throw new HttpError(404, 'not-found', 'No such API.');
-  const readable = method === 'GET' || method === 'HEAD';
-  if (readable && url.pathname === '/barcode') {
-    const barcode = barcodePage(url.searchParams);
-    sendHtml(res, barcode ? 200 : 404, barcode ?? notFoundPage());
-    return;
-  }
-  const html = readable ? websitePage(url.pathname) : null;
+  const html = method === 'GET' || method === 'HEAD' ? websitePage(url.pathname) : null;
   sendHtml(res, html ? 200 : 404, html ?? notFoundPage());
 }
 

@@ -6,9 +6,9 @@ import { EmptyData, FullscreenLoading, tw, TypographyBodyMedium } from '@/kit';
 
 import { usePushRoute } from '../../common';
 import { InfoCard } from '../components';
-import { useTicketEvents, type TicketEventRow } from './ticketEvents';
+import { useTickets, type TicketEventSummary } from '../../tickets';
 
-function EventSection({ heading, events }: { heading: string; events: TicketEventRow[] }) {
+function EventSection({ heading, events }: { heading: string; events: TicketEventSummary[] }) {
   const { tabName } = useRootTabName();
   const push = usePushRoute();
   return (
@@ -34,7 +34,7 @@ function EventSection({ heading, events }: { heading: string; events: TicketEven
 
 /** The Tickets tab: the user's events, upcoming first, each leading to its tickets. */
 function TicketTabComponent() {
-  const { isLoading, upcomingEvents, pastEvents } = useTicketEvents();
+  const { isLoading, upcomingEvents, pastEvents } = useTickets();
   if (isLoading) return <FullscreenLoading style={tw`bg-transparent`} />;
   if (!upcomingEvents.length && !pastEvents.length) {
     return (
