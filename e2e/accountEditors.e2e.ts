@@ -175,7 +175,7 @@ describe('the account editors', () => {
     await text(page, 'Done').click();
     await text(page, 'Save changes').click();
     await text(page, 'Wrong password').waitFor();
-    expect(await page.getByTestId('confirm-modal').count()).toBe(0);
+    await page.getByTestId('confirm-modal').waitFor({ state: 'detached' });
 
     await field(page, 'Current Password').fill('Password1!');
     await confirmSave(page);

@@ -16,32 +16,30 @@ export type FavoriteItemProps = FavoriteListItem & {
 function FavoriteItemComponent({ style, onPress, onRemoveItem, ...item }: FavoriteItemProps) {
   const { image, name, id } = item;
   return (
-    <Pressable
-      onPress={onPress ? () => onPress(item) : undefined}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      style={({ pressed }) => [
-        tw`w-88px shrink-0 items-center`,
-        pressed && onPress ? tw`opacity-70` : null,
-        style,
-      ]}
-      testID="favorite-item"
-    >
-      <View style={tw`w-72px h-72px rounded-full border border-primary p-4px`}>
-        <View style={tw`flex-1 rounded-full bg-light-grey-2 overflow-hidden`}>
-          {image?.uri ? (
-            <Image
-              source={{ uri: image.uri }}
-              contentFit={image.contentFit}
-              contentPosition={image.contentPosition}
-              style={tw`w-full h-full`}
-            />
-          ) : null}
+    <View style={[tw`w-88px shrink-0`, style]} testID="favorite-item">
+      <Pressable
+        onPress={onPress ? () => onPress(item) : undefined}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        style={({ pressed }) => [tw`items-center`, pressed && onPress ? tw`opacity-70` : null]}
+      >
+        <View style={tw`w-72px h-72px rounded-full border border-primary p-4px`}>
+          <View style={tw`flex-1 rounded-full bg-light-grey-2 overflow-hidden`}>
+            {image?.uri ? (
+              <Image
+                source={{ uri: image.uri }}
+                contentFit={image.contentFit}
+                contentPosition={image.contentPosition}
+                style={tw`w-full h-full`}
+              />
+            ) : null}
+          </View>
         </View>
-      </View>
-      <TypographyBodySmall numberOfLines={1} style={tw`mt-8px text-light-grey-5`}>
-        {name}
-      </TypographyBodySmall>
+        <TypographyBodySmall numberOfLines={1} style={tw`mt-8px text-light-grey-5`}>
+          {name}
+        </TypographyBodySmall>
+      </Pressable>
+      {/* Beside the tile, not in it: removing never opens the tile. */}
       {onRemoveItem ? (
         <Pressable
           onPress={() => onRemoveItem(id)}
@@ -52,7 +50,7 @@ function FavoriteItemComponent({ style, onPress, onRemoveItem, ...item }: Favori
           <Icon iconName="menu-close" color={tw.color('white')} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 FavoriteItemComponent.displayName = 'FavoriteItem';
