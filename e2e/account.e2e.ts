@@ -30,16 +30,10 @@ describe('My Profile', () => {
     const { page, context, problems } = await openSignedInPage(browser());
     await openMyProfile(page);
 
-    // Account: the favourites of this season in season order (an earlier season's code is left
-    // out), the personal details and settings.
+    // Account: this member follows no one yet, so the strip holds only the "+" tile.
     const strip = page.getByTestId('favorites-My Favourites');
-    await strip.getByText('Ari Valkonen', { exact: true }).waitFor();
-    expect(await strip.getByTestId('favorite-item').allInnerTexts()).toEqual([
-      'Ari Valkonen',
-      'Sienna Marlowe',
-      'Emberline Redfern Racing',
-      'Quillon Oskari Engineering',
-    ]);
+    await strip.getByLabel('Add to My Favourites').waitFor();
+    expect(await strip.getByTestId('favorite-item').count()).toBe(0);
     await text(page, 'Vera Verified').waitFor();
     await text(page, 'verified@divazoved.test').waitFor();
     await text(page, 'Manage app settings and configuration').waitFor();
