@@ -82,6 +82,8 @@ export interface RaceOptions {
   seed: number;
   /** The car that stops on track; a seeded pick when absent. */
   stoppingCar?: number;
+  /** Cars the seeded pick leaves out (the camera cars, so that their views stay live). */
+  keepRunning?: readonly number[];
 }
 
 export class RaceSimulation {
@@ -115,7 +117,7 @@ export class RaceSimulation {
     { llptm: {}, gtlatcl: {} };
   private readonly duration: number;
 
-  constructor({ track, session, seed, stoppingCar }: RaceOptions) {
+  constructor({ track, session, seed, stoppingCar, keepRunning = [] }: RaceOptions) {
     this.track = track;
     this.session = session;
     this.random = new Random(seed);
@@ -168,7 +170,10 @@ export class RaceSimulation {
       return car;
     });
     for (const car of this.cars) this.byNumber.set(car.entrant.carNumber, car);
-    this.stoppingCar = stoppingCar ?? this.random.pick(this.cars).entrant.carNumber;
+    const candidates = this.cars.filter((car) => !keepRunning.includes(car.entrant.carNumber));
+    this.stoppingCar =
+      stoppingCar ??
+      this.random.pick(candidates.length > 0 ? candidates : this.cars).entrant.carNumber;
     this.stopLap = Math.max(2, Math.round(this.totalLaps * this.random.between(0.25, 0.4)));
     this.stopDistance = this.random.between(300, track.length - 400);
     this.redFlagLap = isRace

@@ -16,7 +16,7 @@ export interface ReplaySink {
   readControl?(): unknown;
 }
 
-type Control = { held?: Record<string, unknown> | null; end?: unknown } | null;
+type Control = { held?: Record<string, unknown> | null; end?: unknown; restart?: unknown } | null;
 
 export interface ReplayOptions {
   weekend: Weekend;
@@ -50,11 +50,12 @@ export class RaceReplay {
   private timer: ReturnType<typeof setInterval> | undefined;
   private lastTick = 0;
   private owedSeconds = 0;
-  private readonly speed: number;
+  private speed: number;
   private readonly endHold: number;
   private readonly now: () => number;
   private pending: Record<string, unknown> = {};
   private lastEnd: unknown = undefined;
+  private lastRestart: unknown = undefined;
 
   constructor(private readonly options: ReplayOptions) {
     this.speed = options.speed && options.speed > 0 ? options.speed : 1;
@@ -71,6 +72,11 @@ export class RaceReplay {
   /** How many times the session has started again. */
   get restarts(): number {
     return this.runs - 1;
+  }
+
+  /** Changes how many times faster than real time the session runs. */
+  setSpeed(speed: number) {
+    if (speed > 0) this.speed = speed;
   }
 
   /** Starts writing in real time. */
@@ -102,7 +108,11 @@ export class RaceReplay {
 
   /** Applies the control node: cars held in place, and a new `end` value ends the session. */
   applyControl(control: unknown) {
-    const { held, end } = (control ?? {}) as NonNullable<Control>;
+    const { held, end, restart } = (control ?? {}) as NonNullable<Control>;
+    if (restart !== undefined && restart !== null && restart !== this.lastRestart) {
+      this.lastRestart = restart;
+      this.begin(false);
+    }
     for (const car of this.race.session.entrants) {
       this.race.hold(car.carNumber, !!held && !!held[String(car.carNumber)]);
     }
@@ -178,6 +188,7 @@ export class RaceReplay {
       session,
       seed: this.seed + this.runs,
       stoppingCar: this.options.stoppingCar,
+      keepRunning: this.options.weekend.cameraCars,
     });
     this.runs += 1;
     this.endedAt = NaN;
@@ -208,6 +219,7 @@ export class RaceReplay {
         },
         seed: this.seed + this.runs,
         stoppingCar: this.options.stoppingCar,
+        keepRunning: this.options.weekend.cameraCars,
       });
     }
   }
