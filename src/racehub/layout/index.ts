@@ -1,0 +1,1 @@
+export { SpaceBottom, spaceBottomHeight } from './SpaceBottom';

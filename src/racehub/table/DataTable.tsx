@@ -1,0 +1,99 @@
+import { memo, useMemo } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WINDOW_WIDTH } from '@/helpers';
+import { TableText, tw } from '@/kit';
+
+import type { LiveTimingData, LiveTimingRaceInfo } from '../hq/live';
+import { headersFor } from './headers';
+import type { LiveTimingMode } from './modes';
+import { cellsFor, type LiveTimingRow } from './rows';
+import { sameRow } from './sameRow';
+
+export const ROW_HEIGHT = WINDOW_WIDTH >= 360 ? 58 : 48;
+export const HEADER_HEIGHT = 40;
+
+export type DataTableProps = {
+  liveTimingData?: LiveTimingData;
+  headerStyle?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  mode: LiveTimingMode;
+};
+
+const HeaderRow = memo(function HeaderRow({ mode }: { mode: LiveTimingMode }) {
+  return (
+    <View style={[tw`flex-row items-center bg-dark-grey-2`, { height: HEADER_HEIGHT }]}>
+      <View style={tw`flex-1`} />
+      {headersFor(mode).map((header, index) => (
+        <View key={`${header.id}-${index}`} style={[tw`flex-row`, { width: header.width }]}>
+          {Array.isArray(header.label) ? (
+            header.label.map((third) => (
+              <View key={third} style={tw`flex-1 pl-4px`}>
+                <TableText isHeader>{third}</TableText>
+              </View>
+            ))
+          ) : (
+            <TableText isHeader>{header.label}</TableText>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+type DataRowProps = { row: LiveTimingRow; mode: LiveTimingMode };
+
+function DataRowComponent({ row, mode }: DataRowProps) {
+  return (
+    <View
+      testID={`timing-row-${row.id}`}
+      style={[tw`flex-row items-center border-b border-dark-grey-1`, { minHeight: ROW_HEIGHT }]}
+    >
+      <View style={tw`flex-1`} />
+      {cellsFor(row, mode).map((cell, index) => (
+        <View key={`${cell.id}-${index}`} style={{ width: cell.width }}>
+          {cell.label()}
+        </View>
+      ))}
+    </View>
+  );
+}
+DataRowComponent.displayName = 'DataRow';
+
+/** A row is drawn again only when its own values, the race info or the mode change. */
+export const DataRow = memo(
+  DataRowComponent,
+  (before, after) =>
+    before.mode === after.mode &&
+    before.row.race === after.row.race &&
+    sameRow(
+      { ...before.row, race: undefined } as Record<string, unknown>,
+      { ...after.row, race: undefined } as Record<string, unknown>,
+    ),
+);
+
+/** Keeps the race info's identity while its values stay the same, so rows are not redrawn. */
+function useStableRaceInfo(raceInfo: LiveTimingRaceInfo | undefined) {
+  const cache = useMemo(() => ({ last: undefined as LiveTimingRaceInfo | undefined }), []);
+  if (!raceInfo || !cache.last || !sameRow(cache.last, raceInfo)) cache.last = raceInfo;
+  return cache.last;
+}
+
+/** The scrolling timing columns: one row per car, in the order of the position column. */
+function DataTableComponent({ liveTimingData, headerStyle, mode }: DataTableProps) {
+  const race = useStableRaceInfo(liveTimingData?.raceInfo);
+  const cars = liveTimingData?.data ?? [];
+  return (
+    <View testID="data-table">
+      <Animated.View style={[tw`z-10`, headerStyle as StyleProp<ViewStyle>]}>
+        <HeaderRow mode={mode} />
+      </Animated.View>
+      {cars.map((car) => (
+        <DataRow key={car.id} row={{ ...car, race }} mode={mode} />
+      ))}
+    </View>
+  );
+}
+DataTableComponent.displayName = 'DataTable';
+
+export const DataTable = memo(DataTableComponent);
+DataTable.displayName = 'DataTable';

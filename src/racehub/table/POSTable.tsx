@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { formatNumberWithLeadingZero } from '@/helpers';
+import { TableText, tw } from '@/kit';
+
+import type { LiveTimingPosition } from '../hq/live';
+import { HEADER_HEIGHT, ROW_HEIGHT } from './DataTable';
+import { sameRow } from './sameRow';
+
+export type POSTableProps = {
+  data: LiveTimingPosition[];
+  headerStyle?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+};
+
+function PositionRowComponent({ entry }: { entry: LiveTimingPosition }) {
+  return (
+    <View
+      testID={`position-row-${entry.key}`}
+      style={[tw`flex-row items-center border-b border-dark-grey-1`, { minHeight: ROW_HEIGHT }]}
+    >
+      <View
+        style={[
+          tw`w-4px h-4px rounded-full mr-4px`,
+          { backgroundColor: entry.turnGreen ? '#038A00' : '#BAB8C0' },
+        ]}
+      />
+      <View style={[tw`pl-4px w-24px border-l`, { borderColor: entry.color }]}>
+        <TableText>{formatNumberWithLeadingZero(entry.position)}</TableText>
+      </View>
+      <View
+        style={[tw`w-24px h-24px items-center justify-center mx-8px`, { backgroundColor: entry.carColor }]}
+      >
+        <TableText fontWeight="normal">{formatNumberWithLeadingZero(entry.number)}</TableText>
+      </View>
+      <TableText numberOfLines={1}>{entry.name}</TableText>
+    </View>
+  );
+}
+PositionRowComponent.displayName = 'PositionRow';
+
+const PositionRow = memo(PositionRowComponent, (a, b) =>
+  sameRow(
+    { ...a.entry, race: undefined } as Record<string, unknown>,
+    { ...b.entry, race: undefined } as Record<string, unknown>,
+  ),
+);
+
+/** The fixed position column: position, car number and driver of every listed car. */
+function POSTableComponent({ data, headerStyle }: POSTableProps) {
+  return (
+    <View testID="position-table">
+      <Animated.View
+        style={[
+          tw`justify-center bg-dark-grey-2 z-10`,
+          { height: HEADER_HEIGHT },
+          headerStyle as StyleProp<ViewStyle>,
+        ]}
+      >
+        <TableText isHeader>Pos</TableText>
+      </Animated.View>
+      {data.map((entry) => (
+        <PositionRow key={`${entry.key}-${entry.driverInitial}`} entry={entry} />
+      ))}
+    </View>
+  );
+}
+POSTableComponent.displayName = 'POSTable';
+
+export const POSTable = memo(POSTableComponent);
+POSTable.displayName = 'POSTable';

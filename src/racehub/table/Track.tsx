@@ -1,0 +1,34 @@
+import { memo } from 'react';
+
+import { TableText } from '@/kit';
+
+import { useLiveTimingProperty } from '../hq/live';
+import { useLiveTimingContext } from './LiveTimingContext';
+
+export type TrackProps = { id: number; sectorName?: Record<string, unknown> };
+
+/** What a car's track column says: stopped, in the pits, or the line it passed last. */
+export function trackText(
+  state: unknown,
+  pit: unknown,
+  line: unknown,
+  sectorName: Record<string, unknown> | undefined,
+) {
+  if (state === 'S') return 'Stop';
+  if (pit === 'P') return 'Pits';
+  if (!sectorName) return '';
+  const name = sectorName[line === undefined || line === null ? '0' : String(line)];
+  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+}
+
+function TrackComponent({ id, sectorName }: TrackProps) {
+  const { enabled } = useLiveTimingContext();
+  const pit = useLiveTimingProperty(`${id}_isinpit`, enabled);
+  const line = useLiveTimingProperty(`${id}_u/s`, enabled);
+  const state = useLiveTimingProperty(`${id}_st`, enabled);
+  return <TableText testID={`track-${id}`}>{trackText(state, pit, line, sectorName)}</TableText>;
+}
+TrackComponent.displayName = 'Track';
+
+export const Track = memo(TrackComponent);
+Track.displayName = 'Track';

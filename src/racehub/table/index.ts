@@ -1,0 +1,12 @@
+export { LiveTimingComponent, type LiveTimingComponentProps } from './LiveTimingComponent';
+export { DataTable, DataRow } from './DataTable';
+export { POSTable } from './POSTable';
+export { HorizontalScrollView } from './HorizontalScrollView';
+export { Mask } from './Mask';
+export { Sector } from './Sector';
+export { Track, trackText } from './Track';
+export { headers, headersFor } from './headers';
+export { rows, cellsFor, bestLapColor, lapTimeColor } from './rows';
+export { LiveTimingMode, tableWidthFor } from './modes';
+export { LiveTimingContext, useLiveTimingContext } from './LiveTimingContext';
+export { sameTime, currentLap, bestColor, TIME_TOLERANCE_S } from './lapTimes';
