@@ -123,6 +123,18 @@ export function websitePage(pathname: string): string | null {
         'Offers of the championship partners for Divazoved members. Show your membership card to redeem them.',
         LOCAL_NOTE,
       );
+    case '/radio/live-audio':
+      return infoPage(
+        'Listen Live',
+        'Trackside commentary from the circuit, live while the cars are on track.',
+        LOCAL_NOTE,
+      );
+    case '/radio/station':
+      return infoPage(
+        'Divazoved Radio',
+        'The championship on the radio: race calls, interviews and the week in motorsport.',
+        LOCAL_NOTE,
+      );
     case '/app-deep-link':
       return infoPage(
         'Continue in the app',
@@ -134,6 +146,13 @@ export function websitePage(pathname: string): string | null {
   if (segments.some((segment) => segment === null)) return null;
   const [first, second, third, fourth] = segments as string[];
   if (first === 'events' && second && !third) return infoPage(`Event: ${second}`, LOCAL_NOTE);
+  if (first === 'events' && second && third === 'map' && !fourth) {
+    return infoPage(
+      `Event map: ${second}`,
+      'Grandstands, the Fan Zone, food and the pit lane walk.',
+      LOCAL_NOTE,
+    );
+  }
   if (first === 'events' && second && third === 'tickets-and-packages' && !fourth) {
     return infoPage(`Tickets and packages: ${second}`, LOCAL_NOTE);
   }

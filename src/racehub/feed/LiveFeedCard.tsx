@@ -3,7 +3,14 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { convertISOTimeToFormattedTime, generateThumbnail } from '@/helpers';
-import { Icon, Label, TypographyBodyLarge, TypographyBodyMedium, TypographyBodySmall, tw } from '@/kit';
+import {
+  Icon,
+  Label,
+  TypographyBodyLarge,
+  TypographyBodyMedium,
+  TypographyBodySmall,
+  tw,
+} from '@/kit';
 
 import { liveFeedConfigOf } from './liveFeedConfig';
 import type { LiveFeedEntry } from './orderFeed';

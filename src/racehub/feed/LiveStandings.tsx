@@ -41,7 +41,12 @@ const columns = [
           <View style={[tw`pl-4px w-28px border-l`, { borderColor: filled(original.color) }]}>
             <TableText>{formatNumberWithLeadingZero(original.rank as number)}</TableText>
           </View>
-          <View style={[tw`w-24px h-24px items-center justify-center mr-8px`, { backgroundColor: badge }]}>
+          <View
+            style={[
+              tw`w-24px h-24px items-center justify-center mr-8px`,
+              { backgroundColor: badge },
+            ]}
+          >
             <TableText
               style={{ color: pickTextColorBasedOnBgColorSimple(badge, '#ffffff', '#111014') }}
             >
@@ -62,13 +67,17 @@ const columns = [
     header: () => <TableText isHeader>Best lap</TableText>,
     meta: { style: { width: 70 } },
     sortingFn: (a, b) => {
-      const x = Number.isFinite(a.original.bestLap) && a.original.bestLap ? a.original.bestLap : Infinity;
-      const y = Number.isFinite(b.original.bestLap) && b.original.bestLap ? b.original.bestLap : Infinity;
+      const x =
+        Number.isFinite(a.original.bestLap) && a.original.bestLap ? a.original.bestLap : Infinity;
+      const y =
+        Number.isFinite(b.original.bestLap) && b.original.bestLap ? b.original.bestLap : Infinity;
       return x === y ? 0 : x < y ? -1 : 1;
     },
     cell: ({ row: { original } }) => (
       <TableText style={{ color: standingsBestLapColor(original) }}>
-        {original.bestLap && Number.isFinite(original.bestLap) ? secondsToTime(original.bestLap) : '-'}
+        {original.bestLap && Number.isFinite(original.bestLap)
+          ? secondsToTime(original.bestLap)
+          : '-'}
       </TableText>
     ),
   }),

@@ -16,7 +16,11 @@ export type StandingsBlockProps = {
 };
 
 /** The race status and the live top three; nothing without live rows. */
-function StandingsBlockComponent({ liveTimingData, posData, onGoToLiveTiming }: StandingsBlockProps) {
+function StandingsBlockComponent({
+  liveTimingData,
+  posData,
+  onGoToLiveTiming,
+}: StandingsBlockProps) {
   const bestOverall = liveTimingData?.raceInfo?.bstlptmall;
   const drivers = useMemo(
     () => standingsRowsOf(posData, liveTimingData?.raceInfo),

@@ -27,8 +27,8 @@ const timeOf = (entry: LiveFeedEntry) => {
  * keyed by entry id, with the hero placed so that seven entries follow it.
  */
 export function orderFeed(feed: LiveFeedRecord | null | undefined): LiveFeedItem[] {
-  const entries = (feed?.feedCollection?.items ?? []).filter(
-    (entry): entry is LiveFeedEntry => Boolean(entry),
+  const entries = (feed?.feedCollection?.items ?? []).filter((entry): entry is LiveFeedEntry =>
+    Boolean(entry),
   );
   if (entries.length === 0) return [];
   const sorted = entries

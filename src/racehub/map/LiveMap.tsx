@@ -23,7 +23,9 @@ function LiveMapBase({ containerStyle, hightLightDrivers }: LiveMapProps) {
       eventSlug={slug}
       containerStyle={containerStyle}
       sectorLength={sectorLength}
-      activeDriverInitials={hightLightDrivers && hightLightDrivers.length > 0 ? hightLightDrivers : undefined}
+      activeDriverInitials={
+        hightLightDrivers && hightLightDrivers.length > 0 ? hightLightDrivers : undefined
+      }
     />
   );
 }

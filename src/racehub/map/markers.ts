@@ -9,7 +9,8 @@ export type MarkerInput = Pick<
 
 /** Every car with a number, highlighted drivers drawn last (above the others). */
 export function markersOf<T extends MarkerInput>(drivers: T[], activeDriverInitials?: string[]) {
-  const highlight = activeDriverInitials && activeDriverInitials.length > 0 ? activeDriverInitials : undefined;
+  const highlight =
+    activeDriverInitials && activeDriverInitials.length > 0 ? activeDriverInitials : undefined;
   const withNumber = drivers.filter(
     (driver) => driver.number !== undefined && driver.number !== null && driver.number !== '',
   );

@@ -30,7 +30,10 @@ const PLAIN_NUMBER = /^\s*\d+(\.\d+)?\s*$/;
  * viewBox's (a size in units or percent says nothing about the drawing's own coordinates).
  */
 export function drawingSizeOf(properties: SvgProperties) {
-  const box = (properties.viewBox ?? '').trim().split(/[\s,]+/).map(Number);
+  const box = (properties.viewBox ?? '')
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   const boxWidth = box.length === 4 && box[2] > 0 ? box[2] : undefined;
   const boxHeight = box.length === 4 && box[3] > 0 ? box[3] : undefined;
   const plain = (value: string | undefined) =>

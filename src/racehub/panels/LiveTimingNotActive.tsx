@@ -21,7 +21,9 @@ function LiveTimingNotActiveComponent({ tab }: { tab?: string }) {
         style={{ width: WINDOW_WIDTH, height: WINDOW_WIDTH / picture.ratio }}
       />
       <View style={tw`absolute top-80px left-0 right-0 items-center`}>
-        <View style={[tw`w-60px h-60px items-center justify-center`, { transform: [{ scale: 1.1 }] }]}>
+        <View
+          style={[tw`w-60px h-60px items-center justify-center`, { transform: [{ scale: 1.1 }] }]}
+        >
           <View style={tw`absolute`}>
             <ActivityIndicator size={60} borderWidth={2} />
           </View>
@@ -29,7 +31,9 @@ function LiveTimingNotActiveComponent({ tab }: { tab?: string }) {
             <MarkLogo variant="dark" />
           </View>
         </View>
-        <TypographyBodyLarge style={tw`mt-12px text-white`}>Refreshing current feed</TypographyBodyLarge>
+        <TypographyBodyLarge style={tw`mt-12px text-white`}>
+          Refreshing current feed
+        </TypographyBodyLarge>
       </View>
     </View>
   );

@@ -16,7 +16,11 @@ export const RACE_STATUS_FLAGS: Record<string, { color: string; label: string }>
 };
 
 /** The red-flag or on-track-hazard banner of a session. */
-function LiveTimingStatusFlagComponent({ status, style, containerStyle }: LiveTimingStatusFlagProps) {
+function LiveTimingStatusFlagComponent({
+  status,
+  style,
+  containerStyle,
+}: LiveTimingStatusFlagProps) {
   const flag = typeof status === 'string' ? RACE_STATUS_FLAGS[status] : undefined;
   if (!flag) return null;
   return (

@@ -37,7 +37,9 @@ function RaceDetailComponent({ elapsedTime, rl, ttlp, tod }: RaceDetailProps) {
         </Item>
       ) : null}
       <Item label="Local Time">
-        <TypographyBodySmallMedium style={tw`text-white`}>{localTrackTime(tod)}</TypographyBodySmallMedium>
+        <TypographyBodySmallMedium style={tw`text-white`}>
+          {localTrackTime(tod)}
+        </TypographyBodySmallMedium>
       </Item>
       <Item label="Elapsed Time">
         <TypographyBodySmallMedium style={tw`text-white`}>

@@ -12,7 +12,9 @@ function SessionHeaderComponent({ style }: { style?: StyleProp<ViewStyle> }) {
   const subtitle = [happeningSession.series?.name, happeningSession.name].filter(Boolean).join(' ');
   return (
     <View style={style} testID="session-header">
-      <TypographyBodyLarge style={tw`text-white leading-28px`}>{currentEvent.title ?? ''}</TypographyBodyLarge>
+      <TypographyBodyLarge style={tw`text-white leading-28px`}>
+        {currentEvent.title ?? ''}
+      </TypographyBodyLarge>
       <TypographyLabel style={tw`text-light-grey-5`}>{subtitle}</TypographyLabel>
     </View>
   );

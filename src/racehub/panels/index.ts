@@ -1,4 +1,8 @@
-export { LiveTimingStatusFlag, RACE_STATUS_FLAGS, type LiveTimingStatusFlagProps } from './LiveTimingStatusFlag';
+export {
+  LiveTimingStatusFlag,
+  RACE_STATUS_FLAGS,
+  type LiveTimingStatusFlagProps,
+} from './LiveTimingStatusFlag';
 export { RaceDetail, type RaceDetailProps } from './RaceDetail';
 export { SessionHeader } from './SessionHeader';
 export { LiveTimingNotActive } from './LiveTimingNotActive';

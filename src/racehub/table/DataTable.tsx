@@ -73,9 +73,10 @@ export const DataRow = memo(
 
 /** Keeps the race info's identity while its values stay the same, so rows are not redrawn. */
 function useStableRaceInfo(raceInfo: LiveTimingRaceInfo | undefined) {
-  const cache = useMemo(() => ({ last: undefined as LiveTimingRaceInfo | undefined }), []);
-  if (!raceInfo || !cache.last || !sameRow(cache.last, raceInfo)) cache.last = raceInfo;
-  return cache.last;
+  const text = raceInfo ? JSON.stringify(raceInfo) : '';
+  // The text stands for the values: a new snapshot with the same race info keeps the first copy.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => raceInfo, [text]);
 }
 
 /** The scrolling timing columns: one row per car, in the order of the position column. */

@@ -28,7 +28,7 @@ function HorizontalScrollViewComponent({ children, mode }: HorizontalScrollViewP
 
   useEffect(() => {
     cancelAnimation(raw);
-    raw.value = 0;
+    raw.set(0);
   }, [mode, raw]);
 
   const pan = useMemo(
@@ -37,13 +37,13 @@ function HorizontalScrollViewComponent({ children, mode }: HorizontalScrollViewP
         .activeOffsetX([-5, 5])
         .onStart(() => {
           cancelAnimation(raw);
-          start.value = clampShift(raw.value, largest);
+          start.set(clampShift(raw.get(), largest));
         })
         .onUpdate((event) => {
-          raw.value = event.translationX + start.value;
+          raw.set(event.translationX + start.get());
         })
         .onEnd((event) => {
-          raw.value = withDecay({ velocity: event.velocityX });
+          raw.set(withDecay({ velocity: event.velocityX }));
         }),
     [largest, raw, start],
   );
@@ -63,7 +63,9 @@ function HorizontalScrollViewComponent({ children, mode }: HorizontalScrollViewP
   return (
     <GestureDetector gesture={pan}>
       <View style={tw`flex-1 overflow-hidden`} onLayout={onLayout} testID="timing-pan">
-        <Animated.View style={[{ width: Math.max(tableWidthFor(mode), width) }, content]}>{children}</Animated.View>
+        <Animated.View style={[{ width: Math.max(tableWidthFor(mode), width) }, content]}>
+          {children}
+        </Animated.View>
         {mode === 'ENHANCED' ? (
           <>
             <Mask position="left" style={leftShade} />

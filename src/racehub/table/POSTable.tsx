@@ -29,7 +29,10 @@ function PositionRowComponent({ entry }: { entry: LiveTimingPosition }) {
         <TableText>{formatNumberWithLeadingZero(entry.position)}</TableText>
       </View>
       <View
-        style={[tw`w-24px h-24px items-center justify-center mx-8px`, { backgroundColor: entry.carColor }]}
+        style={[
+          tw`w-24px h-24px items-center justify-center mx-8px`,
+          { backgroundColor: entry.carColor },
+        ]}
       >
         <TableText fontWeight="normal">{formatNumberWithLeadingZero(entry.number)}</TableText>
       </View>

@@ -81,12 +81,19 @@ function SectorComponent(props: SectorProps) {
         <SectorTime value={progress?.sec3tm} own={props.bstsec3} session={props.bstsec3all} />
       </View>
       <View
-        style={[tw`absolute left-4px overflow-hidden`, { width: SECTOR_BAR_WIDTH, height: 1, bottom: -6 }]}
+        style={[
+          tw`absolute left-4px overflow-hidden`,
+          { width: SECTOR_BAR_WIDTH, height: 1, bottom: -6 },
+        ]}
       >
         <Animated.View
           testID={`sector-bar-${id}`}
           style={[
-            { width: SECTOR_BAR_WIDTH, height: 1, backgroundColor: sectorBarColor(status, carState) },
+            {
+              width: SECTOR_BAR_WIDTH,
+              height: 1,
+              backgroundColor: sectorBarColor(status, carState),
+            },
             bar,
           ]}
         />

@@ -4,6 +4,7 @@ export const LiveTimingMode = {
   ENHANCED: 'ENHANCED',
   CLASSIC: 'CLASSIC',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type LiveTimingMode = (typeof LiveTimingMode)[keyof typeof LiveTimingMode];
 
 /** Full widths of the scrolling part of the table per mode (sum of its columns). */

@@ -76,7 +76,11 @@ export function rows(row: LiveTimingRow): LiveTimingCell[] {
     ['clp', () => <Plain value={row.clp} />],
     ['nopt', () => <Plain value={row.nopt} />],
   ];
-  return cells.map(([cellId, label], index) => ({ id: cellId, label, width: headers[index].width }));
+  return cells.map(([cellId, label], index) => ({
+    id: cellId,
+    label,
+    width: headers[index].width,
+  }));
 }
 
 /** The cells a mode shows: cell i only when it matches column i and that column is in the mode. */

@@ -11,9 +11,7 @@ export function sameRow(a: Record<string, unknown>, b: Record<string, unknown>):
       const inner = Object.keys(x);
       return (
         inner.length === Object.keys(y).length &&
-        inner.every(
-          (k) => (x as Record<string, unknown>)[k] === (y as Record<string, unknown>)[k],
-        )
+        inner.every((k) => (x as Record<string, unknown>)[k] === (y as Record<string, unknown>)[k])
       );
     }
     return false;

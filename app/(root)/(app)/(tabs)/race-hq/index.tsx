@@ -1,1 +1,1 @@
-export { RaceHQScreen as default } from '@/racehub/screens';
+export { RaceHQScreen as default } from '@/racehub';

@@ -1,1 +1,1 @@
-export { LiveFeed as default } from '@/racehub/screens';
+export { LiveFeed as default } from '@/racehub';

@@ -1,2 +1,0 @@
-export { RaceHQScreen } from './RaceHQScreen';
-export { LiveFeed } from './LiveFeed';

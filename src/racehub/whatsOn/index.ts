@@ -1,0 +1,4 @@
+export { WhatsOnTab } from './WhatsOnTab';
+export { useWhatsOnData } from './useWhatsOnData';
+export { buildWhatsOn, findProgram, whatsOnTimeOf, type WhatsOnProgram } from './whatsOnSchedule';
+export { actionsOf } from './WhatsOnSheet';
