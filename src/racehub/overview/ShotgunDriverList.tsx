@@ -58,7 +58,7 @@ function ShotgunDriverListComponent({ shotgunDrivers }: { shotgunDrivers: Shotgu
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={tw`px-24px pb-24px`}
+          contentContainerStyle={tw`pb-24px`}
         >
           {shotgunDrivers.map((item) => (
             <ShotgunDriverItem key={item.sys.id} item={item} />

@@ -12,7 +12,7 @@ import { secondsToTime } from '@/helpers';
 import { TableText, tw } from '@/kit';
 
 import { useLiveTimingProperty, useTarnovelLiveTimingPosition } from '../hq/live';
-import { asNumber, bestColor } from './lapTimes';
+import { asNumber, bestColor, colorStyle } from './lapTimes';
 import { useLiveTimingContext } from './LiveTimingContext';
 import {
   closingLineOf,
@@ -39,7 +39,7 @@ function SectorTime({ value, own, session }: { value: unknown; own: unknown; ses
   const shown = Number.isFinite(number) && number !== 0;
   return (
     <View style={tw`flex-1`}>
-      <TableText style={{ color: bestColor(value, own, session) }}>
+      <TableText style={colorStyle(bestColor(value, own, session))}>
         {shown ? secondsToTime(number) : ''}
       </TableText>
     </View>

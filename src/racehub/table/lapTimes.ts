@@ -34,3 +34,6 @@ export function bestColor(value: unknown, ownBest: unknown, sessionBest: unknown
   if (sameTime(value, ownBest)) return OWN_BEST_COLOR;
   return undefined;
 }
+
+/** A text colour only when there is one, so the text keeps its own otherwise. */
+export const colorStyle = (color: string | undefined) => (color ? { color } : undefined);

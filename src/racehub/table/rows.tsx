@@ -5,7 +5,7 @@ import { TableText } from '@/kit';
 
 import type { LiveTimingCar, LiveTimingRaceInfo } from '../hq/live';
 import { headers } from './headers';
-import { asNumber, bestColor, currentLap, OWN_BEST_COLOR, sameTime } from './lapTimes';
+import { asNumber, bestColor, colorStyle, currentLap, OWN_BEST_COLOR, sameTime } from './lapTimes';
 import type { LiveTimingMode } from './modes';
 import { Sector } from './Sector';
 import { Track } from './Track';
@@ -57,12 +57,12 @@ export function rows(row: LiveTimingRow): LiveTimingCell[] {
     ],
     [
       'lapTime',
-      () => <TableText style={{ color: lapTimeColor(row) }}>{secondsToTime(lap)}</TableText>,
+      () => <TableText style={colorStyle(lapTimeColor(row))}>{secondsToTime(lap)}</TableText>,
     ],
     [
       'bstlptm',
       () => (
-        <TableText style={{ color: bestLapColor(row) }}>
+        <TableText style={colorStyle(bestLapColor(row))}>
           {Number.isFinite(best) ? secondsToTime(best) : ''}
         </TableText>
       ),

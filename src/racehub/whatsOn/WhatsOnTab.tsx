@@ -31,12 +31,13 @@ function WhatsOnTabComponent() {
   const [open, setOpen] = useState<WhatsOnProgram>();
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  // New data or a linked id: the linked entry's day (its sheet open), else today's day.
+  // New data select today's day; a linked id (once its entry is known) its own day, with the
+  // sheet open. Clearing the id afterwards changes nothing.
   const [seen, setSeen] = useState<{ data?: typeof data; whatsOnId?: string }>({});
   if (seen.data !== data || seen.whatsOnId !== whatsOnId) {
     setSeen({ data, whatsOnId });
     const linked = findProgram(data, whatsOnId);
-    const today = todayIndexOf(data);
+    const today = seen.data !== data ? todayIndexOf(data) : undefined;
     if (linked) {
       setSelected(linked.dayIndex);
       setOpen(linked.program);

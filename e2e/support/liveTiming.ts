@@ -1,0 +1,37 @@
+import { servicesConfig } from './session';
+
+/** The namespace of the live-timing database, from its configured address. */
+const namespace = () =>
+  new URL(servicesConfig().NEXT_PUBLIC_FIREBASE_DATABASE_URL).hostname.split('.')[0];
+
+const address = (path: string) =>
+  `http://${servicesConfig().FIREBASE_DATABASE_EMULATOR_HOST}/${path}.json?ns=${namespace()}`;
+
+/** Reads a path of the live-timing database. */
+export async function readLiveTiming(path: string): Promise<unknown> {
+  const response = await fetch(address(path));
+  if (!response.ok) throw new Error(`Reading ${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** Writes keys under a path as the timing feed would (the admin credential). */
+export async function patchLiveTiming(path: string, values: Record<string, unknown>) {
+  const response = await fetch(address(path), {
+    method: 'PATCH',
+    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  if (!response.ok) throw new Error(`Writing ${path} answered ${response.status}`);
+}
+
+/**
+ * Writes like `patchLiveTiming`, then, past the app's one-second snapshot gate, moves the
+ * session clock on, as the feed's steady writes do: a snapshot that arrived while the gate
+ * was closed is dropped, and the next one carries the change.
+ */
+export async function patchLiveTimingAndTick(path: string, values: Record<string, unknown>) {
+  await patchLiveTiming(path, values);
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  const elapsed = Number(await readLiveTiming('elapsedTime')) || 0;
+  await patchLiveTiming('', { elapsedTime: elapsed + 1 });
+}
