@@ -11,10 +11,12 @@ async function openRaceHQ(page: Page, query = '') {
   await waitForSplashToLeave(page);
 }
 
-/** The car ids of the position column, top to bottom. */
-const positionOrder = (page: Page) =>
-  page.$$eval('[data-testid^="position-row-"]', (rows) =>
-    rows.map((row) => row.getAttribute('data-testid')?.replace('position-row-', '')),
+/** The car ids of a list of rows whose test ids end in them, top to bottom. */
+const positionOrder = (page: Page, prefix = 'position-row-') =>
+  page.$$eval(
+    `[data-testid^="${prefix}"]`,
+    (rows, start) => rows.map((row) => row.getAttribute('data-testid')?.slice(start.length) ?? ''),
+    prefix,
   );
 
 const markerTransform = (page: Page, car: string) =>
@@ -33,15 +35,17 @@ const watchTexts = (page: Page, testId: string) =>
 
 describe('Race HQ during the race weekend', () => {
   const browser = browserForSuite();
-  let saved: Record<string, unknown>;
-  const TOUCHED = ['7_pos', '88_pos', '7_st', '7_u', '88_isinpit', 'lb_st'];
-
-  beforeAll(async () => {
+  // The replay keeps the session running; a test writes a few keys on top, as the feed would,
+  // and puts back what it found once it is done (the replay writes a key only when it changes).
+  let restore: Record<string, unknown> = {};
+  const overwrite = async (values: Record<string, unknown>) => {
     const td = (await readLiveTiming('td')) as Record<string, unknown>;
-    saved = Object.fromEntries(TOUCHED.map((key) => [key, td[key] ?? null]));
-  });
+    for (const key of Object.keys(values)) if (!(key in restore)) restore[key] = td[key] ?? null;
+    await patchLiveTimingAndTick('td', values);
+  };
   afterEach(async () => {
-    await patchLiveTiming('td', saved);
+    await patchLiveTiming('td', restore);
+    restore = {};
   });
 
   it('follows the running session on the Overview: header, summary, map and comparison', async () => {
@@ -53,17 +57,24 @@ describe('Race HQ during the race weekend', () => {
     await overview.getByText('Laps Completed', { exact: true }).waitFor();
     await page.getByText('Vivozid', { exact: false }).first().waitFor();
 
-    // A car that crosses a timing line glides on towards the next.
-    await page.getByTestId('map-marker-7').waitFor();
-    const before = await markerTransform(page, '7');
-    await patchLiveTimingAndTick('td', { '7_u': { s: 6, tnxt: 5 } });
-    await page.waitForTimeout(500);
-    expect(await markerTransform(page, '7')).not.toBe(before);
+    // The leader glides along the circuit from timing line to timing line.
+    const [leader, second] = await positionOrder(page, 'compare-driver-');
+    await page.getByTestId(`map-marker-${leader}`).waitFor();
+    const before = await markerTransform(page, leader as string);
+    await page.waitForFunction(
+      ([car, transform]) =>
+        getComputedStyle(document.querySelector(`[data-testid="map-marker-${car}"]`) as Element)
+          .transform !== transform,
+      [leader, before],
+    );
 
-    // Two picks compare their times; the map highlights them.
-    await page.getByTestId('compare-driver-7').click();
-    await page.getByTestId('compare-driver-88').click();
-    await page.getByTestId('compare-row-S1').getByText('-0:00.354', { exact: true }).waitFor();
+    // Two picks compare their lap and sector times.
+    await page.getByTestId(`compare-driver-${leader}`).click();
+    await page.getByTestId(`compare-driver-${second}`).click();
+    const panel = page.getByTestId('compare-panel');
+    for (const label of ['Lap', 'S1', 'S2', 'S3'])
+      await panel.getByText(label, { exact: true }).waitFor();
+    expect(await panel.getByLabel('Remove driver').count()).toBe(2);
 
     await page.getByText('View Full Schedule', { exact: true }).click();
     await page.getByTestId('schedule-tab').getByText('Top 10 Shootout').waitFor();
@@ -77,32 +88,47 @@ describe('Race HQ during the race weekend', () => {
     const { page, context, problems } = await openSignedInPage(browser());
     await openRaceHQ(page);
     await page.getByTestId('tab-1').click();
-    await page.getByTestId('position-row-7').waitFor();
-    expect(await positionOrder(page)).toEqual(['7', '88']);
+    await page.getByTestId('position-table').getByText('Pos', { exact: true }).waitFor();
+    await page.locator('[data-testid^="position-row-"]').nth(1).waitFor();
     await page.getByTestId('data-table').getByText('GapTL', { exact: true }).waitFor();
+    const [first, second] = await positionOrder(page);
 
-    await patchLiveTimingAndTick('td', { '7_pos': 2, '88_pos': 1 });
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid^="position-row-"]')?.getAttribute('data-testid') ===
-        'position-row-88',
-    );
-    expect(await positionOrder(page)).toEqual(['88', '7']);
+    // Positions change hands: the table redraws in the new order. The replay writes every
+    // position each second, so the swap is written again and again until a snapshot with it
+    // passes the gate.
+    let swapped = false;
+    const swapping = (async () => {
+      while (!swapped) {
+        await patchLiveTiming('td', { [`${first}_pos`]: 2, [`${second}_pos`]: 1 });
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    })();
+    await page
+      .waitForFunction(
+        (car) =>
+          document.querySelector('[data-testid^="position-row-"]')?.getAttribute('data-testid') ===
+          `position-row-${car}`,
+        second,
+      )
+      .finally(() => {
+        swapped = true;
+      });
+    await swapping;
 
-    await patchLiveTiming('td', { '88_isinpit': 'P' });
-    await page.getByTestId('track-88').getByText('Pits', { exact: true }).waitFor();
+    await overwrite({ [`${second}_isinpit`]: 'P' });
+    await page.getByTestId(`track-${second}`).getByText('Pits', { exact: true }).waitFor();
 
     // A stopped car reads "Stop" at once; the next accepted snapshot takes its row away.
-    await watchTexts(page, 'track-7');
-    await patchLiveTimingAndTick('td', { '7_st': 'S' });
-    await page.getByTestId('position-row-7').waitFor({ state: 'detached' });
+    await watchTexts(page, `track-${first}`);
+    await overwrite({ [`${first}_st`]: 'S' });
+    await page.getByTestId(`position-row-${first}`).waitFor({ state: 'detached' });
     expect(
       await page.evaluate(() => (window as unknown as { __seenTexts: string[] }).__seenTexts),
     ).toContain('Stop');
 
-    await patchLiveTimingAndTick('td', { lb_st: 'R' });
+    await overwrite({ lb_st: 'R' });
     await page.getByText('Red Flag', { exact: true }).waitFor();
-    await patchLiveTimingAndTick('td', { lb_st: 'Y' });
+    await overwrite({ lb_st: 'Y' });
     await page.getByText('On-Track Hazard', { exact: true }).waitFor();
 
     // The basic view drops the enhanced columns.
@@ -131,6 +157,19 @@ describe('Race HQ during the race weekend', () => {
       .getByTestId('LiveFeed')
       .getByText('Marlowe sets the fastest lap of the race so far.')
       .waitFor();
+    expectCleanRun(problems);
+    await context.close();
+  });
+
+  it("opens a finished session's results from the schedule", async () => {
+    const { page, context, problems } = await openSignedInPage(browser());
+    await openRaceHQ(page, '?tab=3');
+    const schedule = page.getByTestId('schedule-tab');
+    await schedule.getByText('Top 10 Shootout', { exact: true }).waitFor();
+    await schedule.getByText('View results', { exact: true }).first().click();
+    await page.getByTestId('SessionResultScreen').waitFor();
+    expect(pathnameOf(page)).toMatch(/^\/race-hq\/results\/session-r05-/);
+    expect(new URL(page.url()).searchParams.get('eventSlug')).toBe('kestrel-bay-300');
     expectCleanRun(problems);
     await context.close();
   });

@@ -66,21 +66,13 @@ function ScheduleComponent({ moveToTrackSchedule }: { moveToTrackSchedule: () =>
         <ScheduleCard
           item={sessionProgram(lastFinished, hasResults, false)}
           type="SCHEDULE"
-          disabled
           onPressViewResults={() => openResults(lastFinished.sys.id)}
         />
       ) : null}
       {happening ? (
-        <ScheduleCard
-          item={sessionProgram(happening, undefined, false)}
-          type="SCHEDULE"
-          disabled
-          isLive
-        />
+        <ScheduleCard item={sessionProgram(happening, undefined, false)} type="SCHEDULE" isLive />
       ) : null}
-      {next ? (
-        <ScheduleCard item={sessionProgram(next, undefined, false)} type="SCHEDULE" disabled />
-      ) : null}
+      {next ? <ScheduleCard item={sessionProgram(next, undefined, false)} type="SCHEDULE" /> : null}
       <Button
         title="View Full Schedule"
         variant="darkTertiary"

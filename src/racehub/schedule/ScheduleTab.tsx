@@ -29,7 +29,6 @@ function ScheduleTabComponent() {
             key={program.id ?? index}
             item={program}
             type="SCHEDULE"
-            disabled
             isLive={Boolean(program.id) && program.id === happeningSession?.sys.id}
             onPressViewResults={() => program.id && openResults(program.id)}
           />

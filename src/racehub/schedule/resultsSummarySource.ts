@@ -1,12 +1,11 @@
+import { resultsService } from '@/championship';
+
 import type { RaceResultsSummaryEntry } from './types';
 
-/**
- * The results store's summary of which sessions have results. Until the championship results
- * store is available it reports none, so the schedule shows no result links.
- */
-export async function fetchRaceResultsSummary(_input: {
+/** Which sessions have results, from the championship's results store (empty on failure). */
+export function fetchRaceResultsSummary(input: {
   year: string;
   data: { eventCode: string; eventStartDate: string }[];
 }): Promise<RaceResultsSummaryEntry[]> {
-  return [];
+  return resultsService.getRaceResultsSummary(input);
 }
