@@ -211,6 +211,7 @@ describe('Race HQ between events', () => {
     await page.getByTestId('ChampionShipScreen').waitFor();
     expect(pathnameOf(page)).toBe('/championship');
     expectCleanRun(problems);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   });
 });
