@@ -306,8 +306,32 @@ describe('identifyUser', () => {
   });
 
   it('names a user with only a last name without a leading blank', async () => {
-    await service().identifyUser({ user: { uid: 'u2' }, metadata: { lastName: 'Lee' } });
+    await service().identifyUser({
+      user: { uid: 'u2' },
+      metadata: { lastName: 'Lee', consentEditorial: true },
+    });
     expect(getRecordedCalls('segment')[0].args[1]).toMatchObject({ name: 'Lee' });
+  });
+
+  it('sends no personal trait without any consent', async () => {
+    const metadata = {
+      ...record.metadata,
+      consentCorporate: false,
+      consentThirdParty: false,
+      consentMarketing: undefined,
+    };
+    await service().identifyUser({ ...record, metadata });
+    expect(getRecordedCalls('segment')[0].args[1]).toEqual({
+      consentCorporate: false,
+      consentEditorial: false,
+      consentThirdParty: false,
+      favouriteDrivers: ['LEE'],
+      favouriteTeams: ['88'],
+      howYouWatchDivazoved: ['TV'],
+      hasOnboarded: true,
+      createdAt: '2024-01-02T03:04:05.000Z',
+      updatedAt: '2024-02-02T03:04:05.000Z',
+    });
   });
 
   it.each([null, undefined, { user: {} }, { user: { uid: '' } }])(

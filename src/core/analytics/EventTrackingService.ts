@@ -116,18 +116,34 @@ export class EventTrackingService {
     return this.track(AnalyticsEvent.ViewTab, { screen, tab, ...extra });
   }
 
+  /**
+   * Names the user to analytics. Personal traits (names, age, birthday, e-mail and
+   * address) go only with a consent the user gave; without any, only the account's
+   * own settings (consents, favourites, onboarding) and times are sent.
+   */
   async identifyUser(record: IdentifiableUser | null | undefined): Promise<void | null> {
     const uid = record?.user?.uid;
     if (!record || !uid) return null;
     const profile = record.metadata ?? {};
+    const consented = [
+      profile.consentCorporate,
+      profile.consentEditorial,
+      profile.consentThirdParty,
+      profile.consentMarketing,
+    ].some((consent) => consent === true);
     const age = calculateAge(profile.dateOfBirth);
+    const personal: AnalyticsProperties = consented
+      ? {
+          firstName: profile.firstName,
+          lastName: profile.lastName,
+          name: `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.trim(),
+          ...(typeof age === 'number' && age > 0 ? { age } : {}),
+          birthday: profile.dateOfBirth,
+          email: record.email,
+        }
+      : {};
     const traits: AnalyticsProperties = {
-      firstName: profile.firstName,
-      lastName: profile.lastName,
-      name: `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.trim(),
-      ...(typeof age === 'number' && age > 0 ? { age } : {}),
-      birthday: profile.dateOfBirth,
-      email: record.email,
+      ...personal,
       consentCorporate: profile.consentCorporate,
       consentEditorial: profile.consentEditorial,
       consentThirdParty: profile.consentThirdParty,
@@ -136,7 +152,7 @@ export class EventTrackingService {
       favouriteTeams: profile.favouriteTeams,
       howYouWatchDivazoved: profile.howYouWatchDivazoved,
       hasOnboarded: profile.hasOnboarded,
-      address: { country: profile.country, postalCode: profile.postcode },
+      ...(consented ? { address: { country: profile.country, postalCode: profile.postcode } } : {}),
       createdAt: record.createdAt,
       updatedAt: record.updatedAt,
     };
