@@ -29,6 +29,22 @@ export {
 } from './standings';
 export { ChampionShipScreen, DriversTab, TeamTab } from './screen';
 export { CalendarTab, EventForYouFlatList, CalendarEventTicketList } from './calendar';
-export { DriverProfileScreen, SessionResultScreen } from './screens';
+export { DriverProfileScreen } from './screens';
+export {
+  SessionResultScreen,
+  DriverResultList,
+  RaceSessionType,
+  type DriverResultListProps,
+} from './session';
+export {
+  ResultsTab,
+  SeasonResultsList,
+  SeasonResultItem,
+  TotalWinsList,
+  TotalPolePositionList,
+  SeasonDetail,
+  useEventResultDataByYear,
+  useEventResultDataBySlug,
+} from './results';
 export { TeamDetailScreen } from './team';
 export { driverStandingSource } from './driverStandingSource';

@@ -23,6 +23,7 @@ import {
 } from '@/kit';
 
 import { CalendarTab } from '../calendar';
+import { ResultsTab } from '../results';
 import { useDriversStats, useSeriesStats, useTeamPointStats, useTeamsStats } from '../store';
 import type { ContentDriver } from '../standings/types';
 import { useViewTab } from '../standings/useViewTab';
@@ -31,7 +32,6 @@ import {
   transformTeamStatBySeriesPointsStat,
 } from '../transforms';
 import { DriversTab } from './DriversTab';
-import { ResultsPane } from './ResultsPane';
 import { keepSelection, seriesChoicesOf, type SeriesChoice } from './seriesChoices';
 import { TeamTab } from './TeamTab';
 
@@ -136,9 +136,9 @@ function ChampionShipScreenComponent() {
         id: 'results',
         label: TAB_LABELS[2],
         render: (
-          <ResultsPane
+          <ResultsTab
             year={year}
-            seriesCode={selectedCode}
+            seasonCode={selectedCode}
             isDivazoved={isMain}
             isVanta2={selectedCode !== '' && selectedCode === season?.vanta2ChampionshipCode}
             isVanta3={selectedCode !== '' && selectedCode === season?.vanta3ChampionshipCode}

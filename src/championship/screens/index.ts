@@ -1,2 +1,1 @@
 export { DriverProfileScreen } from './DriverProfileScreen';
-export { SessionResultScreen } from './SessionResultScreen';

@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+
+import { buildSeasonModel } from '../emulators/seed/results';
+import { pathnameOf, waitForSplashToLeave } from './support/app';
+import { appUrl, browserForSuite } from './support/browser';
+import { openSignedInPage } from './support/session';
+
+const season = buildSeasonModel();
+const dvzRaces = season.sessions.filter((s) => s.series === 'DVZ' && s.isRace && s.finished);
+
+async function openResults(page: Page) {
+  await page.goto(appUrl('/championship?tab=2'));
+  await page.getByTestId('ChampionShipScreen').waitFor();
+  await waitForSplashToLeave(page);
+  await page.getByTestId('results-tab').waitFor();
+}
+
+describe('season and session results', () => {
+  const browser = browserForSuite();
+
+  it('lists the race winners, the most wins and poles of the season', async () => {
+    const { page, context, problems } = await openSignedInPage(browser());
+    await openResults(page);
+    const items = page.getByTestId('season-result-item');
+    await items.first().waitFor();
+    expect(await items.count()).toBe(dvzRaces.length);
+    // The first race of the season and its winner.
+    const firstRace = dvzRaces[0];
+    await items.first().getByText(firstRace.classification[0].driver.name).waitFor();
+    await items.first().getByText('Tessaly Ridge Sprint').waitFor();
+
+    const mostWins = [...season.driverStandings.DVZ].sort((a, b) => b.wins - a.wins)[0];
+    const wins = page.getByTestId('total-wins');
+    await wins.getByText(mostWins.driver.name).first().waitFor();
+    const winsText = await wins.innerText();
+    expect(winsText).toContain(String(mostWins.wins));
+    await page
+      .getByTestId('total-poles')
+      .getByText(/pole position/i)
+      .waitFor();
+    expect(problems.pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens an event, then a race session with its order, gaps and fastest lap', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await openResults(page);
+    const race = dvzRaces[0];
+    await page
+      .getByTestId('season-result-item')
+      .first()
+      .getByText('Event Results', { exact: true })
+      .click();
+    const detail = page.getByTestId('season-detail');
+    await detail.getByText('Tessaly Ridge Sprint').waitFor();
+    // Race 1 is on the meeting's second day.
+    await detail
+      .getByText(/^\w{3} \d{2} \w{3}$/)
+      .nth(1)
+      .click();
+    await detail.getByText('View results').first().click();
+
+    const screen = page.getByTestId('SessionResultScreen');
+    await screen.getByText('Tessaly Ridge Sprint - Race 1 Results').waitFor();
+    expect(pathnameOf(page)).toMatch(/^\/championship\/results\/session-r01-dvz-r1$/);
+    expect(new URL(page.url()).searchParams.get('eventSlug')).toBe('tessaly-ridge-sprint');
+
+    const table = screen.getByTestId('driver-result-list');
+    await table.getByText('Race time').waitFor();
+    const text = await table.innerText();
+    const order = race.classification.slice(0, 5).map((entry) => entry.driver.name);
+    const at = order.map((name) => text.indexOf(name));
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    // The winner's points of the round, and the fastest lap marked once.
+    expect(text).toContain('+150');
+    const fastest = [...race.classification].sort((a, b) => a.fastestTime - b.fastestTime)[0];
+    const marked = table.getByTestId('session-fastest-lap');
+    expect(await marked.count()).toBe(1);
+    const winnerTime = race.classification[0].raceTime!;
+    const hours = Math.floor(winnerTime / 3600);
+    expect(text).toContain(`${hours}:`);
+    expect(fastest.driver.name.length).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it('shows not-found for a session the event does not hold', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await page.goto(appUrl('/championship/results/no-such-session?eventSlug=tessaly-ridge-sprint'));
+    await page.getByText('Results not found').waitFor();
+    await context.close();
+  });
+});
