@@ -26,22 +26,25 @@ const HEAP_MINUTES = Number(process.env.BENCH_HEAP_MINUTES ?? 10);
 const AIM_LONGEST_MS = 50;
 const AIM_BUSY = 0.25;
 
-// From the first script on: long tasks and the gaps between animation frames.
-const OBSERVE = () => {
-  const record = { longTasks: [] as number[], frameGaps: [] as number[], counting: false };
-  (window as unknown as { __inCar: typeof record }).__inCar = record;
-  new PerformanceObserver((list) => {
-    if (!record.counting) return;
-    for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
-  let last = 0;
-  const frame = (now: number) => {
-    if (record.counting && last) record.frameGaps.push(now - last);
-    last = now;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-};
+// From the first script on: long tasks and the gaps between animation frames. A plain text, so
+// that the bundler's function-name helpers do not travel into the page.
+const OBSERVE = `
+  (() => {
+    const record = { longTasks: [], frameGaps: [], counting: false };
+    window.__inCar = record;
+    new PerformanceObserver((list) => {
+      if (!record.counting) return;
+      for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+    let last = 0;
+    const onFrame = (now) => {
+      if (record.counting && last) record.frameGaps.push(now - last);
+      last = now;
+      requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+  })();
+`;
 
 async function metrics(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -67,23 +70,19 @@ async function main() {
   let missed = false;
   try {
     const { page } = await openSignedInPage(browser);
-    await page.addInitScript(OBSERVE);
+    await page.addInitScript({ content: OBSERVE });
     const read = await metrics(page);
     await page.goto(`${url}/race-hq/shotgun?code=VAL&car=7`);
     await page.getByTestId('speedometer').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(3000);
 
-    await page.evaluate(() => {
-      (window as unknown as { __inCar: { counting: boolean } }).__inCar.counting = true;
-    });
+    await page.evaluate('window.__inCar.counting = true');
     const before = await read();
     await page.waitForTimeout(SECONDS * 1000);
     const after = await read();
-    const record = await page.evaluate(() => {
-      const data = (window as unknown as { __inCar: { longTasks: number[]; frameGaps: number[] } })
-        .__inCar;
-      return { longTasks: data.longTasks, frameGaps: data.frameGaps };
-    });
+    const record = (await page.evaluate(
+      '({ longTasks: window.__inCar.longTasks, frameGaps: window.__inCar.frameGaps })',
+    )) as { longTasks: number[]; frameGaps: number[] };
     const frameMs = 1000 / 60;
     const dropped = record.frameGaps.reduce(
       (sum, gap) => sum + (gap > frameMs * 1.5 ? Math.round(gap / frameMs) - 1 : 0),
