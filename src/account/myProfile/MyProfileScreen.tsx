@@ -20,6 +20,9 @@ import { AccountTab, MembershipTab, OfferTab, TicketTab } from './tabs';
 
 const SCREEN = 'My Profile';
 const TITLE_ROW_HEIGHT = 48;
+const TAB_STRIP_HEIGHT = 40;
+// Four labels share the strip: a size that lets "Membership" fit a phone's width.
+const TAB_TITLE = { fontSize: 14 };
 
 /**
  * The signed-in user's own area: Account, Membership, Tickets and Offers under a tab
@@ -72,6 +75,7 @@ function MyProfileScreenComponent() {
         headerBackIconShown
         animated={animated}
         headerShownAtMaxOffset={stickyOffset}
+        refreshOffset={stickyOffset + TAB_STRIP_HEIGHT + 8}
         contentContainerStyle={{ paddingTop: 0, minHeight: height }}
       >
         <View
@@ -92,6 +96,7 @@ function MyProfileScreenComponent() {
               tabs={tabs}
               mode="dark"
               borderShown={false}
+              tabItemTitleStyle={TAB_TITLE}
               indexSelected={selectedTab}
               onChange={onTabChange}
             />

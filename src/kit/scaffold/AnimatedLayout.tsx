@@ -51,6 +51,8 @@ export type AnimatedLayoutProps = Omit<
   /** No scroll handling at all: the header stays. */
   stickHeader?: boolean;
   backIconColor?: string;
+  /** Where the web's refresh button floats, from the content's top; below the header by default. */
+  refreshOffset?: number;
 };
 
 const BOTTOM_BOUNCE_ROOM = 20;
@@ -72,6 +74,7 @@ function AnimatedLayoutComponent({
   scrollRef,
   stickHeader = false,
   backIconColor,
+  refreshOffset,
   ...scrollViewProps
 }: AnimatedLayoutProps) {
   const insets = useSafeAreaInsets();
@@ -117,7 +120,7 @@ function AnimatedLayoutComponent({
   const { refreshControl, contentHeader } = useScrollRefresh({
     refreshing,
     onRefresh,
-    topOffset: headerTop,
+    topOffset: refreshOffset ?? headerTop,
   });
 
   const headerDrawn =
