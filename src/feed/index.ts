@@ -16,4 +16,25 @@ export {
   useActiveBrightcoveId,
   type ActiveBrightcoveId,
 } from './activeVideo';
+export { ListNewsScreen, InfinityNews, useInfiniteNews, type InfiniteNewsPageParam } from './news';
+export {
+  CollectionsScreen,
+  ResultList,
+  TimeFilter,
+  DateOptions,
+  CollectionTab,
+  useSearchAll,
+  useSearchCount,
+  type CollectionsScreenProps,
+  type CollectionResultItem,
+} from './collections';
+export {
+  WatchLayout,
+  WatchDetailScreen,
+  WatchLatest,
+  WatchPlaylistSection,
+  WatchYourDriversAndTeams,
+  toVideoCardItem,
+} from './watch';
+export { PodcastScreen, PodcastsScreen, PodcastCard } from './podcasts';
 export * from './screens';

@@ -40,3 +40,4 @@ export { constructVideoCategoryProps } from '@/content/video/searchQueries';
 export { base64Decode } from './encoding/base64Decode';
 export { pickTextColorBasedOnBgColorSimple } from './color/pickTextColorBasedOnBgColorSimple';
 export { startCase } from './text/startCase';
+export { groupPodcastsBySeries, type SeriesGroup } from './records/groupPodcastsBySeries';
