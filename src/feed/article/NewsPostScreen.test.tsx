@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+
+import { useNewsPostWhereLazyQuery, useNewsPostWhereQuery } from '@/content';
+import { GENERAL_ERROR } from '@/core/config';
+
+import { NewsPostScreen } from './NewsPostScreen';
+
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: jest.fn(),
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true }),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+}));
+jest.mock('@/content', () => ({
+  useNewsPostWhereQuery: jest.fn(),
+  useNewsPostWhereLazyQuery: jest.fn(),
+}));
+jest.mock('@/kit', () => {
+  const { Text, View } = jest.requireActual('react-native');
+  const { EmptyData } = jest.requireActual('@/kit/states/EmptyData');
+  return {
+    ...jest.requireActual('@/kit/theme/tw'),
+    EmptyData,
+    ActivityIndicator: () => null,
+    FullscreenLoading: () => <Text>loading</Text>,
+    AnimatedLayout: ({ children }: { children: React.ReactNode }) => <View>{children}</View>,
+  };
+});
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+  useSafeAreaFrame: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+}));
+
+beforeEach(() => {
+  jest.mocked(useLocalSearchParams).mockReturnValue({ slug: 'gone' } as never);
+  jest.mocked(useNewsPostWhereLazyQuery).mockReturnValue([jest.fn()] as never);
+});
+
+describe('the article page', () => {
+  it('shows the general error with a retry when the article cannot be loaded', () => {
+    const refetch = jest.fn(async () => ({}));
+    jest
+      .mocked(useNewsPostWhereQuery)
+      .mockReturnValue({
+        loading: false,
+        data: undefined,
+        error: new Error('offline'),
+        refetch,
+      } as never);
+    render(<NewsPostScreen />);
+    expect(screen.getByText(GENERAL_ERROR)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the article by its slug, from the cache first, ignoring content errors', () => {
+    jest.mocked(useNewsPostWhereQuery).mockReturnValue({ loading: true } as never);
+    render(<NewsPostScreen />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(useNewsPostWhereQuery).toHaveBeenCalledWith({
+      variables: { newsPostFilter: { slug: 'gone' } },
+      fetchPolicy: 'cache-first',
+      errorPolicy: 'ignore',
+    });
+  });
+});
