@@ -1,1 +1,1 @@
-export { RootLayout as default, unstable_settings } from '@/shell/startup';
+export { RootLayout as default, unstable_settings } from '@/shell';

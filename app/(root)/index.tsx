@@ -1,1 +1,1 @@
-export { Root as default } from '@/shell/startup';
+export { Root as default } from '@/shell';

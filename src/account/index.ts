@@ -2,16 +2,6 @@
 // offers, notification settings, event tickets and the membership card.
 export * from './screens';
 export {
-  countries,
-  useUpdateMyProfileMutation,
-  updateMyProfile,
-  mergeProfile,
-  profileDocument,
-  type Country,
-  type ProfileFields,
-  type UpdateMyProfileOptions,
-} from './profile';
-export {
   OfferCardList,
   OfferCardView,
   OfferTab,
@@ -40,7 +30,7 @@ export {
 } from './favorites/components';
 export { InfoCard, type InfoCardProps } from './myProfile';
 export { MembershipLogo } from './membership';
-export { useUpdateMyPasswordMutation, NoSignedInUserError, type PasswordChange } from './profile';
+export { useUpdateMyPasswordMutation, type PasswordChange } from './profile';
 export { ConfirmModal, type ConfirmModalProps } from './personalDetails';
 export { NOTIFICATION_TOPICS } from './notifications';
 export { AccountTab, MembershipTab, TicketTab } from './myProfile';

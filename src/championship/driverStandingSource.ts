@@ -1,4 +1,4 @@
-import type { DriverStandingSource } from '@/kit';
+import type { DriverStandingSource } from '@/content';
 
 import { useDriversStats, useSeriesStats } from './store';
 import { transformDriverStatBySeriesPointsStat } from './transforms';

@@ -2,8 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PrimaryGradientBG, tw } from '@/kit';
-import { useTabBarStyles } from '@/shell/navigation/useTabBarStyles';
+import { PrimaryGradientBG, tw, useTabBarStyles } from '@/kit';
 
 export type DiscoverPageProps = { testID: string; children: ReactNode };
 

@@ -1,16 +1,18 @@
+import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useAppDiscoveryScreenCollectionQuery } from '@/content';
-import { useSimpleNotifications } from '@/core/notices';
-import { DiscoverStack } from '@/shell/navigation/stacks';
+import { useAppDiscoveryScreenCollectionQuery, useSimpleNotifications } from '@/content';
+import { RootTabProvider } from '@/core/routing';
 
 import { AppVersionScreen } from './AppVersionScreen';
 import { DiscoverScreen } from './DiscoverScreen';
 
-jest.mock('@/content', () => ({ useAppDiscoveryScreenCollectionQuery: jest.fn() }));
-jest.mock('@/core/notices', () => ({
+jest.mock('@/content', () => ({
+  useAppDiscoveryScreenCollectionQuery: jest.fn(),
   useSimpleNotifications: jest.fn(),
+}));
+jest.mock('@/core/notices', () => ({
   SimpleNotificationStore: { getState: () => ({ setDismissedNotificationsIds: jest.fn() }) },
 }));
 jest.mock('@/core/routing', () => jest.requireActual('@/kit/testing/routingMock').routingMock());
@@ -20,6 +22,13 @@ jest.mock('react-native-safe-area-context', () => ({
 }));
 
 const { mockLink } = jest.requireActual('@/kit/testing/routingMock');
+
+// The tab's stack as the shell mounts it: headerless, every screen draws its own top bar.
+const DiscoverStack = () => (
+  <RootTabProvider tabName="discover">
+    <Stack screenOptions={{ headerShown: false }} />
+  </RootTabProvider>
+);
 
 const link = (label: string, fields: Record<string, unknown>) => ({
   label,

@@ -2,8 +2,8 @@ import { Link, useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDiscoveryScreenCollectionQuery } from '@/content';
-import { contentLinkTarget } from '@/content/blocks/contentLink';
+import { useAppDiscoveryScreenCollectionQuery, useSimpleNotifications } from '@/content';
+import { contentLinkTarget } from '@/core/routing/contentLink';
 import { responsiveCls } from '@/helpers';
 import {
   Button,
@@ -15,7 +15,6 @@ import {
   TypographyBodyLarge,
   TypographyBodyMedium,
 } from '@/kit';
-import { useSimpleNotifications } from '@/core/notices';
 import { routes, useLink, useRootTabName } from '@/core/routing';
 
 import { discoverContent } from './discoverContent';

@@ -7,18 +7,30 @@ export {
   isTablet,
   isIphoneWithNotch,
   isDevelopmentHost,
-} from '@/core/config/device';
+} from './layout/device';
 export {
+  PRIVATE_BRIGHTCOVE_QUERY,
+  convertDateOptionBrightcoveQuery,
   generateFavouriteDriversAndTeamsBrightcoveQuery,
   getBrightcoveSearchQuery,
-} from '@/content/video/searchQueries';
+  quoteSearchValue,
+  searchByIdsQuery,
+  searchByNameQuery,
+} from './video/searchQueries';
 export { calculateReadingTime, getReadingTime } from './time/readingTime';
 export { generateThumbnail, type ThumbnailOptions } from './image/generateThumbnail';
+export {
+  encodeQuery,
+  pathSegments,
+  segment,
+  type QueryRecord,
+  type QueryValue,
+} from './encoding/urlEncoding';
 export { transformSecureStoreKey } from './encoding/transformSecureStoreKey';
 export { EARTH_RADIUS } from './geo/earthRadius';
+export { countries, type Country } from './geo/countries';
 export { numberToPosition } from './number/numberToPosition';
 export { getTime } from './time/timestamps';
-export { mergeNewsByPublishDate } from '@/content/news/mergeNewsByPublishDate';
 export { formatBrightcoveDuration } from './time/durations';
 export {
   convertISOTimeToDate,
@@ -34,10 +46,8 @@ export {
   convertDateTimeStampToHumanReadableFromNow,
 } from './time/dates';
 export { formatPodcastDuration, formatNumberWithLeadingZero } from './time/durations';
-export { countries } from '@/account/profile/countries';
 export { responsiveCls } from './layout/responsiveCls';
-export { constructVideoCategoryProps } from '@/content/video/searchQueries';
 export { base64Decode } from './encoding/base64Decode';
 export { pickTextColorBasedOnBgColorSimple } from './color/pickTextColorBasedOnBgColorSimple';
 export { startCase } from './text/startCase';
-export { groupPodcastsBySeries, type SeriesGroup } from './records/groupPodcastsBySeries';
+export { useLatestRef } from './react/useLatestRef';

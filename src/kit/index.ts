@@ -35,5 +35,4 @@ export * from './countdown';
 export * from './timeTracking';
 export * from './logos';
 export { PartnerAndSponsorLogo, type PartnerAndSponsorLogoProps } from '@/partners-and-sponsors';
-export { useLatestRef } from './state/useLatestRef';
 export { NATIVE_DRIVER_AVAILABLE } from './scaffold/nativeDriver';

@@ -1,4 +1,1 @@
-export {
-  AuthenticatedAppStack as default,
-  appStackSettings as unstable_settings,
-} from '@/shell/startup';
+export { AuthenticatedAppStack as default, appStackSettings as unstable_settings } from '@/shell';

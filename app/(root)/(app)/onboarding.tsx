@@ -1,1 +1,1 @@
-export { AppOnboardingScreen as default } from '@/access/onboarding';
+export { AppOnboardingScreen as default } from '@/access';

@@ -1,1 +1,1 @@
-export { AuthStack as default } from '@/shell/navigation';
+export { AuthStack as default } from '@/shell';

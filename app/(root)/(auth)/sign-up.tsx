@@ -1,1 +1,1 @@
-export { SignUpScreen as default } from '@/access/signup';
+export { SignUpScreen as default } from '@/access';

@@ -1,1 +1,1 @@
-export { VerifyEmailScreen as default } from '@/access/verify-email';
+export { VerifyEmailScreen as default } from '@/access';

@@ -10,16 +10,14 @@ const mockUpdateUser = jest.fn();
 const mockRouter = { replace: jest.fn() };
 const mockSlides = jest.fn();
 
-jest.mock('@/account/profile', () => ({
-  useUpdateMyProfileMutation: (options: object) =>
-    jest
-      .requireActual('@tanstack/react-query')
-      .useMutation({ ...options, mutationFn: (fields: object) => mockWrite(fields) }),
-}));
 jest.mock('@/content', () => ({ useAppOnboardingCollectionQuery: () => mockSlides() }));
 jest.mock('@/core/location', () => ({ useRequestLocationPermission: jest.fn() }));
 jest.mock('@/core/session', () => ({
   UserStore: { getState: () => ({ updateUser: mockUpdateUser }) },
+  useUpdateMyProfileMutation: (options: object) =>
+    jest
+      .requireActual('@tanstack/react-query')
+      .useMutation({ ...options, mutationFn: (fields: object) => mockWrite(fields) }),
 }));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('react-native-safe-area-context', () => ({

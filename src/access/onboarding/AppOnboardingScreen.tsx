@@ -6,13 +6,12 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useUpdateMyProfileMutation } from '@/account/profile';
 import { useAppOnboardingCollectionQuery } from '@/content';
 import { Button, FullscreenLoading, tw, TypographyBodyLarge, TypographyBodyMedium } from '@/kit';
 import { GENERAL_ERROR, WINDOW_WIDTH } from '@/core/config';
 import { useRequestLocationPermission } from '@/core/location';
 import { routes } from '@/core/routing';
-import { UserStore } from '@/core/session';
+import { UserStore, useUpdateMyProfileMutation } from '@/core/session';
 
 import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
 import { nextAction, onboardingSlides, type OnboardingSlide } from './slides';

@@ -32,15 +32,10 @@ jest.mock('firebase/auth', () => ({
   createUserWithEmailAndPassword: (_auth: unknown, email: string, password: string) =>
     mockCreate(email, password),
 }));
-jest.mock('firebase/firestore/lite', () => ({ getDoc: (ref: unknown) => mockGetDoc(ref) }));
 jest.mock('@/core/firebase', () => ({
   get auth() {
     return mockAuth;
   },
-}));
-jest.mock('@/account/profile', () => ({
-  profileDocument: (uid: string) => `users/${uid}/public/metadata`,
-  mergeProfile: (uid: string, fields: unknown) => mockMerge(uid, fields),
 }));
 jest.mock('@/core/analytics/EventTrackingService', () => ({
   eventTrackingService: { login: (properties: unknown) => mockLogin(properties) },
@@ -57,7 +52,15 @@ jest.mock('@/core/session', () => {
       if (user) set({ user: { ...user, metadata: { ...user.metadata, ...fields } } });
     },
   }));
-  return { UserStore: store };
+  return {
+    UserStore: store,
+    // The profile document, read as a snapshot the way the database answers.
+    readProfile: async (uid: string) => {
+      const snapshot = await mockGetDoc(`users/${uid}/public/metadata`);
+      return snapshot.exists() ? snapshot.data() : undefined;
+    },
+    mergeProfile: (uid: string, fields: unknown) => mockMerge(uid, fields),
+  };
 });
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockRouterPush }) }));
 jest.mock('@/core/routing', () => ({

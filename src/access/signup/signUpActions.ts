@@ -4,14 +4,12 @@ import {
   signInWithEmailAndPassword,
   type User,
 } from 'firebase/auth';
-import { getDoc } from 'firebase/firestore/lite';
 
-import { mergeProfile, profileDocument } from '@/account/profile';
 import { eventTrackingService } from '@/core/analytics/EventTrackingService';
 import { GENERAL_ERROR } from '@/core/config';
 import { auth } from '@/core/firebase';
 import { identifyToPush } from '@/core/push/identifyToPush';
-import { UserStore } from '@/core/session';
+import { mergeProfile, readProfile, UserStore } from '@/core/session';
 
 import { buildProfileRecord, type Favourites } from './signUpRecords';
 import type { AccountDetails } from './steps/UserInformationStep';
@@ -59,8 +57,8 @@ export async function hasPasswordAccount(email: string): Promise<boolean> {
  */
 export async function needsProfile(uid: string): Promise<boolean> {
   try {
-    const snapshot = await getDoc(profileDocument(uid));
-    return !snapshot.exists() || snapshot.data()?.isSignUpInProgress === true;
+    const profile = await readProfile(uid);
+    return !profile || profile.isSignUpInProgress === true;
   } catch {
     return false;
   }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLatestRef } from '@/kit/state/useLatestRef';
+import { useLatestRef } from '@/helpers';
 
 /**
  * Calls back when the browser tab comes to the front again, as it does after the user

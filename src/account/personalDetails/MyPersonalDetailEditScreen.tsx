@@ -5,8 +5,8 @@ import { Controller, useForm, type Control, type FieldPath } from 'react-hook-fo
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { routes, useRootTabName } from '@/core/routing';
-import { UserStore } from '@/core/session';
-import { responsiveCls } from '@/helpers';
+import { UserStore, useUpdateMyProfileMutation } from '@/core/session';
+import { countries, responsiveCls } from '@/helpers';
 import {
   ButtonSelectInput,
   Checkbox,
@@ -18,8 +18,6 @@ import {
 } from '@/kit';
 
 import { EditorHeader, EditorSheet, useBottomSpace, usePushRoute } from '../common';
-import { countries } from '../profile/countries';
-import { useUpdateMyProfileMutation } from '../profile/useUpdateMyProfileMutation';
 import { ConfirmModal } from './ConfirmModal';
 import {
   createPersonalDetailsSchema,

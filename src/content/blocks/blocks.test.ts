@@ -1,7 +1,7 @@
 import type { RichTextNode } from '@/content/richtext/types';
 
 import { bannerAspectRatio } from './banner/StaticBanner';
-import { contentLinkTarget } from './contentLink';
+import { contentLinkTarget } from '@/core/routing/contentLink';
 import { imageHeightFor, parseGalleryParam } from './gallery/galleryData';
 import { readEmbedHeight } from './socialPost/embedHeight';
 import { extractTableData, tableColumnWidth } from './table/extractTableData';

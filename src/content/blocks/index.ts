@@ -6,4 +6,3 @@ export * from './table';
 export * from './gallery';
 export * from './banner';
 export * from './callToAction';
-export { contentLinkTarget } from './contentLink';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RnVideo, useVideoPlayer } from '@/kit';
-import { useLatestRef } from '@/kit/state/useLatestRef';
+import { useLatestRef } from '@/helpers';
 
 import type { InlineVideoPlayerComponent, InlineVideoPlayerProps } from './InlineVideoPlayer.types';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isHlsAddress } from '@/kit/media';
-import { useLatestRef } from '@/kit/state/useLatestRef';
+import { useLatestRef } from '@/helpers';
 
 import type { InlineVideoPlayerComponent, InlineVideoPlayerProps } from './InlineVideoPlayer.types';
 

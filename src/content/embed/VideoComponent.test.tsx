@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { brightcoveQueryKeys } from '@/content/video/queryKeys';
 import type { BrightcoveVideo } from '@/content/video/types';
-import { BrightcoveIdProvider, useActiveBrightcoveId } from '@/feed/activeVideo';
+import { BrightcoveIdProvider, useActiveBrightcoveId } from '../video/ActiveBrightcoveIdContext';
 import { queryDefaults } from '@/core/clients';
 
 import { VideoComponent } from './VideoComponent';

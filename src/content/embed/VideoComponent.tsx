@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBrightcoveVideoById } from '@/content/video/queries';
 import { pickVideoSourceUrl } from '@/content/video/pickVideoSourceUrl';
-import { useActiveBrightcoveId } from '@/feed/activeVideo';
+import { useActiveBrightcoveId } from '../video/ActiveBrightcoveIdContext';
 import { ActivityIndicator, EmptyData, FullscreenLoading, Icon, tw } from '@/kit';
 
 import { InlineVideoPlayer } from './InlineVideoPlayer';

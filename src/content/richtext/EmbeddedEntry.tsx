@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import {
   AccordionList,
   CallToActionSectionView,
-  contentLinkTarget,
   EmbeddedSocialPost,
   ImageGallery,
   StaticBanner,
@@ -22,6 +21,7 @@ import { responsiveCls } from '@/helpers';
 import { CardRelated, DriverCard, Icon, tw, type IconName } from '@/kit';
 import { WebView } from '@/kit/webview';
 import { WINDOW_WIDTH } from '@/core/config';
+import { contentLinkTarget } from '@/core/routing/contentLink';
 
 import { ContentfulError } from './ContentfulError';
 import type { LinkedItem, RichTextRenderOptions } from './types';

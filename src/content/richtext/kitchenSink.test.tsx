@@ -12,7 +12,7 @@ import { NewsPostWhereDocument, type NewsPostWhereQuery } from '@/content/graphq
 import { nodeFetch } from '@/content/testing/nodeFetch';
 import { brightcoveClient } from '@/content/video/brightcoveClient';
 import { nodeAxiosAdapter } from '@/content/video/testing/nodeAxiosAdapter';
-import { BrightcoveIdProvider } from '@/feed/activeVideo';
+import { BrightcoveIdProvider } from '../video/ActiveBrightcoveIdContext';
 import { queryDefaults } from '@/core/clients';
 
 import { RichText } from './documentToReactComponents';

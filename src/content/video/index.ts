@@ -21,15 +21,7 @@ export {
   type VideoSourceRule,
 } from './pickVideoSourceUrl';
 export { isSecureAddress, developTrustedOrigins } from './secureAddress';
-export {
-  constructVideoCategoryProps,
-  convertDateOptionBrightcoveQuery,
-  generateFavouriteDriversAndTeamsBrightcoveQuery,
-  getBrightcoveSearchQuery,
-  quoteSearchValue,
-  searchByIdsQuery,
-  searchByNameQuery,
-} from './searchQueries';
+export { constructVideoCategoryProps } from './videoCategoryProps';
 export { brightcoveQueryKeys } from './queryKeys';
 export {
   useBrightcoveRelatedVideos,
@@ -40,3 +32,9 @@ export {
   type VideoQueryOptions,
 } from './queries';
 export { useSearchBrightCoveVideosByFavouritesDriversAndTeams } from './useSearchBrightCoveVideosByFavouritesDriversAndTeams';
+export {
+  ActiveBrightcoveIdContext,
+  BrightcoveIdProvider,
+  useActiveBrightcoveId,
+  type ActiveBrightcoveId,
+} from './ActiveBrightcoveIdContext';

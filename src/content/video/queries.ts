@@ -2,7 +2,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { brightcovePlaybackApiService } from './brightcovePlaybackApi';
 import { brightcoveQueryKeys } from './queryKeys';
-import { searchByIdsQuery, searchByNameQuery } from './searchQueries';
+import { searchByIdsQuery, searchByNameQuery } from '@/helpers';
 import type { BrightcovePlaylist, BrightcoveVideo, BrightcoveVideoList } from './types';
 
 /** Request-cache options a caller may pass (`enabled` and the like); key and fetcher are ours. */

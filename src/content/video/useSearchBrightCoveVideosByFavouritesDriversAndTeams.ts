@@ -7,7 +7,7 @@ import { UserStore } from '@/core/session';
 
 import { brightcovePlaybackApiService } from './brightcovePlaybackApi';
 import { brightcoveQueryKeys } from './queryKeys';
-import { generateFavouriteDriversAndTeamsBrightcoveQuery } from './searchQueries';
+import { generateFavouriteDriversAndTeamsBrightcoveQuery } from '@/helpers';
 
 const NO_CODES: string[] = [];
 const present = (names: (string | null | undefined)[]) =>

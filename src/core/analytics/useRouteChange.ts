@@ -1,7 +1,7 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useLatestRef } from '@/kit/state/useLatestRef';
+import { useLatestRef } from '@/helpers';
 
 export type RouteParams = Record<string, string | string[] | undefined>;
 

@@ -6,3 +6,4 @@ export {
 } from './websiteApiClient';
 export { useNetworkState, type NetworkState } from './useNetworkState';
 export { useAppState } from './useAppState';
+export { graphqlCache, setGraphqlCache, type GraphqlCache } from './graphqlCache';

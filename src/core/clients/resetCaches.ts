@@ -1,5 +1,4 @@
-import { apolloClient } from '@/content';
-
+import { graphqlCache } from './graphqlCache';
 import { queryClient } from './queryClient';
 
 /**
@@ -8,7 +7,7 @@ import { queryClient } from './queryClient';
  */
 export async function resetCachesAfterReconnect(): Promise<void> {
   try {
-    await apolloClient.resetStore();
+    await graphqlCache.resetStore();
   } catch {
     // A query torn down mid-flight; the cache is empty all the same.
   }

@@ -1,18 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { apolloClient } from '@/content';
-
+import { graphqlCache } from './graphqlCache';
 import { queryClient } from './queryClient';
 import { fetchReachability, subscribeToReachability, type Reachability } from './reachability';
 import { useNetworkState } from './useNetworkState';
 
-jest.mock('@/content', () => ({ apolloClient: { resetStore: jest.fn(async () => []) } }));
+jest.mock('./graphqlCache', () => ({ graphqlCache: { resetStore: jest.fn(async () => []) } }));
 jest.mock('./reachability', () => ({
   subscribeToReachability: jest.fn(),
   fetchReachability: jest.fn(),
 }));
 
-const resetStore = apolloClient.resetStore as jest.Mock;
+const resetStore = graphqlCache.resetStore as jest.Mock;
 const invalidateQueries = jest.spyOn(queryClient, 'invalidateQueries');
 
 let report: (reachable: Reachability) => void;

@@ -1,4 +1,4 @@
-import { WINDOW_WIDTH } from './device';
+import { WINDOW_WIDTH } from '@/helpers/layout/device';
 
 /** Width-to-height ratio of the banner ad slot. */
 export const GOOGLE_ADS_RADIO = 6.4;
@@ -22,7 +22,6 @@ export const SCHEME = 'divazoved://';
 /** Shown for a failure that brings no message of its own. */
 export const GENERAL_ERROR = 'Something went wrong. Please try again soon';
 
-/** Keeps every video search to public videos. */
-export const PRIVATE_BRIGHTCOVE_QUERY = '-tags:Dravenlo -tags:b12-public +tags:public';
+export { PRIVATE_BRIGHTCOVE_QUERY } from '@/helpers/video/searchQueries';
 
 export const DRIVER_THUMBNAIL_QUERY = { fit: 'thumb', f: 'top', height: 200, width: 300 } as const;

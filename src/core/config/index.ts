@@ -1,4 +1,5 @@
 export * from './envVars';
 export * from './constants';
-export * from './device';
+// The device metrics live with the helpers; the configuration offers them too.
+export * from '@/helpers/layout/device';
 export { images } from './images';

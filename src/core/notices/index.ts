@@ -3,4 +3,3 @@ export {
   SimpleNotificationStoreName,
   type SimpleNotificationState,
 } from './SimpleNotificationStore';
-export { useSimpleNotifications, type SimpleNotifications } from './useSimpleNotifications';

@@ -5,3 +5,4 @@ export { useLink, type Link, type LinkOptions } from './useLink';
 // For the web-view screen: what it may show, and the browser for what it may not.
 export { resolveWebViewAddress, type WebViewAddress } from './webViewAddress';
 export { openInSystem } from './systemLinks';
+export { contentLinkTarget } from './contentLink';

@@ -1,4 +1,9 @@
-import { encodeQuery, pathSegments, segment, type QueryRecord } from './encoding';
+import {
+  encodeQuery,
+  pathSegments,
+  segment,
+  type QueryRecord,
+} from '@/helpers/encoding/urlEncoding';
 import { currentWebsiteBaseUrl } from './websiteBase';
 
 /** The five tab route names. */

@@ -1,4 +1,9 @@
-import { encodeQuery, pathSegments, segment, type QueryRecord } from './encoding';
+import {
+  encodeQuery,
+  pathSegments,
+  segment,
+  type QueryRecord,
+} from '@/helpers/encoding/urlEncoding';
 import { websiteBaseUrl as base } from './websiteBase';
 
 /** Addresses of pages on the organiser's website. Values put into them are escaped. */

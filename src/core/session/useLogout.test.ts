@@ -36,9 +36,7 @@ jest.mock('./UserStore', () => ({
 }));
 jest.mock('@/core/clients', () => ({
   queryClient: { invalidateQueries: () => step('invalidate requests')() },
-}));
-jest.mock('@/content', () => ({
-  apolloClient: { clearStore: () => step('clear GraphQL cache')() },
+  graphqlCache: { clearStore: () => step('clear GraphQL cache')() },
 }));
 jest.mock('./secureStorage', () => ({
   secureStorage: { removeItem: (key: string) => step(`delete secure ${key}`)() },

@@ -4,9 +4,8 @@ import { signOut } from 'firebase/auth';
 import { useCallback } from 'react';
 
 import { transformSecureStoreKey } from '@/helpers';
-import { apolloClient } from '@/content';
 import { eventTrackingService } from '@/core/analytics/EventTrackingService';
-import { queryClient } from '@/core/clients';
+import { graphqlCache, queryClient } from '@/core/clients';
 import { auth } from '@/core/firebase';
 import { routes } from '@/core/routing';
 
@@ -31,7 +30,7 @@ export async function signOutAndForget(): Promise<void> {
   UserStore.getState().logout();
   await queryClient.invalidateQueries();
   // Cleared without refetching: the screens that asked are on their way out.
-  await apolloClient.clearStore();
+  await graphqlCache.clearStore();
   await AsyncStorage.clear();
   await secureStorage.removeItem(transformSecureStoreKey(UserStoreName));
 }

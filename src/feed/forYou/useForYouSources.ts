@@ -2,11 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { useAppForYouQuery, useRelatedNewsQuery } from '@/content';
+import { useAppForYouQuery, useRelatedNewsQuery, useSimpleNotifications } from '@/content';
 import { useSearchBrightCoveVideosByFavouritesDriversAndTeams } from '@/content/video';
 import { brightcovePlaybackApiService } from '@/content/video/brightcovePlaybackApi';
 import { PRIVATE_BRIGHTCOVE_QUERY } from '@/core/config';
-import { useSimpleNotifications } from '@/core/notices';
 
 import { useGateTimeout } from './useGateTimeout';
 
@@ -36,13 +35,9 @@ export function useForYouSources() {
     () => [...favourites.favouriteTeamLegalNames, ...favourites.favouriteDriverNames],
     [favourites.favouriteTeamLegalNames, favourites.favouriteDriverNames],
   );
-  // Asked once the favourites' names are known, not first with an empty list and then again.
-  const namesPending =
-    !favourites.hasNoFavouriteDriversAndTeams && tagNames.length === 0 && favourites.isFetching;
   const related = useRelatedNewsQuery({
     variables: { limit: 5, relatedNewsFilter: { tags: { name_in: tagNames } } },
     fetchPolicy: 'cache-and-network',
-    skip: namesPending,
   });
   const { simpleNotification } = useSimpleNotifications();
 

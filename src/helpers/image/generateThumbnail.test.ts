@@ -1,6 +1,7 @@
 import { generateThumbnail } from '@/helpers';
-import { DRIVER_THUMBNAIL_QUERY } from '@/core/config/constants';
 
+// The driver thumbnail's options, as the configuration's constants give them.
+const DRIVER_THUMBNAIL_QUERY = { fit: 'thumb', f: 'top', height: 200, width: 300 } as const;
 const ASSET = 'https://images.example.test/space/asset/photo.jpg';
 
 describe('generateThumbnail', () => {

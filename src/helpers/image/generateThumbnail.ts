@@ -1,4 +1,4 @@
-import { encodeQuery } from '@/core/routing/encoding';
+import { encodeQuery } from '../encoding/urlEncoding';
 
 /** Resize and format options of the content service's image host. */
 export interface ThumbnailOptions {

@@ -1,7 +1,5 @@
 export { checkNonSafecCharacters } from '../text/safeCharacters';
-export { convertDateOptionBrightcoveQuery } from '@/content/video/searchQueries';
 export { convertSlugToName } from '../text/slugs';
-export { createApolloClient } from '@/content/apollo/createApolloClient';
 export { formatDriverNameAbreviation, formatDriverNameForLiveTiming } from '../text/driverNames';
 export { getEllipsisText } from '../text/getEllipsisText';
 export { markdownToPlainText } from '../text/markdownToPlainText';

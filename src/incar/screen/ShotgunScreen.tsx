@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEnableCoDriversQuery } from '@/content';
+import { useEnableCoDriversQuery, useShotgunEnabled } from '@/content';
 import { Constant } from '@/core/config';
 import { routes } from '@/core/routing';
 import {
@@ -29,7 +29,6 @@ import {
 import { ChartsSection } from '../charts';
 import { SelectDriverModal, type SelectDriverModalHandle, type ShotgunSelection } from '../picker';
 import { Speedometer } from '../speedometer';
-import useShotgunEnabled from '../telemetry/useShotgunEnabled';
 import { VideoPlayer } from '../video/VideoPlayer';
 import { PositionTable } from './PositionTable';
 import { RaceDetail } from './RaceDetail';

@@ -4,8 +4,7 @@ import { useMemo, useState } from 'react';
 import type { LiveTimingData } from '@/racehub';
 
 import type { ShotgunSelection } from '../picker';
-import type { ShotgunDriver } from '../telemetry/types';
-import { useShotgunDrivers } from '../telemetry/useShotgunDrivers';
+import { useShotgunDrivers, type ShotgunDriver } from '@/content';
 
 const firstValue = (value: string | string[] | undefined) =>
   (Array.isArray(value) ? value[0] : value) ?? '';

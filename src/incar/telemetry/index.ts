@@ -13,5 +13,3 @@ export {
   useGetAvailableT2Drivers,
   carNumbersOf,
 } from './useTelemetryReads';
-export { useShotgunDrivers, pickShotgunDrivers } from './useShotgunDrivers';
-export { default as useShotgunEnabled, SHOTGUN_SWITCH_REFETCH_MS } from './useShotgunEnabled';

@@ -3,9 +3,13 @@ import { AppState } from 'react-native';
 
 import { fakeDatabase } from '@/core/firebase/testing/fakeDatabase';
 
+import {
+  pickShotgunDrivers,
+  SHOTGUN_SWITCH_REFETCH_MS,
+  useShotgunEnabled,
+} from '@/content/shotgun';
+
 import { TelemetrySignal, readingValue, type ShotgunDriver } from './types';
-import { pickShotgunDrivers } from './useShotgunDrivers';
-import useShotgunEnabled, { SHOTGUN_SWITCH_REFETCH_MS } from './useShotgunEnabled';
 import { useT2DriverLiveData, useT2DriverLiveDataByPath } from './useT2DriverLiveData';
 import { carNumbersOf } from './useTelemetryReads';
 
@@ -17,7 +21,7 @@ jest.mock('@/core/firebase', () => ({ firebaseDB: 'live', firebaseT2DB: 'telemet
 let mockFocused = true;
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
 const mockSettings = { data: undefined as unknown, refetch: jest.fn(async () => undefined) };
-jest.mock('@/content', () => ({
+jest.mock('@/content/graphql', () => ({
   useSystemSettingsQuery: () => ({ ...mockSettings, loading: false }),
 }));
 

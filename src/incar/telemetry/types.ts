@@ -1,5 +1,3 @@
-import type { ShotgunConfigCollectionQuery } from '@/content';
-
 /** The nine signals stored per car in the telemetry database, by their stored names. */
 export const TelemetrySignal = {
   GroundSpeed: 'Ground Speed',
@@ -30,12 +28,5 @@ export function readingValue(reading: TelemetryReading | null | undefined): numb
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** The in-car configuration entry. */
-export type ShotgunConfig = NonNullable<
-  NonNullable<ShotgunConfigCollectionQuery['shotgunConfigCollection']>['items'][number]
->;
-
-/** One camera car of the in-car configuration. */
-export type ShotgunDriver = NonNullable<
-  NonNullable<ShotgunConfig['driversCollection']>['items'][number]
->;
+// The in-car configuration's records live with the content data.
+export type { ShotgunConfig, ShotgunDriver } from '@/content';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { useAppState } from '@/core/clients';
 import { firebaseT2DB } from '@/core/firebase';
-import { useLatestRef } from '@/kit';
+import { useLatestRef } from '@/helpers';
 
 export type SubscribeOptions<T> = {
   driverNumber: string | number;

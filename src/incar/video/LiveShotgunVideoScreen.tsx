@@ -15,7 +15,7 @@ import {
 
 import { SelectDriverModal, type SelectDriverModalHandle } from '../picker';
 import { useCameraCars, useRouteSelection } from '../screen/useCameraSelection';
-import useShotgunEnabled from '../telemetry/useShotgunEnabled';
+import { useShotgunEnabled } from '@/content';
 import { PoweredBy } from './PoweredBy';
 import { useShotgunVideoAvailable } from './useShotgunVideoAvailable';
 import { VideoComponent } from './VideoComponent';

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RnVideo, useLatestRef, useVideoPlayer } from '@/kit';
+import { useLatestRef } from '@/helpers';
+import { RnVideo, useVideoPlayer } from '@/kit';
 
 import type { OnboardStreamProps } from './OnboardStream.types';
 

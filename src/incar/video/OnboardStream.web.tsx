@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatestRef } from '@/kit';
+import { useLatestRef } from '@/helpers';
 
 import type { OnboardStreamProps } from './OnboardStream.types';
 

@@ -20,7 +20,7 @@ jest.mock('expo-router', () => ({
     );
   },
 }));
-jest.mock('@/shell/navigation/useTabBarStyles', () => ({
+jest.mock('../navigation/useTabBarStyles', () => ({
   useTabBarStyles: () => ({ height: 108, paddingBottom: 50, paddingTop: 16 }),
 }));
 

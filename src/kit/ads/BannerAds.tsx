@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getEnvVars } from '@/core/config';
-import { useTabBarStyles } from '@/shell/navigation/useTabBarStyles';
+import { useTabBarStyles } from '../navigation/useTabBarStyles';
 
 import { tokenColor } from '../primitives/tokenColor';
 import { adSdk } from './adSdk';

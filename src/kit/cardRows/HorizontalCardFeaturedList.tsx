@@ -13,7 +13,7 @@ import { useLink } from '@/core/routing';
 import { isTablet, WINDOW_WIDTH } from '@/core/config';
 
 import { CardFeatured, type CardFeaturedProps } from '../cards/CardFeatured';
-import { useLatestRef } from '../state/useLatestRef';
+import { useLatestRef } from '@/helpers';
 import { tw } from '../theme/tw';
 import { bottomLabelOf, featuredTopLabel } from './topLabels';
 import { snappingRowProps } from './snappingRow';

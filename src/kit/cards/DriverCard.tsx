@@ -1,6 +1,6 @@
 import { Image as ExpoImage } from 'expo-image';
 import { Link, type Href } from 'expo-router';
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 
 import { numberToPosition } from '@/helpers';
@@ -16,7 +16,7 @@ import { cn } from '../theme/cn';
 import { tw } from '../theme/tw';
 import { DRIVER_GLYPH_PLACEMENT } from './glyphPlacement';
 import { TextGradient } from './TextGradient';
-import { useDriverStanding } from './useDriverStanding';
+import { DriverStandingContext } from './driverStanding';
 
 export type DriverCardProps = Omit<PressableProps, 'children'> & {
   /** Content-service driver entry id, for the link. */
@@ -45,7 +45,8 @@ function DriverCardComponent({
   ...pressableProps
 }: DriverCardProps) {
   const { tabName } = useRootTabName();
-  const standing = useDriverStanding(driverCode);
+  const useStanding = useContext(DriverStandingContext);
+  const standing = useStanding(driverCode);
   const position = standing?.position ?? 0;
   const points = standing?.points ?? 0;
 

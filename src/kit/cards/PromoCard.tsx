@@ -2,7 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { memo, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { contentLinkTarget } from '@/content/blocks/contentLink';
+import { contentLinkTarget } from '@/core/routing/contentLink';
 import { generateThumbnail } from '@/helpers';
 import { useLink } from '@/core/routing';
 

@@ -14,9 +14,8 @@ export { ScheduleCard, type ScheduleCardProps, type ScheduleProgram } from './Sc
 export { PromoCard, type PromoCardData, type PromoCardProps } from './PromoCard';
 export { CardPackage, type CardPackageProps } from './CardPackage';
 export {
-  registerDriverStandingSource,
+  DriverStandingContext,
+  DriverStandingProvider,
   type DriverPointsStanding,
-  type DriverSeasonStat,
-  type DriverStandingSource,
-  type SeriesPointsDocument,
-} from './driverStandingSource';
+  type UseDriverStanding,
+} from './driverStanding';

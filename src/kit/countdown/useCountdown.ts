@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useLatestRef } from '../state/useLatestRef';
+import { useLatestRef } from '@/helpers';
 
 export type CountdownTarget = string | number | Date | dayjs.Dayjs | null | undefined;
 

@@ -14,7 +14,7 @@ import { inputHeight, NO_OUTLINE } from '../forms/inputHeight';
 import { errorText, type FieldErrorMessage, type FieldMode } from '../forms/types';
 import { tokenColor } from '../primitives/tokenColor';
 import { tw } from '../theme/tw';
-import { useLatestRef } from '../state/useLatestRef';
+import { useLatestRef } from '@/helpers';
 import { DATE_MASK, DATE_PATTERN, maskDate } from './dateMask';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];

@@ -13,7 +13,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { Icon } from '../icons/Icon';
 import { tokenColor } from '../primitives/tokenColor';
 import { tw } from '../theme/tw';
-import { useLatestRef } from '../state/useLatestRef';
+import { useLatestRef } from '@/helpers';
 import { HERO_CYCLE_MS } from './types';
 
 export type NextButtonProps = { onNext: () => void };

@@ -2,7 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { contentLinkTarget } from '@/content/blocks/contentLink';
+import { contentLinkTarget } from '@/core/routing/contentLink';
 import { generateThumbnail } from '@/helpers';
 import { useLink } from '@/core/routing';
 

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatestRef } from '../state/useLatestRef';
+import { useLatestRef } from '@/helpers';
 import { isHlsAddress } from './isHlsAddress';
 import type { PreviewVideoComponent, PreviewVideoProps } from './PreviewVideo.types';
 

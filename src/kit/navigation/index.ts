@@ -1,1 +1,2 @@
 export { BackButton, type BackButtonProps } from './BackButton';
+export { useTabBarStyles, tabBarStylesFor, type TabBarStyles } from './useTabBarStyles';

@@ -7,7 +7,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { contentLinkTarget } from '@/content/blocks/contentLink';
+import { contentLinkTarget } from '@/core/routing/contentLink';
 import { useLink } from '@/core/routing';
 import { SimpleNotificationStore } from '@/core/notices';
 

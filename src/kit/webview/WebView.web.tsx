@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatestRef } from '../state/useLatestRef';
+import { useLatestRef } from '@/helpers';
 import { isBridgeMessage, withBridge } from './bridge';
 import type { WebViewComponent, WebViewProps } from './WebView.types';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useAppState } from '@/core/clients';
 import { firebaseDB } from '@/core/firebase';
-import { useLatestRef } from '@/kit';
+import { useLatestRef } from '@/helpers';
 
 /**
  * A value listener on one path of the live-timing database, attached while `enabled` holds and

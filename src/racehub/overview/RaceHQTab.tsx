@@ -1,8 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useSimpleNotifications } from '@/core/notices';
-import { useShotgunDrivers, useShotgunEnabled } from '@/incar';
+import { useShotgunDrivers, useShotgunEnabled, useSimpleNotifications } from '@/content';
 import { Divider, EmptyData, FullscreenLoading, NotificationCard, tw } from '@/kit';
 
 import { useCurrentEventInfo, useRaceHQ } from '../hq/live';

@@ -8,7 +8,7 @@ import { routes } from '@/core/routing';
 import { generateThumbnail } from '@/helpers';
 import { formatDriverNameAbreviation } from '@/helpers/second';
 import { Section, TypographyBodySmall, tw } from '@/kit';
-import type { ShotgunDriver } from '@/incar';
+import type { ShotgunDriver } from '@/content';
 
 /** One camera car: the driver's portrait in a ring, opening the in-car view. */
 function ShotgunDriverItemComponent({ item }: { item: ShotgunDriver }) {

@@ -4,14 +4,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSystemSettingsQuery } from '@/content';
-import { BannerAds, tw, TypographyLabel } from '@/kit';
+import { BannerAds, tw, TypographyLabel, useTabBarStyles } from '@/kit';
 import { routes } from '@/core/routing';
 import { NoInternetScreen } from '@/shell/offline';
 
 import { CustomTabButton } from './CustomTabButton';
 import { TabIcon } from './TabIcon';
 import { hasCurrentEvent, TABS, type TabEntry } from './tabs';
-import { useTabBarStyles } from './useTabBarStyles';
 
 const FOCUSED = tw.color('white');
 const UNFOCUSED = tw.color('light-grey-5');

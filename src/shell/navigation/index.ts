@@ -2,7 +2,6 @@ export { AppTabs, getOptions } from './AppTabs';
 export { CustomTabButton } from './CustomTabButton';
 export { TabIcon, type TabIconProps } from './TabIcon';
 export { TABS, hasCurrentEvent, type TabEntry } from './tabs';
-export { useTabBarStyles, tabBarStylesFor, type TabBarStyles } from './useTabBarStyles';
 export {
   ForYouStack,
   ChampionshipStack,

@@ -2,10 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, tw, TypographyBodyMedium, TypographyHeading1 } from '@/kit';
+import { Button, tw, TypographyBodyMedium, TypographyHeading1, useTabBarStyles } from '@/kit';
 import { useNetworkState } from '@/core/clients';
 import { WINDOW_HEIGHT } from '@/core/config';
-import { useTabBarStyles } from '@/shell/navigation/useTabBarStyles';
 
 /** Covers the current tab's screen while the internet cannot be reached; the tab bar stays usable. */
 function NoInternetScreenComponent() {

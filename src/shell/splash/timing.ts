@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useLatestRef } from '@/kit/state/useLatestRef';
+import { useLatestRef } from '@/helpers';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 

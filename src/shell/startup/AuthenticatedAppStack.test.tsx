@@ -24,7 +24,7 @@ jest.mock('@/core/session', () => {
 });
 
 // The onboarding screen reads content and writes the profile; here only where it shows matters.
-jest.mock('@/access/onboarding', () => {
+jest.mock('@/access', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return { AppOnboardingScreen: () => createElement(View, { testID: 'AppOnboardingScreen' }) };

@@ -5,7 +5,7 @@ import { FullscreenLoading, tw } from '@/kit';
 import { isTablet } from '@/core/config';
 import { routes } from '@/core/routing';
 import { UserStore, useUserStoreHydrated } from '@/core/session';
-import { AppOnboardingScreen } from '@/access/onboarding';
+import { AppOnboardingScreen } from '@/access';
 
 import { gateDecision } from './gateDecision';
 

@@ -11,7 +11,12 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('@/content', () => {
   const { ApolloClient, ApolloLink, InMemoryCache } = jest.requireActual('@apollo/client');
   const apolloClient = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  return { apolloClient, restoreApolloCache: jest.fn() };
+  return {
+    apolloClient,
+    restoreApolloCache: jest.fn(),
+    registerDriverStandingSource: jest.fn(),
+    useDriverStanding: () => undefined,
+  };
 });
 // The outside services have their own tests; here they only have to be called.
 jest.mock('@/core/analytics', () => ({

@@ -7,11 +7,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { driverStandingSource } from '@/championship';
-import { apolloClient } from '@/content';
-import { BrightcoveIdProvider } from '@/feed';
+import { apolloClient, registerDriverStandingSource, useDriverStanding } from '@/content';
+import { BrightcoveIdProvider } from '@/content/video';
 import {
   BottomSheetHost,
-  registerDriverStandingSource,
+  DriverStandingProvider,
   startMobileAds,
   tw,
   useTwDeviceContext,
@@ -69,7 +69,9 @@ export function RootLayout() {
               <BottomSheetHost>
                 <SafeAreaProvider>
                   <BrightcoveIdProvider>
-                    <Slot />
+                    <DriverStandingProvider value={useDriverStanding}>
+                      <Slot />
+                    </DriverStandingProvider>
                   </BrightcoveIdProvider>
                 </SafeAreaProvider>
               </BottomSheetHost>

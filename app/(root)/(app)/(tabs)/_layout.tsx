@@ -1,1 +1,1 @@
-export { AppTabs as default } from '@/shell/navigation';
+export { AppTabs as default } from '@/shell';

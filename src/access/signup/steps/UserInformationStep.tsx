@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElem
 import { Controller, type FieldErrors } from 'react-hook-form';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import { countries } from '@/account/profile/countries';
+import { countries } from '@/helpers';
 import {
   ButtonSelectInput,
   Checkbox,

@@ -48,8 +48,6 @@ jest.mock('@/core/session', () => ({
       updateUser: mockUpdateUser,
     }),
   },
-}));
-jest.mock('../../profile/useUpdateMyProfileMutation', () => ({
   useUpdateMyProfileMutation: () => ({ mutateAsync: mockWrite, isPending: false }),
 }));
 jest.mock('expo-router', () => ({

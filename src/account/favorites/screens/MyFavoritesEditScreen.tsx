@@ -2,13 +2,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { UserStore } from '@/core/session';
+import { UserStore, useUpdateMyProfileMutation } from '@/core/session';
 import { useCurrentSeasonDriverTeamsQuery } from '@/content';
 import { responsiveCls } from '@/helpers';
 import { Divider, Input, tw } from '@/kit';
 
 import { EditorHeader, EditorSheet, useBottomSpace } from '../../common';
-import { useUpdateMyProfileMutation } from '../../profile/useUpdateMyProfileMutation';
 import { ConfirmModal } from '../../personalDetails/ConfirmModal';
 import { FavoriteOptionCard, HorizontalFavoritesList } from '../components';
 import {

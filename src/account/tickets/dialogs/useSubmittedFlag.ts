@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useLatestRef } from '@/kit';
+import { useLatestRef } from '@/helpers';
 
 /**
  * The dialogs' submitted flag: set by a submit, cleared whenever the dialog is hidden (and at

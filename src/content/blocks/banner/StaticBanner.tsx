@@ -7,7 +7,7 @@ import { tw } from '@/kit';
 import { WINDOW_WIDTH } from '@/core/config';
 import { useLink } from '@/core/routing';
 
-import { contentLinkTarget } from '../contentLink';
+import { contentLinkTarget } from '@/core/routing/contentLink';
 
 export type StaticBannerEntry = {
   link?: Pick<LinkFragmentFragment, 'url' | 'appDeeplink'> | null;

@@ -8,7 +8,7 @@ import { responsiveCls } from '@/helpers';
 import { Button, tw, TypographyHeading3 } from '@/kit';
 import { useLink } from '@/core/routing';
 
-import { contentLinkTarget } from '../contentLink';
+import { contentLinkTarget } from '@/core/routing/contentLink';
 
 export type CallToActionSectionEntry = {
   headline?: string | null;

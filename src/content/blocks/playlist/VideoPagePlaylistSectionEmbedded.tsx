@@ -2,7 +2,7 @@ import { Link } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import { constructVideoCategoryProps } from '@/content/video/searchQueries';
+import { constructVideoCategoryProps } from '../../video/videoCategoryProps';
 import { useGetBrightcovePlaylistDetailByIdQuery } from '@/content/video/queries';
 import type { VideoPagePlaylistSectionFragmentFragment } from '@/content/graphql';
 import { formatBrightcoveDuration } from '@/helpers';

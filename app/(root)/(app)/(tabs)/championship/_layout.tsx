@@ -1,4 +1,1 @@
-export {
-  ChampionshipStack as default,
-  tabStackSettings as unstable_settings,
-} from '@/shell/navigation';
+export { ChampionshipStack as default, tabStackSettings as unstable_settings } from '@/shell';

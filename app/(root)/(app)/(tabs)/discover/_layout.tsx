@@ -1,4 +1,1 @@
-export {
-  DiscoverStack as default,
-  tabStackSettings as unstable_settings,
-} from '@/shell/navigation';
+export { DiscoverStack as default, tabStackSettings as unstable_settings } from '@/shell';

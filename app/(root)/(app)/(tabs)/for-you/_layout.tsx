@@ -1,1 +1,1 @@
-export { ForYouStack as default, tabStackSettings as unstable_settings } from '@/shell/navigation';
+export { ForYouStack as default, tabStackSettings as unstable_settings } from '@/shell';

@@ -1,1 +1,1 @@
-export { RaceHqStack as default, tabStackSettings as unstable_settings } from '@/shell/navigation';
+export { RaceHqStack as default, tabStackSettings as unstable_settings } from '@/shell';

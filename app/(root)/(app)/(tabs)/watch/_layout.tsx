@@ -1,1 +1,1 @@
-export { WatchStack as default, tabStackSettings as unstable_settings } from '@/shell/navigation';
+export { WatchStack as default, tabStackSettings as unstable_settings } from '@/shell';

@@ -1,1 +1,1 @@
-export { ListNewsStack as default } from '@/shell/navigation';
+export { ListNewsStack as default } from '@/shell';

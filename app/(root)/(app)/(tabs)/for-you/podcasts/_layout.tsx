@@ -1,1 +1,1 @@
-export { PodcastsStack as default } from '@/shell/navigation';
+export { PodcastsStack as default } from '@/shell';

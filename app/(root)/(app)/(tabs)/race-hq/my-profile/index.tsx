@@ -1,1 +1,1 @@
-export { MyProfileScreen as default } from '@/account/screens';
+export { MyProfileScreen as default } from '@/account';

@@ -1,1 +1,1 @@
-export { TeamDetailStack as default } from '@/shell/navigation';
+export { TeamDetailStack as default } from '@/shell';

@@ -1,1 +1,1 @@
-export { WatchDetailStack as default } from '@/shell/navigation';
+export { WatchDetailStack as default } from '@/shell';

@@ -1,1 +1,1 @@
-export { DriverDetailStack as default } from '@/shell/navigation';
+export { DriverDetailStack as default } from '@/shell';

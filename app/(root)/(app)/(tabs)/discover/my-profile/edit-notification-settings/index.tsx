@@ -1,1 +1,1 @@
-export { MyProfileEditNotificationSettingsScreen as default } from '@/account/screens';
+export { MyProfileEditNotificationSettingsScreen as default } from '@/account';

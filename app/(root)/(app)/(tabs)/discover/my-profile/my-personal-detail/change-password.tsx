@@ -1,1 +1,1 @@
-export { ChangePasswordScreen as default } from '@/account/screens';
+export { ChangePasswordScreen as default } from '@/account';

@@ -1,1 +1,1 @@
-export { MyPersonalDetailEditScreen as default } from '@/account/screens';
+export { MyPersonalDetailEditScreen as default } from '@/account';

@@ -1,1 +1,1 @@
-export { MyFavoritesScreen as default } from '@/account/screens';
+export { MyFavoritesScreen as default } from '@/account';

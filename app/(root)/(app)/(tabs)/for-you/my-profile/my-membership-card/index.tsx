@@ -1,1 +1,1 @@
-export { MyMembershipCardScreen as default } from '@/account/screens';
+export { MyMembershipCardScreen as default } from '@/account';

@@ -1,1 +1,1 @@
-export { PodcastStack as default } from '@/shell/navigation';
+export { PodcastStack as default } from '@/shell';

@@ -1,1 +1,1 @@
-export { MyFavoritesEditScreen as default } from '@/account/screens';
+export { MyFavoritesEditScreen as default } from '@/account';

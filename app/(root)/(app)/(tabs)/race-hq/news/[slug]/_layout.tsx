@@ -1,1 +1,1 @@
-export { NewsStack as default } from '@/shell/navigation';
+export { NewsStack as default } from '@/shell';

@@ -1,1 +1,1 @@
-export { MyTicketsScreen as default } from '@/account/screens';
+export { MyTicketsScreen as default } from '@/account';

@@ -1,1 +1,1 @@
-export { MyTicketScreen as default } from '@/account/screens';
+export { MyTicketScreen as default } from '@/account';

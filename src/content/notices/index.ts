@@ -1,0 +1,1 @@
+export { useSimpleNotifications, type SimpleNotifications } from './useSimpleNotifications';

@@ -1,0 +1,8 @@
+export {
+  registerDriverStandingSource,
+  type DriverPointsStanding,
+  type DriverSeasonStat,
+  type DriverStandingSource,
+  type SeriesPointsDocument,
+} from './driverStandingSource';
+export { useDriverStanding } from './useDriverStanding';

@@ -1,6 +1,0 @@
-export {
-  ActiveBrightcoveIdContext,
-  BrightcoveIdProvider,
-  useActiveBrightcoveId,
-  type ActiveBrightcoveId,
-} from './ActiveBrightcoveIdContext';

@@ -1,2 +1,0 @@
-export { CollectionsScreen, type CollectionsScreenProps } from './CollectionsScreen';
-export * from './components';

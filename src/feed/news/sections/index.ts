@@ -1,7 +1,0 @@
-export {
-  NewsArticleSection,
-  relatedIcon,
-  type NewsArticleSectionProps,
-} from './NewsArticleSection';
-export { VideoSection, type VideoSectionProps } from './VideoSection';
-export { PodcastSection } from './PodcastSection';

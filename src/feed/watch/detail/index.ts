@@ -1,4 +1,0 @@
-export { WatchDetailScreen } from './WatchDetailScreen';
-export { Gradient } from './Gradient';
-export { HashTag, type HashTagProps } from './HashTag';
-export { VideoComponent, type VideoComponentProps } from './VideoComponent';
