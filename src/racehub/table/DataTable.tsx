@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/helpers';
@@ -7,8 +7,10 @@ import { TableText, tw } from '@/kit';
 import type { LiveTimingData, LiveTimingRaceInfo } from '../hq/live';
 import { headersFor } from './headers';
 import type { LiveTimingMode } from './modes';
+import { CellText } from './CellText';
 import { cellsFor, type LiveTimingRow } from './rows';
 import { sameRow } from './sameRow';
+import { tableCommitted, tableRenderStarted, tableRowRendered } from './tableProfile';
 
 export const ROW_HEIGHT = WINDOW_WIDTH >= 360 ? 58 : 48;
 export const HEADER_HEIGHT = 40;
@@ -42,18 +44,51 @@ const HeaderRow = memo(function HeaderRow({ mode }: { mode: LiveTimingMode }) {
 
 type DataRowProps = { row: LiveTimingRow; mode: LiveTimingMode };
 
-function DataRowComponent({ row, mode }: DataRowProps) {
+const rowStyle = [tw`flex-row items-center border-b border-dark-grey-1`, { minHeight: ROW_HEIGHT }];
+const fillerStyle = tw`flex-1`;
+const cellWidths = new Map<number, { width: number }>();
+const widthStyle = (width: number) => {
+  let style = cellWidths.get(width);
+  if (!style) cellWidths.set(width, (style = { width }));
+  return style;
+};
+
+/** A text cell, drawn again only when its own text or colour changes. */
+const TextCell = memo(function TextCell({
+  width,
+  text,
+  color,
+}: {
+  width: number;
+  text: string;
+  color?: string;
+}) {
   return (
-    <View
-      testID={`timing-row-${row.id}`}
-      style={[tw`flex-row items-center border-b border-dark-grey-1`, { minHeight: ROW_HEIGHT }]}
-    >
-      <View style={tw`flex-1`} />
-      {cellsFor(row, mode).map((cell, index) => (
-        <View key={`${cell.id}-${index}`} style={{ width: cell.width }}>
-          {cell.label()}
-        </View>
-      ))}
+    <View style={widthStyle(width)}>
+      <CellText color={color}>{text}</CellText>
+    </View>
+  );
+});
+
+function DataRowComponent({ row, mode }: DataRowProps) {
+  tableRowRendered();
+  return (
+    <View testID={`timing-row-${row.id}`} style={rowStyle}>
+      <View style={fillerStyle} />
+      {cellsFor(row, mode).map((cell, index) =>
+        cell.text === undefined ? (
+          <View key={`${cell.id}-${index}`} style={widthStyle(cell.width)}>
+            {cell.label()}
+          </View>
+        ) : (
+          <TextCell
+            key={`${cell.id}-${index}`}
+            width={cell.width}
+            text={cell.text}
+            color={cell.color}
+          />
+        ),
+      )}
     </View>
   );
 }
@@ -81,6 +116,8 @@ function useStableRaceInfo(raceInfo: LiveTimingRaceInfo | undefined) {
 
 /** The scrolling timing columns: one row per car, in the order of the position column. */
 function DataTableComponent({ liveTimingData, headerStyle, mode }: DataTableProps) {
+  tableRenderStarted();
+  useLayoutEffect(tableCommitted);
   const race = useStableRaceInfo(liveTimingData?.raceInfo);
   const cars = liveTimingData?.data ?? [];
   return (

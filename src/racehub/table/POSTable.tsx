@@ -6,7 +6,6 @@ import { TableText, tw } from '@/kit';
 
 import type { LiveTimingPosition } from '../hq/live';
 import { HEADER_HEIGHT, ROW_HEIGHT } from './DataTable';
-import { sameRow } from './sameRow';
 
 export type POSTableProps = {
   data: LiveTimingPosition[];
@@ -42,11 +41,17 @@ function PositionRowComponent({ entry }: { entry: LiveTimingPosition }) {
 }
 PositionRowComponent.displayName = 'PositionRow';
 
-const PositionRow = memo(PositionRowComponent, (a, b) =>
-  sameRow(
-    { ...a.entry, race: undefined } as Record<string, unknown>,
-    { ...b.entry, race: undefined } as Record<string, unknown>,
-  ),
+/** A position row is drawn again only when what it shows changes. */
+const PositionRow = memo(
+  PositionRowComponent,
+  (a, b) =>
+    a.entry.key === b.entry.key &&
+    a.entry.turnGreen === b.entry.turnGreen &&
+    a.entry.position === b.entry.position &&
+    a.entry.color === b.entry.color &&
+    a.entry.carColor === b.entry.carColor &&
+    a.entry.number === b.entry.number &&
+    a.entry.name === b.entry.name,
 );
 
 /** The fixed position column: position, car number and driver of every listed car. */

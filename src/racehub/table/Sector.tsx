@@ -9,10 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { secondsToTime } from '@/helpers';
-import { TableText, tw } from '@/kit';
+import { tw } from '@/kit';
 
 import { useLiveTimingProperty, useTarnovelLiveTimingPosition } from '../hq/live';
-import { asNumber, bestColor, colorStyle } from './lapTimes';
+import { CellText } from './CellText';
+import { asNumber, bestColor } from './lapTimes';
 import { useLiveTimingContext } from './LiveTimingContext';
 import {
   closingLineOf,
@@ -39,9 +40,9 @@ function SectorTime({ value, own, session }: { value: unknown; own: unknown; ses
   const shown = Number.isFinite(number) && number !== 0;
   return (
     <View style={tw`flex-1`}>
-      <TableText style={colorStyle(bestColor(value, own, session))}>
+      <CellText color={bestColor(value, own, session)}>
         {shown ? secondsToTime(number) : ''}
-      </TableText>
+      </CellText>
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
-import { TableText } from '@/kit';
-
 import { useLiveTimingProperty } from '../hq/live';
+import { CellText } from './CellText';
 import { useLiveTimingContext } from './LiveTimingContext';
 
 export type TrackProps = { id: number; sectorName?: Record<string, unknown> };
@@ -26,7 +25,7 @@ function TrackComponent({ id, sectorName }: TrackProps) {
   const pit = useLiveTimingProperty(`${id}_isinpit`, enabled);
   const line = useLiveTimingProperty(`${id}_u/s`, enabled);
   const state = useLiveTimingProperty(`${id}_st`, enabled);
-  return <TableText testID={`track-${id}`}>{trackText(state, pit, line, sectorName)}</TableText>;
+  return <CellText testID={`track-${id}`}>{trackText(state, pit, line, sectorName)}</CellText>;
 }
 TrackComponent.displayName = 'Track';
 

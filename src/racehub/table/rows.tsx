@@ -1,25 +1,30 @@
 import type { ReactNode } from 'react';
 
 import { secondsToTime } from '@/helpers';
-import { TableText } from '@/kit';
 
 import type { LiveTimingCar, LiveTimingRaceInfo } from '../hq/live';
 import { headers } from './headers';
-import { asNumber, bestColor, colorStyle, currentLap, OWN_BEST_COLOR, sameTime } from './lapTimes';
+import { asNumber, bestColor, currentLap, OWN_BEST_COLOR, sameTime } from './lapTimes';
 import type { LiveTimingMode } from './modes';
+import { CellText } from './CellText';
 import { Sector } from './Sector';
 import { Track } from './Track';
 
 export type LiveTimingRow = LiveTimingCar & { race?: LiveTimingRaceInfo };
 
-export type LiveTimingCell = { id: string; label: () => ReactNode; width: number };
+export type LiveTimingCell = {
+  id: string;
+  label: () => ReactNode;
+  width: number;
+  /** For the text cells: what they show, so a row can skip the cells that did not change. */
+  text?: string;
+  color?: string;
+};
+
+type LiveTimingCellSpec = [string, () => ReactNode, string?, string?];
 
 const text = (value: unknown) =>
   value === undefined || value === null || typeof value === 'object' ? '' : String(value);
-
-function Plain({ value }: { value: unknown }) {
-  return <TableText>{text(value)}</TableText>;
-}
 
 /** The current lap, green when it is the car's best lap. */
 export function lapTimeColor(row: LiveTimingRow) {
@@ -36,9 +41,18 @@ export function rows(row: LiveTimingRow): LiveTimingCell[] {
   const id = typeof row.id === 'number' ? row.id : -1;
   const lap = currentLap(row);
   const best = asNumber(row.bstlptm);
-  const cells: [string, () => ReactNode][] = [
-    ['nopt', () => <Plain value={row.nopt} />],
-    ['clp_laps', () => <Plain value={row.clp} />],
+  const plain = (cellId: string, value: unknown): LiveTimingCellSpec => [
+    cellId,
+    () => <CellText>{text(value)}</CellText>,
+    text(value),
+  ];
+  const lapText = secondsToTime(lap);
+  const lapColor = lapTimeColor(row);
+  const bestLapText = Number.isFinite(best) ? secondsToTime(best) : '';
+  const bestLapShade = bestLapColor(row);
+  const cells: LiveTimingCellSpec[] = [
+    plain('nopt', row.nopt),
+    plain('clp_laps', row.clp),
     ['track-position', () => <Track id={id} sectorName={row.race?.sectorName} />],
     [
       'sector',
@@ -55,31 +69,28 @@ export function rows(row: LiveTimingRow): LiveTimingCell[] {
         />
       ),
     ],
-    [
-      'lapTime',
-      () => <TableText style={colorStyle(lapTimeColor(row))}>{secondsToTime(lap)}</TableText>,
-    ],
+    ['lapTime', () => <CellText color={lapColor}>{lapText}</CellText>, lapText, lapColor],
     [
       'bstlptm',
-      () => (
-        <TableText style={colorStyle(bestLapColor(row))}>
-          {Number.isFinite(best) ? secondsToTime(best) : ''}
-        </TableText>
-      ),
+      () => <CellText color={bestLapShade}>{bestLapText}</CellText>,
+      bestLapText,
+      bestLapShade,
     ],
-    ['gtn', () => <Plain value={row.gtn} />],
-    ['bstlpno', () => <Plain value={row.bstlpno} />],
-    ['gtld', () => <Plain value={row.gtld} />],
-    ['gtnd', () => <Plain value={row.gtnd} />],
-    ['speed', () => <Plain value={row.speed} />],
-    ['crtyr', () => <Plain value={row.crtyr} />],
-    ['clp', () => <Plain value={row.clp} />],
-    ['nopt', () => <Plain value={row.nopt} />],
+    plain('gtn', row.gtn),
+    plain('bstlpno', row.bstlpno),
+    plain('gtld', row.gtld),
+    plain('gtnd', row.gtnd),
+    plain('speed', row.speed),
+    plain('crtyr', row.crtyr),
+    plain('clp', row.clp),
+    plain('nopt', row.nopt),
   ];
-  return cells.map(([cellId, label], index) => ({
+  return cells.map(([cellId, label, shown, color], index) => ({
     id: cellId,
     label,
     width: headers[index].width,
+    text: shown,
+    color,
   }));
 }
 
