@@ -106,9 +106,10 @@ function TeamSummaryComponent({
             <TypographyBodySmall style={tw`text-white`}>{`${points} pts`}</TypographyBodySmall>
           ) : null}
         </View>
-        {cars.map((url) => (
+        {/* Team-mates may share one car picture: the place keeps the keys apart. */}
+        {cars.map((url, index) => (
           <ExpoImage
-            key={url}
+            key={`${index}-${url}`}
             source={{ uri: generateThumbnail(url, { format: 'png', width: isTablet ? 800 : 400 }) }}
             contentFit="contain"
             style={{ width: '100%', height: carImageHeight }}
