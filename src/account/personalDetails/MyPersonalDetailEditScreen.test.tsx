@@ -13,8 +13,6 @@ const mockState: { user: UserRecord | null } = { user: null };
 
 jest.mock('@/core/session', () => ({
   UserStore: { getState: () => ({ user: mockState.user, updateUser: mockUpdateUser }) },
-}));
-jest.mock('../profile/useUpdateMyProfileMutation', () => ({
   useUpdateMyProfileMutation: () => ({ mutateAsync: mockWrite, isPending: false }),
 }));
 jest.mock('../common', () => ({

@@ -40,14 +40,12 @@ beforeEach(() => {
 describe('the article page', () => {
   it('shows the general error with a retry when the article cannot be loaded', () => {
     const refetch = jest.fn(async () => ({}));
-    jest
-      .mocked(useNewsPostWhereQuery)
-      .mockReturnValue({
-        loading: false,
-        data: undefined,
-        error: new Error('offline'),
-        refetch,
-      } as never);
+    jest.mocked(useNewsPostWhereQuery).mockReturnValue({
+      loading: false,
+      data: undefined,
+      error: new Error('offline'),
+      refetch,
+    } as never);
     render(<NewsPostScreen />);
     expect(screen.getByText(GENERAL_ERROR)).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
