@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEnableCoDriversQuery, useShotgunEnabled } from '@/content';
+import { useEnableCoDriversQuery, useShotgunEnabled, useSystemSettingsQuery } from '@/content';
 import { Constant } from '@/core/config';
 import { routes } from '@/core/routing';
 import {
@@ -20,6 +20,7 @@ import {
 import {
   buildPositions,
   indexDrivers,
+  LiveTrackMap,
   useGetDriverInformationForLiveTiming,
   useLiveTimingEndedByReceiver,
   useTransformDivazovedLiveData,
@@ -47,7 +48,7 @@ function ShotgunScreenComponent() {
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const [selection, setSelection] = useRouteSelection();
-  const { drivers, liveTimingData, isLoading } = useTransformDivazovedLiveData({
+  const { drivers, liveTimingData, sectorLength, isLoading } = useTransformDivazovedLiveData({
     enabled: focused,
   });
   const content = useGetDriverInformationForLiveTiming();
@@ -59,6 +60,8 @@ function ShotgunScreenComponent() {
     [liveTimingData, index, coDriversEnabled],
   );
   const camera = useCameraCars(liveTimingData, selection, initialsOfRow);
+  const { data: settings } = useSystemSettingsQuery({ fetchPolicy: 'cache-and-network' });
+  const eventSlug = settings?.systemSettingsCollection?.items[0]?.currentEvent?.slug ?? undefined;
   const { isShotgunEnabled, loading: switchLoading } = useShotgunEnabled();
   const ended = useLiveTimingEndedByReceiver(focused);
   const { animation, translateY } = useStickAnimation(insets.top + 24);
@@ -85,6 +88,7 @@ function ShotgunScreenComponent() {
   }
   const rows = liveTimingData?.data ?? [];
   const position = positions.find((row) => row.driverInitial === selection.driverInitial);
+  const liveDriver = drivers.find((row) => row.driverInitial === selection.driverInitial);
   const streamId = camera.entry?.brightcoveDriverStreamUrl;
   const bottomPadding =
     Constant.TAB_BAR_HEIGHT + insets.bottom + insets.bottom + (Platform.OS === 'android' ? 32 : 0);
@@ -121,6 +125,18 @@ function ShotgunScreenComponent() {
               carNumber={selection.carNumber}
               style={{ transform: [{ translateY }] }}
             />
+          ) : liveDriver && eventSlug ? (
+            // A camera car without a stream: the track map with that car picked out.
+            <View testID="shotgun-map" style={tw`h-220px items-center justify-center`}>
+              <LiveTrackMap
+                drivers={positions}
+                activeDriverInitials={
+                  liveDriver.driverInitial ? [liveDriver.driverInitial] : undefined
+                }
+                eventSlug={eventSlug}
+                sectorLength={sectorLength}
+              />
+            </View>
           ) : null}
           {position ? <RaceDetail data={position} totalDrivers={drivers.length} /> : null}
           <View style={tw`items-center`}>
