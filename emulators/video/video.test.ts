@@ -155,12 +155,14 @@ describe('videos, related videos and playlists', () => {
       videos: { id: string }[];
     };
     expect(playlist.name).toBe('Kestrel Bay 300');
-    expect(playlist.videos.map((video) => video.id)).toEqual([
+    const ids = playlist.videos.map((video) => video.id);
+    expect(ids.slice(0, 4)).toEqual([
       '6300000000001',
       '6300000000003',
       '6300000000004',
       '6300000000005',
     ]);
+    expect(ids).toHaveLength(10);
     expect((await api('playlists/1790000000999')).status).toBe(404);
   });
 

@@ -10,4 +10,25 @@ export {
 } from './stories';
 export { NewsPostScreen, NewsPostItem, OverlayBlack } from './article';
 export { TagList, TagUI, type Tag, type TagListProps, type TagUIProps } from './tags';
+export { ListNewsScreen, InfinityNews, useInfiniteNews, type InfiniteNewsPageParam } from './news';
+export {
+  CollectionsScreen,
+  ResultList,
+  TimeFilter,
+  DateOptions,
+  CollectionTab,
+  useSearchAll,
+  useSearchCount,
+  type CollectionsScreenProps,
+  type CollectionResultItem,
+} from './collections';
+export {
+  WatchLayout,
+  WatchDetailScreen,
+  WatchLatest,
+  WatchPlaylistSection,
+  WatchYourDriversAndTeams,
+  toVideoCardItem,
+} from './watch';
+export { PodcastScreen, PodcastsScreen, PodcastCard } from './podcasts';
 export * from './screens';

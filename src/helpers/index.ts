@@ -51,3 +51,4 @@ export { base64Decode } from './encoding/base64Decode';
 export { pickTextColorBasedOnBgColorSimple } from './color/pickTextColorBasedOnBgColorSimple';
 export { startCase } from './text/startCase';
 export { useLatestRef } from './react/useLatestRef';
+export { groupPodcastsBySeries, type SeriesGroup } from './records/groupPodcastsBySeries';

@@ -20,7 +20,11 @@ jest.mock('@/core/config', () =>
     {
       ...jest.requireActual('@/core/config'),
       __esModule: true,
-      getEnvVars: () => ({ WEBSITE_BASE_URL: 'https://site.example' }),
+      getEnvVars: () => ({
+        WEBSITE_BASE_URL: 'https://site.example',
+        NEXT_PUBLIC_CONTENTFUL_GRAPHQL_ENDPOINT: 'https://graphql.content.example/spaces/x',
+        BRIGHTCOVE_PLAYBACK_API_URL: 'https://playback.video.example/playback/v1',
+      }),
     },
     'isDevelopmentHost',
     { get: () => mockDevelopmentHost, enumerable: true },
@@ -244,7 +248,23 @@ describe('the web-view route', () => {
       'https://unknown.example/',
       { action: 'browser', url: 'https://unknown.example/' },
     ],
+    [
+      'a page of the content host is shown',
+      'https://graphql.content.example/help',
+      { action: 'show', url: 'https://graphql.content.example/help' },
+    ],
+    [
+      'a page of the video host is shown',
+      'https://playback.video.example/embed/1',
+      { action: 'show', url: 'https://playback.video.example/embed/1' },
+    ],
+    [
+      'the content host over another scheme goes to the browser',
+      'http://graphql.content.example/help',
+      { action: 'browser', url: 'http://graphql.content.example/help' },
+    ],
     ['a script address is refused', 'javascript:alert(1)', { action: 'refuse' }],
+    ['a data address is refused', 'data:text/html,<b>x</b>', { action: 'refuse' }],
     ['a file address is refused', 'file:///etc/passwd', { action: 'refuse' }],
     ['no address is refused', undefined, { action: 'refuse' }],
   ])('%s', (_case, url, expected) => {

@@ -1,4 +1,6 @@
-import { isSameOrigin, isWebAddress } from './addresses';
+import { getEnvVars } from '@/core/config';
+
+import { isWebAddress, originOf } from './addresses';
 import { websiteBaseUrl } from './websiteBase';
 
 // Addresses of other sites that the app itself chose to show in the web view this run.
@@ -9,17 +11,31 @@ export function allowInWebView(url: string): void {
   chosenInApp.add(url);
 }
 
+/** The hosts of the configuration whose pages the web view shows: the site, content and videos. */
+function allowedOrigins(): string[] {
+  const env = getEnvVars();
+  return [
+    websiteBaseUrl(),
+    env.NEXT_PUBLIC_CONTENTFUL_GRAPHQL_ENDPOINT ?? '',
+    env.BRIGHTCOVE_PLAYBACK_API_URL ?? '',
+  ]
+    .map((address) => (address ? originOf(address) : null))
+    .filter((origin): origin is string => Boolean(origin));
+}
+
 export type WebViewAddress =
   { action: 'show'; url: string } | { action: 'browser'; url: string } | { action: 'refuse' };
 
 /**
  * What the web-view route may do with its `url`: show http(s) pages of the organiser's
- * site or ones the app opened itself; send any other web address (a deep link or a
+ * site, the content and video hosts of the configuration, or ones the app opened itself; send any other web address (a deep link or a
  * notification can name anything) to the system browser; refuse everything else.
  */
 export function resolveWebViewAddress(url: unknown): WebViewAddress {
   if (typeof url !== 'string' || !isWebAddress(url)) return { action: 'refuse' };
-  if (isSameOrigin(url, websiteBaseUrl()) || chosenInApp.has(url)) return { action: 'show', url };
+  const origin = originOf(url);
+  if ((origin && allowedOrigins().includes(origin)) || chosenInApp.has(url))
+    return { action: 'show', url };
   return { action: 'browser', url };
 }
 

@@ -35,9 +35,13 @@ export function useForYouSources() {
     () => [...favourites.favouriteTeamLegalNames, ...favourites.favouriteDriverNames],
     [favourites.favouriteTeamLegalNames, favourites.favouriteDriverNames],
   );
+  // Asked once the favourites' names are known, not first with an empty list and then again.
+  const namesPending =
+    !favourites.hasNoFavouriteDriversAndTeams && tagNames.length === 0 && favourites.isFetching;
   const related = useRelatedNewsQuery({
     variables: { limit: 5, relatedNewsFilter: { tags: { name_in: tagNames } } },
     fetchPolicy: 'cache-and-network',
+    skip: namesPending,
   });
   const { simpleNotification } = useSimpleNotifications();
 

@@ -97,7 +97,7 @@ describe('a story container page', () => {
   it('runs 5000 ms when the video record cannot be fetched', async () => {
     jest
       .mocked(brightcovePlaybackApiService.getVideoById)
-      .mockResolvedValue({ data: undefined } as never);
+      .mockRejectedValue(new Error('The video platform could not be reached'));
     const { onNext } = open(container([video('a', 'Clip')]) as never);
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(4900));

@@ -62,9 +62,14 @@ function StoriesCardComponent({ data, isActive, onNext, onBack, onDismiss }: Sto
   useEffect(() => {
     if (!isActive || !story?.video) return;
     let cancelled = false;
-    brightcovePlaybackApiService.getVideoById(story.video).then((answer) => {
-      if (!cancelled) setVideo({ key: storyKey, ...storyVideoOf(answer.data) });
-    });
+    brightcovePlaybackApiService
+      .getVideoById(story.video)
+      .then((answer) => answer.data)
+      // A record that cannot be fetched leaves no address and the fallback length.
+      .catch(() => null)
+      .then((record) => {
+        if (!cancelled) setVideo({ key: storyKey, ...storyVideoOf(record) });
+      });
     return () => {
       cancelled = true;
     };

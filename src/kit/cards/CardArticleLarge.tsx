@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TypographyBodyLarge } from '../primitives/text/textStyles';
 import { tw } from '../theme/tw';
@@ -34,7 +34,8 @@ function CardArticleLargeComponent({
 }: CardArticleLargeProps) {
   const body = (
     <Pressable
-      style={[tw`w-full`, wrapperStyle]}
+      // Flat: the router's link hands its child one style object.
+      style={StyleSheet.flatten([tw`w-full`, wrapperStyle])}
       disabled={!slug}
       accessibilityRole={slug ? 'link' : undefined}
     >

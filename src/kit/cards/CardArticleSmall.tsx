@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { routes, useRootTabName } from '@/core/routing';
 
@@ -61,7 +61,8 @@ function CardArticleSmallComponent({
 
   const row = (
     <Pressable
-      style={[tw`flex-row min-h-80px`, wrapperStyle]}
+      // Flat: the router's link hands its child one style object.
+      style={StyleSheet.flatten([tw`flex-row min-h-80px`, wrapperStyle])}
       disabled={!slug}
       accessibilityRole={slug ? 'link' : undefined}
     >

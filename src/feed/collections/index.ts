@@ -1,0 +1,2 @@
+export { CollectionsScreen, type CollectionsScreenProps } from './CollectionsScreen';
+export * from './components';

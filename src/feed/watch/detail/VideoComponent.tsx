@@ -1,0 +1,76 @@
+import { useIsFocused } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { InlineVideoPlayer } from '@/content/embed';
+import { pickVideoSourceUrl, type BrightcoveVideo } from '@/content/video';
+import { formatBrightcoveDuration } from '@/helpers';
+import { ActivityIndicator, Label, tw } from '@/kit';
+
+export type VideoComponentProps = { video: BrightcoveVideo; autoPlay?: boolean };
+
+/**
+ * The video page's player: it plays while its page is focused (leaving the page stops it,
+ * coming back starts it again), with a spinner until the clip has loaded and, until then,
+ * the red wash and the length badge over the poster.
+ */
+function VideoComponentComponent({ video, autoPlay = true }: VideoComponentProps) {
+  const isFocused = useIsFocused();
+  const uri = useMemo(() => pickVideoSourceUrl(video), [video]);
+  const [loaded, setLoaded] = useState(false);
+  const playing = loaded && isFocused && autoPlay;
+  return (
+    <View style={styles.box} testID="video-page-player">
+      {uri && isFocused && autoPlay ? (
+        <InlineVideoPlayer
+          uri={uri}
+          posterUri={video.poster}
+          onLoad={setLoaded}
+          style={StyleSheet.absoluteFill}
+          testID="video-page-video"
+        />
+      ) : null}
+      {!loaded ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator animating />
+        </View>
+      ) : null}
+      {!playing ? (
+        <>
+          <LinearGradient
+            colors={[tw.color('primary') ?? 'transparent', 'transparent']}
+            locations={[0, 0.5]}
+            start={{ x: 0, y: 0 }}
+            style={[StyleSheet.absoluteFill, styles.wash]}
+            pointerEvents="none"
+          />
+          <View style={styles.badge} pointerEvents="none">
+            <Label
+              defaultLabelProps={{
+                iconLeft: 'video',
+                labelText: formatBrightcoveDuration(video.duration),
+              }}
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+VideoComponentComponent.displayName = 'VideoComponent';
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000', zIndex: 1 },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wash: { opacity: 0.5 },
+  badge: { position: 'absolute', top: 9, left: 9 },
+});
+
+export const VideoComponent = memo(VideoComponentComponent);
+VideoComponent.displayName = 'VideoComponent';
