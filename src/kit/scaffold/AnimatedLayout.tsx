@@ -51,7 +51,7 @@ export type AnimatedLayoutProps = Omit<
   /** No scroll handling at all: the header stays. */
   stickHeader?: boolean;
   backIconColor?: string;
-  /** Where the web's refresh button floats, from the content's top; below the header by default. */
+  /** Where the phone's pull-to-refresh spinner appears, from the content's top; below the header by default. */
   refreshOffset?: number;
 };
 
@@ -121,6 +121,8 @@ function AnimatedLayoutComponent({
     refreshing,
     onRefresh,
     topOffset: refreshOffset ?? headerTop,
+    // The screen ends at the tab bar; the banner ad lies over the screen's bottom.
+    floatAbove: adsHeight + 16,
   });
 
   const headerDrawn =
@@ -167,9 +169,9 @@ function AnimatedLayoutComponent({
           contentContainerStyle,
         ]}
       >
-        {contentHeader}
         {children}
       </ScrollComponent>
+      {contentHeader}
     </SafeAreaView>
   );
 }

@@ -10,10 +10,20 @@ export type WebRefreshControlProps = {
   refreshing: boolean;
   onRefresh: () => void;
   topOffset: number;
+  /** Float over the screen's bottom-right corner, this far above its bottom edge. */
+  floatAbove?: number;
 };
 
-/** A round refresh button floating at the top of the content, below the header. */
-function WebRefreshControlComponent({ refreshing, onRefresh, topOffset }: WebRefreshControlProps) {
+/**
+ * A round refresh button: at the top of the content below the header, or floating in the
+ * bottom-right corner, clear of tab strips and heroes at the top.
+ */
+function WebRefreshControlComponent({
+  refreshing,
+  onRefresh,
+  topOffset,
+  floatAbove,
+}: WebRefreshControlProps) {
   return (
     <Pressable
       onPress={onRefresh}
@@ -23,8 +33,10 @@ function WebRefreshControlComponent({ refreshing, onRefresh, topOffset }: WebRef
       aria-busy={refreshing}
       testID="web-refresh-control"
       style={({ pressed }) => [
-        tw`absolute self-center z-30 w-40px h-40px rounded-full bg-dark-grey-1 border border-dark-grey-0 items-center justify-center`,
-        { top: topOffset },
+        tw`absolute z-30 w-40px h-40px rounded-full bg-dark-grey-1 border border-dark-grey-0 items-center justify-center`,
+        floatAbove === undefined
+          ? { top: topOffset, alignSelf: 'center' }
+          : { bottom: floatAbove, right: 16 },
         pressed && { opacity: 0.7 },
       ]}
     >
