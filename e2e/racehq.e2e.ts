@@ -193,13 +193,18 @@ describe('Race HQ between events', () => {
 
   it('counts down to the next event and opens the standings', async () => {
     const { page, context, problems } = await openSignedInPage(browser());
+    // The settings name no current event (answers still in flight when the page closes are dropped).
     await page.route('**/content/v1/**', async (route) => {
-      const response = await route.fetch();
-      const body = await response.json().catch(() => null);
-      const items = body?.data?.systemSettingsCollection?.items;
-      if (!Array.isArray(items)) return route.fulfill({ response });
-      for (const item of items) if ('currentEvent' in item) item.currentEvent = null;
-      return route.fulfill({ response, json: body });
+      try {
+        const response = await route.fetch();
+        const body = await response.json().catch(() => null);
+        const items = body?.data?.systemSettingsCollection?.items;
+        if (!Array.isArray(items)) return await route.fulfill({ response });
+        for (const item of items) if ('currentEvent' in item) item.currentEvent = null;
+        return await route.fulfill({ response, json: body });
+      } catch {
+        // The page has gone.
+      }
     });
     await openRaceHQ(page);
     const counter = page.getByTestId('event-counter');
@@ -211,7 +216,6 @@ describe('Race HQ between events', () => {
     await page.getByTestId('ChampionShipScreen').waitFor();
     expect(pathnameOf(page)).toBe('/championship');
     expectCleanRun(problems);
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   });
 });

@@ -90,8 +90,11 @@ function RaceHQContent() {
   const selectedRef = useRef(selectedTab);
 
   // A link's tab is taken once: coming back to the screen keeps the tab the user chose.
+  // (On the next turn: on a cold start the screen can mount before the navigator is ready.)
   useEffect(() => {
-    if (params.tab !== undefined) router.setParams({ tab: undefined });
+    if (params.tab === undefined) return;
+    const clear = setTimeout(() => router.setParams({ tab: undefined }), 0);
+    return () => clearTimeout(clear);
   }, [params.tab, router]);
 
   useEffect(() => {
@@ -138,14 +141,22 @@ function RaceHQContent() {
     selectedRef.current = selectedTab;
     tabsRef.current = tabs;
   });
+  // The strip calls this on a press and whenever the selection it is given changes. Each call
+  // reports the tab selected at that moment; a press on another tab then reports the tab
+  // entered too (the strip does not echo a selection it made itself).
   const onTabChange = useCallback(
     (index: number) => {
-      void eventTrackingService
-        .viewTab(SCREEN, tabsRef.current[selectedRef.current]?.label ?? '')
-        .catch(() => undefined);
+      const report = (position: number) =>
+        void eventTrackingService
+          .viewTab(SCREEN, tabsRef.current[position]?.label ?? '')
+          .catch(() => undefined);
+      report(selectedRef.current);
+      if (index === selectedRef.current) return;
+      selectedRef.current = index;
       setSelectedTab(index);
+      report(index);
     },
-    [setSelectedTab, selectedRef, tabsRef],
+    [setSelectedTab],
   );
 
   const chooseMode = (value: LiveTimingMode) => {
