@@ -29,7 +29,10 @@ export {
 } from './standings';
 export { ChampionShipScreen, DriversTab, TeamTab } from './screen';
 export { CalendarTab, EventForYouFlatList, CalendarEventTicketList } from './calendar';
-export { DriverProfileScreen } from './screens';
+export { DriverProfileScreen, DriverMask, Stats, Bio, DriverAbout, useViewDriver } from './driver';
+export { BioSection, StatsSection } from './profile/PropertyCard';
+export { CarViewer, onPressViewIn3D } from './car';
+export { LatestTabContent, HighlightTabContent } from './profileTabs';
 export {
   SessionResultScreen,
   DriverResultList,
@@ -46,5 +49,5 @@ export {
   useEventResultDataByYear,
   useEventResultDataBySlug,
 } from './results';
-export { TeamDetailScreen } from './team';
+export { TeamDetailScreen, TeamHeader, TeamStats, TeamDriversTab, useViewTeam } from './team';
 export { driverStandingSource } from './driverStandingSource';

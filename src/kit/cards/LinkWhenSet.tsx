@@ -1,20 +1,25 @@
 import { Link, type Href } from 'expo-router';
-import type { ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 export type LinkWhenSetProps = {
   href?: string | null;
   /** The pressable that becomes the link. */
-  children: ReactElement;
+  children: ReactElement<{ style?: unknown }>;
 };
 
 /** Makes its child a link to `href`; without an address the child stands alone and opens nothing. */
 export function LinkWhenSet({ href, children }: LinkWhenSetProps) {
-  return href ? (
+  if (!href) return children;
+  // The link hands its child's style to the page element as it is: a list must be one style.
+  const { style } = children.props;
+  const child = Array.isArray(style)
+    ? cloneElement(children, { style: StyleSheet.flatten(style as never) })
+    : children;
+  return (
     <Link href={href as Href} asChild>
-      {children}
+      {child}
     </Link>
-  ) : (
-    children
   );
 }
 LinkWhenSet.displayName = 'LinkWhenSet';

@@ -142,21 +142,23 @@ function LineChartComponent({ primary, secondary, labels }: LineChartProps) {
           {/* Touch targets over the points, as views: vector shapes take no touches on the web. */}
           <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
             {(['primary', 'secondary'] as const).flatMap((name) =>
-              drawing.series[name].map((point, index) => (
-                <Pressable
-                  key={`${name}-${index}`}
-                  testID={`chart-point-${name}-${index}`}
-                  onPressIn={() => setTooltip({ series: name, index })}
-                  onPressOut={() => setTooltip(null)}
-                  style={{
-                    position: 'absolute',
-                    left: point.x - POINT_HIT_RADIUS,
-                    top: point.y - POINT_HIT_RADIUS,
-                    width: POINT_HIT_RADIUS * 2,
-                    height: POINT_HIT_RADIUS * 2,
-                  }}
-                />
-              )),
+              drawing.series[name].map((point, index) =>
+                Number.isFinite(point.value) ? (
+                  <Pressable
+                    key={`${name}-${index}`}
+                    testID={`chart-point-${name}-${index}`}
+                    onPressIn={() => setTooltip({ series: name, index })}
+                    onPressOut={() => setTooltip(null)}
+                    style={{
+                      position: 'absolute',
+                      left: point.x - POINT_HIT_RADIUS,
+                      top: point.y - POINT_HIT_RADIUS,
+                      width: POINT_HIT_RADIUS * 2,
+                      height: POINT_HIT_RADIUS * 2,
+                    }}
+                  />
+                ) : null,
+              ),
             )}
           </View>
         </View>

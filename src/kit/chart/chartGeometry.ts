@@ -1,6 +1,7 @@
 import { scaleLinear } from 'd3-scale';
 import { curveNatural, line } from 'd3-shape';
 
+/** A position; NaN is a round without one, drawn as a gap in its line. */
 export type ChartPoint = { y: number };
 export type ChartSeries = { label: string; data: ChartPoint[] };
 
@@ -25,7 +26,9 @@ export type ChartExtent = {
 
 export function chartExtent(primary: ChartSeries, secondary: ChartSeries): ChartExtent {
   const steps = Math.max(primary.data.length, secondary.data.length);
-  const positions = [...primary.data, ...secondary.data].map((point) => point.y);
+  const positions = [...primary.data, ...secondary.data]
+    .map((point) => point.y)
+    .filter(Number.isFinite);
   const maxValue = Math.max(...positions) + EXTENT_BELOW_WORST;
   // A tick at t sits where position t - 2 is drawn; only multiples of five are labelled.
   const ticks = Array.from({ length: Math.max(maxValue, 0) }, (_, t) => {
@@ -63,6 +66,7 @@ export function chartLayout(width: number, extent: ChartExtent) {
 
   const path = (points: PlottedPoint[]) =>
     line<PlottedPoint>()
+      .defined((point) => Number.isFinite(point.value))
       .x((point) => point.x)
       .y((point) => point.y)
       .curve(curveNatural)(points) ?? '';

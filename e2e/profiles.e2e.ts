@@ -1,0 +1,74 @@
+import { buildSeasonModel } from '../emulators/seed/results';
+import { pathnameOf, waitForSplashToLeave } from './support/app';
+import { appUrl, browserForSuite } from './support/browser';
+import { openSignedInPage } from './support/session';
+
+const season = buildSeasonModel();
+
+describe('driver and team profiles', () => {
+  const browser = browserForSuite();
+
+  it('opens a driver profile from the standings with place, stats, chart, bio, car and highlights', async () => {
+    const { page, context, problems } = await openSignedInPage(browser());
+    await page.goto(appUrl('/championship'));
+    await page.getByTestId('ChampionShipScreen').waitFor();
+    await waitForSplashToLeave(page);
+    const second = season.driverStandings.DVZ[1];
+    await page.getByTestId('driver-list').getByText(second.driver.name).click();
+
+    const screen = page.getByTestId('DriverProfileScreen');
+    await screen.waitFor();
+    expect(pathnameOf(page)).toMatch(/^\/championship\/drivers\/driver-/);
+    const header = screen.getByTestId('driver-header');
+    await header.getByText('2nd').waitFor();
+    for (const word of second.driver.name.split(' '))
+      await header.getByText(word, { exact: true }).waitFor();
+
+    // Bio: facts, the car card and the biography.
+    const bio = screen.getByTestId('driver-bio');
+    await bio.getByText('Date of birth').waitFor();
+    await bio.getByTestId('car-viewer').getByText('Engine').waitFor();
+    await bio.getByText(/^About /).waitFor();
+
+    await screen.getByRole('tab', { name: 'Stats' }).click();
+    const stats = screen.getByTestId('driver-stats');
+    await stats.getByText(String(second.points)).first().waitFor();
+    await stats.getByText('Wins').first().waitFor();
+    await stats.getByTestId('line-chart').waitFor();
+    await stats.getByText(`${season.year} Stats`, { exact: false }).waitFor();
+
+    await screen.getByRole('tab', { name: 'Highlights' }).click();
+    await screen.getByTestId('highlights-tab').getByText('Dunmoor Night Race highlights').waitFor();
+    expect(problems.pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a team profile with its place and its drivers', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await page.goto(appUrl('/championship/teams/team-halcyon?tab=1'));
+    const screen = page.getByTestId('TeamDetailScreen');
+    await screen.waitFor();
+    await waitForSplashToLeave(page);
+    const halcyon = season.teamStandings.DVZ.find((row) => row.team.teamCode === '101')!;
+    await screen.getByText('Ashgrove Halcyon Motorsport').first().waitFor();
+    const drivers = screen.getByTestId('team-drivers');
+    await drivers.getByText('Ari Valkonen').waitFor();
+    await drivers.getByText('Jonah Petrelli').waitFor();
+    const ari = season.driverStandings.DVZ.find((row) => row.driver.driverCode === '1001')!;
+    await drivers.getByText(`${ari.points} pts`).waitFor();
+    expect(await drivers.getByTestId('car-viewer').count()).toBe(2);
+
+    await screen.getByRole('tab', { name: 'Team' }).click();
+    const stats = screen.getByTestId('team-stats');
+    await stats.getByText(String(halcyon.points)).waitFor();
+    await stats.getByText('Founded', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('shows the not-found page for an unknown driver', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await page.goto(appUrl('/championship/drivers/unknown'));
+    await page.waitForURL((url) => url.pathname === '/404', { timeout: 30_000 });
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+/** Where the cut-out photo starts on a phone. */
+export const maskLeft = 96;

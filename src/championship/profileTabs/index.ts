@@ -1,0 +1,2 @@
+export { LatestTabContent, type LatestTabContentProps } from './LatestTabContent';
+export { HighlightTabContent, type HighlightTabContentProps } from './HighlightTabContent';

@@ -1,4 +1,0 @@
-import { createStandInScreen } from '@/kit';
-
-// Stands in until its feature lands: the title and a way back.
-export const DriverProfileScreen = createStandInScreen('DriverProfileScreen', 'Driver profile');
