@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo } from 'react';
+import { Fragment, memo, useLayoutEffect, useMemo } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/helpers';
@@ -77,9 +77,8 @@ function DataRowComponent({ row, mode }: DataRowProps) {
       <View style={fillerStyle} />
       {cellsFor(row, mode).map((cell, index) =>
         cell.text === undefined ? (
-          <View key={`${cell.id}-${index}`} style={widthStyle(cell.width)}>
-            {cell.label()}
-          </View>
+          // The live cells size themselves and skip redrawing on their own.
+          <Fragment key={`${cell.id}-${index}`}>{cell.label()}</Fragment>
         ) : (
           <TextCell
             key={`${cell.id}-${index}`}

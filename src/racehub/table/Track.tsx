@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { useLiveTimingProperty } from '../hq/live';
 import { CellText } from './CellText';
@@ -20,12 +21,19 @@ export function trackText(
   return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
 }
 
+// The width of the "Track" column.
+const TRACK_CELL = { width: 60 };
+
 function TrackComponent({ id, sectorName }: TrackProps) {
   const { enabled } = useLiveTimingContext();
   const pit = useLiveTimingProperty(`${id}_isinpit`, enabled);
   const line = useLiveTimingProperty(`${id}_u/s`, enabled);
   const state = useLiveTimingProperty(`${id}_st`, enabled);
-  return <CellText testID={`track-${id}`}>{trackText(state, pit, line, sectorName)}</CellText>;
+  return (
+    <View style={TRACK_CELL}>
+      <CellText testID={`track-${id}`}>{trackText(state, pit, line, sectorName)}</CellText>
+    </View>
+  );
 }
 TrackComponent.displayName = 'Track';
 
