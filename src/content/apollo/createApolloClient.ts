@@ -27,17 +27,12 @@ export interface ApolloClientOptions {
 
 export type ContentApolloClient = ApolloClient<NormalizedCacheObject>;
 
-/** A missing environment table counts as empty: the client is made, its requests fail. */
 function contentSettings(): { uri: string; accessToken: string } {
-  try {
-    const env = getEnvVars();
-    return {
-      uri: env.NEXT_PUBLIC_CONTENTFUL_GRAPHQL_ENDPOINT ?? '',
-      accessToken: env.NEXT_PUBLIC_CONTENTFUL_ACCESS_TOKEN ?? '',
-    };
-  } catch {
-    return { uri: '', accessToken: '' };
-  }
+  const env = getEnvVars();
+  return {
+    uri: env.NEXT_PUBLIC_CONTENTFUL_GRAPHQL_ENDPOINT,
+    accessToken: env.NEXT_PUBLIC_CONTENTFUL_ACCESS_TOKEN,
+  };
 }
 
 function hasHeader(headers: Record<string, unknown> | undefined, name: string): boolean {

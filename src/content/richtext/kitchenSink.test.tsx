@@ -21,6 +21,14 @@ import { useContentful } from './useContentful';
 // The seeded kitchen-sink article, fetched from the local content service, drawn with the
 // renderer; its videos and playlist come from the local video platform.
 
+// The configuration is read once in the app; here it follows the app configuration, which
+// the test points at the local services' ports.
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the instance the test changes
+  const constants: typeof import('expo-constants').default = require('expo-constants').default;
+  return { ...actual, getEnvVars: () => actual.selectEnvVars(constants.expoConfig?.extra) };
+});
 jest.mock('@/core/routing', () =>
   jest
     .requireActual<typeof import('@/kit/testing/routingMock')>('@/kit/testing/routingMock')

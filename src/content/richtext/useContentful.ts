@@ -18,7 +18,7 @@ export function useContentful(
 ): { richTextRenderOptions: RichTextRenderOptions } {
   const link = useLink();
   const lookup = useMemo(() => buildLookupMap(entry), [entry]);
-  const websiteBaseUrl = getEnvVars()?.WEBSITE_BASE_URL ?? '';
+  const websiteBaseUrl = getEnvVars().WEBSITE_BASE_URL;
   const richTextRenderOptions = useMemo(
     () =>
       createRichTextRenderOptions({ lookup, textClass, link: (url) => link(url), websiteBaseUrl }),

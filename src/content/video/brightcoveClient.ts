@@ -38,4 +38,4 @@ export function createBrightcoveClient(settings: BrightcoveSettings = {}): Axios
 }
 
 /** The app's one client of the video platform, made from the environment table when first imported. */
-export const brightcoveClient = createBrightcoveClient(getEnvVars() ?? {});
+export const brightcoveClient = createBrightcoveClient(getEnvVars());

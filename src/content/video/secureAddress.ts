@@ -13,8 +13,8 @@ export function developTrustedOrigins(setting: string | undefined = readSetting(
     .filter((origin): origin is string => origin !== null && origin.startsWith('http://'));
 }
 
-function readSetting(): string | undefined {
-  return (getEnvVars() as Partial<ReturnType<typeof getEnvVars>>).DEVELOP_TRUSTED_HTTP_ORIGINS;
+function readSetting(): string {
+  return getEnvVars().DEVELOP_TRUSTED_HTTP_ORIGINS;
 }
 
 /**

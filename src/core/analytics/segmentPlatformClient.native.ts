@@ -7,7 +7,7 @@ import type { AnalyticsClient } from './analyticsClient';
 /** The Segment client; the app reports the lifecycle itself, so the client's own tracking is off. */
 export function createPlatformSegmentClient(): AnalyticsClient {
   const client = createClient({
-    writeKey: getEnvVars().APP_SEGMENT_ANALYTICS_WRITE_KEY ?? '',
+    writeKey: getEnvVars().APP_SEGMENT_ANALYTICS_WRITE_KEY,
     trackAppLifecycleEvents: false,
   });
   return {

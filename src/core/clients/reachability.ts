@@ -13,7 +13,7 @@ function configureOnce(): void {
   if (configured) return;
   configured = true;
   const env = getEnvVars();
-  const target = env.WEBSITE_BASE_URL || env.NEXT_PUBLIC_CONTENTFUL_GRAPHQL_ENDPOINT || '';
+  const target = env.WEBSITE_BASE_URL || env.NEXT_PUBLIC_CONTENTFUL_GRAPHQL_ENDPOINT;
   NetInfo.configure({
     reachabilityUrl: target ? `${target.replace(/\/+$/, '')}/` : '',
     reachabilityTest: async (response) => response.status > 0,

@@ -40,8 +40,8 @@ function websiteSettings(): WebsiteApiSettings {
   if (!settings) {
     const env = getEnvVars();
     settings = {
-      baseURL: env.WEBSITE_BASE_URL ?? '',
-      protectionBypass: env.VERCEL_PROTECTION_BYPASS ?? '',
+      baseURL: env.WEBSITE_BASE_URL,
+      protectionBypass: env.VERCEL_PROTECTION_BYPASS,
     };
   }
   return settings;

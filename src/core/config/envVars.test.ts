@@ -38,8 +38,34 @@ describe('environment tables', () => {
     expect(() => selectEnvVars(value as never)).toThrow('APP_ENV is not defined');
   });
 
-  it('reads every key as unset for a name that is no table', () => {
-    const table = selectEnvVars({ ...extra, APP_ENV: 'qa' });
-    expect(table.WEBSITE_BASE_URL).toBeUndefined();
+  it.each(['qa', 'Production', ' develop'])(
+    'throws naming APP_ENV for the unknown name %p',
+    (name) => {
+      expect(() => selectEnvVars({ ...extra, APP_ENV: name })).toThrow(
+        `APP_ENV "${name}" names no environment table (develop, staging, production)`,
+      );
+    },
+  );
+
+  it('gives a frozen table with every key, unset ones empty', () => {
+    const table = selectEnvVars({ APP_ENV: 'production', envBase: { WEBSITE_BASE_URL: 'x' } });
+    expect(Object.isFrozen(table)).toBe(true);
+    expect(Object.keys(table).sort()).toEqual([...ENV_KEYS].sort());
+    // Production's own key is empty without its own value, however the base table sets it.
+    expect(table.WEBSITE_BASE_URL).toBe('');
+    expect(table.VERCEL_PROTECTION_BYPASS).toBe('');
+    expect(table.SHOW_3D_CAR).toBe(false);
+  });
+});
+
+describe('getEnvVars', () => {
+  it('parses the app configuration once and hands out the same frozen table', () => {
+    jest.isolateModules(() => {
+      const { getEnvVars } = jest.requireActual<typeof import('./envVars')>('./envVars');
+      const first = getEnvVars();
+      expect(getEnvVars()).toBe(first);
+      expect(Object.isFrozen(first)).toBe(true);
+      expect(first.WEBSITE_BASE_URL).not.toBe('');
+    });
   });
 });

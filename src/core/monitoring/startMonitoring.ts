@@ -31,7 +31,7 @@ export async function startMonitoring(): Promise<void> {
   try {
     const env = getEnvVars();
     const token = Platform.OS === 'ios' ? env.NEW_RELICT_IOS_KEY : env.NEW_RELICT_ANDROID_KEY;
-    await monitoringAgent.start(token ?? '', MONITORING_OPTIONS);
+    await monitoringAgent.start(token, MONITORING_OPTIONS);
     await monitoringAgent.setJSAppVersion(scriptVersion);
   } catch {
     // Monitoring is optional: the app goes on without it.

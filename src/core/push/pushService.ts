@@ -8,7 +8,7 @@ import type { PushService } from './pushSdk.types';
 if (!isDevelopmentHost) {
   try {
     pushSdk.suppressLaunchUrls();
-    pushSdk.initialize(getEnvVars().ONE_SIGNAL_APP_ID ?? '');
+    pushSdk.initialize(getEnvVars().ONE_SIGNAL_APP_ID);
   } catch {
     // Push is optional: without its set-up the app runs on without notifications.
   }

@@ -7,11 +7,11 @@ let cached: string | undefined;
  * kept for the run (empty when the table has none).
  */
 export function websiteBaseUrl(): string {
-  if (cached === undefined) cached = getEnvVars().WEBSITE_BASE_URL ?? '';
+  if (cached === undefined) cached = getEnvVars().WEBSITE_BASE_URL;
   return cached;
 }
 
 /** The origin as the table gives it at this moment, without the cache. */
 export function currentWebsiteBaseUrl(): string {
-  return getEnvVars().WEBSITE_BASE_URL ?? '';
+  return getEnvVars().WEBSITE_BASE_URL;
 }

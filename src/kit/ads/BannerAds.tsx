@@ -16,15 +16,7 @@ export const BANNER_REFRESH_GAP_MS = 2000;
 
 const AD_SIZES: AdSize[] = ['BANNER', 'LARGE_BANNER'];
 
-function readUnitId(): string {
-  try {
-    return getEnvVars().GOOGLE_ADMOB_UNIT_ID ?? '';
-  } catch {
-    return '';
-  }
-}
-
-const AD_UNIT_ID = readUnitId();
+const AD_UNIT_ID = getEnvVars().GOOGLE_ADMOB_UNIT_ID;
 
 const newAdKey = () => new Date().toISOString();
 

@@ -2,6 +2,7 @@
 // Fast Refresh on the web needs the metro runtime first.
 import '@expo/metro-runtime';
 import './ignoredWarnings';
+import './checkConfiguration';
 import './startMonitoring';
 // The platform's cryptography shim (random values for the SDKs).
 import 'react-native-get-random-values';
