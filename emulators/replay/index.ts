@@ -1,4 +1,6 @@
+import { firestoreStoreOf } from '../firestore';
 import { NAMESPACES, rtdbPeer } from '../rtdb';
+import { writeReplayedResult } from '../seed/results';
 import type { LocalService, RunningService } from '../types';
 import { RaceReplay, type ReplaySink } from './replay';
 import { loadWeekend } from './weekend';
@@ -70,6 +72,11 @@ export const replayService: LocalService = {
       updateLiveTiming: (paths) => store.update(NAMESPACES.liveTiming, [], paths),
       updateTelemetry: (paths) => store.update(NAMESPACES.telemetry, [], paths),
       readControl: () => store.get(NAMESPACES.telemetry, REPLAY_CONTROL_PATH),
+      // At the flag the timing system exports the session's result and the new standings.
+      sessionEnded: peers.firestore
+        ? (session, classification) =>
+            writeReplayedResult(firestoreStoreOf(peers.firestore), session.id, classification)
+        : undefined,
     };
     const replay = new RaceReplay({ weekend: loadWeekend(), sink, ...settings });
     replay.start();

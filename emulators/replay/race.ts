@@ -37,6 +37,18 @@ const RECEIVER_ENDED = 2;
 
 type PitState = 'none' | 'in' | 'box' | 'out';
 
+/** One car of a session's final classification. */
+export interface ReplayClassifiedCar {
+  carNumber: number;
+  laps: number;
+  /** Session seconds at the chequered flag; NaN for a car that did not finish. */
+  finishedAt: number;
+  /** Seconds; Infinity without a timed lap. */
+  bestLap: number;
+  bestLapNo: number;
+  stopped: boolean;
+}
+
 interface Car {
   entrant: Entrant;
   no: string;
@@ -559,6 +571,21 @@ export class RaceSimulation {
         this.changes['td/lb_rl'] = 0;
       }
     }
+  }
+
+  /**
+   * The classification as the timing system exports it at the end: cars in finishing order
+   * with their laps, the session time at which they finished, and their best lap.
+   */
+  classification(): ReplayClassifiedCar[] {
+    return this.order().map((car) => ({
+      carNumber: Number(car.no),
+      laps: Math.max(0, car.laps),
+      finishedAt: car.finishedAt,
+      bestLap: car.bestLap,
+      bestLapNo: car.bestLapNo,
+      stopped: car.stopped,
+    }));
   }
 
   /** Cars still racing, in running order. */

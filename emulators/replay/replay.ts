@@ -3,7 +3,7 @@
  * tree at each timing-line crossing and every second, the camera cars' nine signals at 20 Hz.
  * When the session has ended and shown its end for a while, it starts again.
  */
-import { RaceSimulation, STEP_SECONDS } from './race';
+import { RaceSimulation, STEP_SECONDS, type ReplayClassifiedCar } from './race';
 import { buildTrack, KESTREL_BAY, type Track } from './track';
 import { sessionToReplay, type ReplaySession, type Weekend } from './weekend';
 
@@ -12,6 +12,8 @@ export interface ReplaySink {
   setLiveTiming(tree: Record<string, unknown>): void;
   updateLiveTiming(paths: Record<string, unknown>): void;
   updateTelemetry(paths: Record<string, unknown>): void;
+  /** Called once when a session ends, with its final classification (the timing export). */
+  sessionEnded?: (session: ReplaySession, classification: ReplayClassifiedCar[]) => void;
   /** The control node ({held: {"7": true}, end: <any new value>}), read every write interval. */
   readControl?(): unknown;
 }
@@ -137,7 +139,10 @@ export class RaceReplay {
 
   private stepOnce() {
     if (this.race.ended) {
-      if (Number.isNaN(this.endedAt)) this.endedAt = this.race.time;
+      if (Number.isNaN(this.endedAt)) {
+        this.endedAt = this.race.time;
+        this.options.sink.sessionEnded?.(this.race.session, this.race.classification());
+      }
       if (this.race.time - this.endedAt >= this.endHold) {
         this.begin(false);
         return;

@@ -9,3 +9,5 @@ export type {
   TeamStanding,
 } from './seasonModel';
 export { buildResultSeed, seasonIdOf, slugOf } from './resultDocuments';
+export { writeReplayedResult } from './replayedResult';
+export type { ReplayedCar } from './seasonModel';

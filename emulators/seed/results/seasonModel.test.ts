@@ -52,3 +52,49 @@ describe('the seeded season', () => {
     expect(points.year).toBe(2027);
   });
 });
+
+describe('a replayed session', () => {
+  it('writes its result and the standings it changes when the replay ends it', () => {
+    const { FirestoreStore } = jest.requireActual(
+      '../../firestore',
+    ) as typeof import('../../firestore');
+    const { writeReplayedResult } = jest.requireActual('.') as typeof import('.');
+    const store = new FirestoreStore('demo-divazoved');
+    const field = model.drivers.filter((d) => d.series === 'DVZ');
+    // The last driver of the standings wins the replayed race; one car does not finish.
+    const order = [...model.driverStandings.DVZ].reverse().map((row) => row.driver);
+    const cars = order.map((driver, i) => ({
+      carNumber: Number(driver.carNumber),
+      laps: i === order.length - 1 ? 20 : 42,
+      finishedAt: i === order.length - 1 ? Number.NaN : 3600 + i * 2.5,
+      bestLap: 85 + i * 0.1,
+      bestLapNo: 10,
+    }));
+    writeReplayedResult(store, 'R05-DVZ-R1', cars, NOW);
+
+    const result = store.getDocument(`docs/docs/${model.year}/R05-DVZ-R1-RESULT`) as {
+      data: {
+        Brennomar: {
+          Series: {
+            Season: {
+              Meeting: {
+                Event: { Competitor: { Driver: { id: string }[]; Gap: string; Laps: string }[] }[];
+              }[];
+            }[];
+          }[];
+        };
+      };
+    };
+    const competitors = result.data.Brennomar.Series[0].Season[0].Meeting[0].Event[0].Competitor;
+    expect(competitors).toHaveLength(field.length);
+    expect(competitors[0].Driver[0].id).toBe(order[0].driverCode);
+    expect(competitors.at(-1)).toMatchObject({ Laps: '20', Gap: '22 Laps' });
+
+    const stat = store.getDocument(
+      `statistics/seasons/${model.year}/drivers/series/DVZ/stats/${order[0].driverCode}`,
+    ) as { totalSeasonPoints: number; totalFirstPlace: number };
+    const before = model.driverStandings.DVZ.at(-1)!;
+    expect(stat.totalSeasonPoints).toBe(before.points + 150);
+    expect(stat.totalFirstPlace).toBe(before.wins + 1);
+  });
+});

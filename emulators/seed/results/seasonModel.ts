@@ -262,8 +262,60 @@ function gridFrom(order: ModelDriver[], pitLaneStart?: string): GridEntry[] {
   return grid;
 }
 
-/** The model of the season as it stands at `now`. */
-export function buildSeasonModel(now: Date = seedNow()): SeasonModel {
+/** A car of a session classified elsewhere (the race replay), in finishing order. */
+export type ReplayedCar = {
+  carNumber: number;
+  laps: number;
+  /** Seconds from the start at the flag; NaN for a car that did not finish. */
+  finishedAt: number;
+  /** Seconds; not finite without a timed lap. */
+  bestLap: number;
+  bestLapNo: number;
+};
+
+/** Classified entries from a replayed session's order; cars of no driver of the series drop. */
+function replayedEntries(
+  cars: ReplayedCar[],
+  field: ModelDriver[],
+  isRace: boolean,
+): ClassifiedEntry[] {
+  const byNumber = new Map(field.map((driver) => [Number(driver.carNumber), driver]));
+  const entries = cars.flatMap((car) => {
+    const driver = byNumber.get(car.carNumber);
+    return driver ? [{ car, driver }] : [];
+  });
+  const winner = entries[0]?.car;
+  const best = Math.min(...entries.map((e) => e.car.bestLap).filter(Number.isFinite));
+  return entries.map(({ car, driver }, i) => {
+    const raceTime = isRace && Number.isFinite(car.finishedAt) ? round3(car.finishedAt) : undefined;
+    const behind =
+      winner && car.laps < winner.laps
+        ? `${winner.laps - car.laps} Lap${winner.laps - car.laps > 1 ? 's' : ''}`
+        : raceTime !== undefined && winner && Number.isFinite(winner.finishedAt)
+          ? `+${(raceTime - round3(winner.finishedAt)).toFixed(3)}`
+          : Number.isFinite(car.bestLap) && Number.isFinite(best)
+            ? `+${(round3(car.bestLap) - round3(best)).toFixed(3)}`
+            : '';
+    return {
+      driver,
+      position: i + 1,
+      laps: car.laps,
+      raceTime,
+      gap: i === 0 ? '' : behind,
+      fastestLap: car.bestLapNo,
+      fastestTime: Number.isFinite(car.bestLap) ? round3(car.bestLap) : 0,
+    };
+  });
+}
+
+/**
+ * The model of the season as it stands at `now`. Sessions named in `replayed` count as
+ * finished in the order given there (the race replay's classification at its end).
+ */
+export function buildSeasonModel(
+  now: Date = seedNow(),
+  replayed: Record<string, ReplayedCar[]> = {},
+): SeasonModel {
   const codes = readJson<Codes>('codes.json');
   const content = readJson<{
     Car: { carNumber: string; carName: string }[];
@@ -329,7 +381,8 @@ export function buildSeasonModel(now: Date = seedNow()): SeasonModel {
       const start = resolveSeedTime(session.start, now);
       const end = resolveSeedTime(session.end, now);
       const isRace = session.type === 'Race';
-      const finished = Date.parse(end) <= now.getTime();
+      const replay = replayed[session.natsoftEventCode];
+      const finished = !!replay || Date.parse(end) <= now.getTime();
       const roundCode = isRace ? `Rd${++raceCount[series]}` : event.round;
       const base = {
         eventCode: session.natsoftEventCode,
@@ -365,9 +418,11 @@ export function buildSeasonModel(now: Date = seedNow()): SeasonModel {
       const sessionField = shootoutOf
         ? shootoutOf.slice(0, 10).map((e) => e.driver)
         : fieldOf(series);
-      const classification = finished
-        ? classify(base.eventCode, isRace, sessionField, laps, baseLap)
-        : [];
+      const classification = replay
+        ? replayedEntries(replay, fieldOf(series), isRace)
+        : finished
+          ? classify(base.eventCode, isRace, sessionField, laps, baseLap)
+          : [];
       const points = new Map<string, number>();
       if (isRace && finished) {
         classification.forEach((entry, i) =>
