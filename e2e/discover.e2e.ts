@@ -25,6 +25,10 @@ describe('the Discover hub', () => {
     await page.getByText('Race calendar', { exact: true }).click();
     await page.getByTestId('ChampionShipScreen').waitFor();
     expect(pathnameOf(page)).toBe('/championship');
+    // The browser's Back returns to Discover, not out of the app.
+    await page.goBack();
+    await page.getByTestId('DiscoverScreen').waitFor();
+    expect(pathnameOf(page)).toBe('/discover');
 
     await openDiscover(page);
     await page.getByText('Tickets', { exact: true }).click();

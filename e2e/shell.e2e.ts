@@ -48,7 +48,14 @@ describe('the app shell, for a signed-in user', () => {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(landing).waitFor();
       expect(pathnameOf(page)).toBe(`/${tab}`);
+      // A tab's first screen has nothing behind it: no back control.
+      expect(await page.getByTestId(landing).getByTestId('back-button').count()).toBe(0);
     }
+
+    // The browser's Back returns to a tab seen before, and never leaves the app.
+    await page.goBack();
+    await page.getByTestId('AppLandingScreen').waitFor({ state: 'attached' });
+    expect(TAB_LANDINGS.map(([tab]) => `/${tab}`)).toContain(pathnameOf(page));
 
     // The banner's stand-in has been asked for an ad, and draws nothing.
     const adCalls = await page.evaluate(() =>
@@ -56,6 +63,20 @@ describe('the app shell, for a signed-in user', () => {
     );
     expect(adCalls).toEqual(expect.arrayContaining(['start', 'requestBanner']));
     expectCleanRun(problems);
+    await context.close();
+  });
+
+  it('never shows sign-up to a signed-in user, also after a reload', async () => {
+    const { page, context } = await openSignedIn();
+    await page.goto(appUrl('/sign-up'));
+    await page.getByTestId('AppLandingScreen').waitFor();
+    expect(pathnameOf(page)).toBe('/for-you');
+    await waitForSplashToLeave(page);
+    // The gate replaced the address: Back does not lead to sign-up.
+    await page.reload();
+    await page.getByTestId('AppLandingScreen').waitFor();
+    expect(pathnameOf(page)).toBe('/for-you');
+    expect(await page.getByTestId('SignUpScreen').count()).toBe(0);
     await context.close();
   });
 

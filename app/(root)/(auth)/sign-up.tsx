@@ -1,1 +1,1 @@
-export { SignUpScreen as default } from '@/access';
+export { SignUpGate as default } from '@/shell';

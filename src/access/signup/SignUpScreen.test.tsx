@@ -21,7 +21,8 @@ const mockGetDoc = jest.fn();
 const mockMerge = jest.fn();
 const mockLogin = jest.fn();
 const mockPush = { setEmail: jest.fn(), login: jest.fn() };
-const mockRouterPush = jest.fn();
+// The finishing step replaces the sign-up; it never stacks a page over it.
+const mockRouterReplace = jest.fn();
 // The user's documents are read by the store; by default the read is still going on.
 const mockSetUser = jest.fn((_input: unknown) => new Promise<void>(() => undefined));
 
@@ -62,7 +63,7 @@ jest.mock('@/core/session', () => {
     mergeProfile: (uid: string, fields: unknown) => mockMerge(uid, fields),
   };
 });
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockRouterPush }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockRouterReplace }) }));
 jest.mock('@/core/routing', () => ({
   routes: jest.requireActual('@/core/routing/routes').routes,
   websiteRoutes: jest.requireActual('@/core/routing/websiteRoutes').websiteRoutes,
@@ -210,14 +211,14 @@ describe('SignUpScreen, a new address', () => {
 
     // The finishing view waits for the store's user, then opens the verification page once.
     expect(screen.getByText(/Please wait while we supercharge your/)).toBeTruthy();
-    expect(mockRouterPush).not.toHaveBeenCalled();
+    expect(mockRouterReplace).not.toHaveBeenCalled();
     await act$(() =>
       UserStore.setState({ user: { user: { uid: 'new-uid', emailVerified: false } } }),
     );
     await act$(() =>
       UserStore.setState({ user: { user: { uid: 'new-uid', emailVerified: false } } }),
     );
-    expect(mockRouterPush.mock.calls).toEqual([['verify-email']]);
+    expect(mockRouterReplace.mock.calls).toEqual([['verify-email']]);
   });
 
   it('shows the general error with a retry when the user cannot be read after the account is made', async () => {
@@ -230,14 +231,14 @@ describe('SignUpScreen, a new address', () => {
     await press('Skip, I will do this later');
     expect(mockSetUser).toHaveBeenCalledWith({ user: expect.objectContaining({ uid: 'new-uid' }) });
     expect(screen.getByText('Something went wrong. Please try again soon')).toBeTruthy();
-    expect(mockRouterPush).not.toHaveBeenCalled();
+    expect(mockRouterReplace).not.toHaveBeenCalled();
 
     mockSetUser.mockImplementationOnce(async () => {
       UserStore.setState({ user: { user: { uid: 'new-uid', emailVerified: false } } });
     });
     await press('Try again');
     expect(mockSetUser).toHaveBeenCalledTimes(2);
-    expect(mockRouterPush.mock.calls).toEqual([['verify-email']]);
+    expect(mockRouterReplace.mock.calls).toEqual([['verify-email']]);
   });
 
   it('empties a skipped list, also of picks made before the skip', async () => {
@@ -335,7 +336,7 @@ describe('SignUpScreen, an existing address', () => {
     expect(mockSignIn).toHaveBeenCalledWith('vera@divazoved.test', 'Password1!');
     expect(mockLogin).toHaveBeenCalledWith({ provider: 'email', isSignUp: false });
     await act$(() => UserStore.setState({ user: { user: { uid: 'vera', emailVerified: true } } }));
-    expect(mockRouterPush).toHaveBeenCalledWith('for-you');
+    expect(mockRouterReplace).toHaveBeenCalledWith('for-you');
     // A returning user never needs the favourites' drivers and teams.
     expect(askedForCandidates()).toBe(false);
   });

@@ -93,7 +93,7 @@ describe('VerifyEmailScreen', () => {
     mockPost.mockResolvedValue({ data: {} });
     await openPage();
     await pull();
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
 
     mockReload.mockImplementation(async (user: FakeUser) => {
       user.emailVerified = true;
@@ -102,14 +102,15 @@ describe('VerifyEmailScreen', () => {
     await pull();
     expect(mockSetUser).toHaveBeenCalledTimes(1);
     expect(mockSetUser).toHaveBeenCalledWith({ user: mockAuth.currentUser });
-    expect(mockRouter.push.mock.calls).toEqual([['for-you']]);
+    expect(mockRouter.replace.mock.calls).toEqual([['for-you']]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
   it('passes a user verified on arrival on at once, sending nothing', async () => {
     mockAuth.currentUser!.emailVerified = true;
     await openPage();
     expect(mockPost).not.toHaveBeenCalled();
-    expect(mockRouter.push).toHaveBeenCalledWith('for-you');
+    expect(mockRouter.replace).toHaveBeenCalledWith('for-you');
   });
 
   it('leaves for sign-up before the log-out runs', async () => {

@@ -60,7 +60,7 @@ function VerifyEmailScreenComponent() {
     if (!current?.emailVerified || passedOn.current) return;
     passedOn.current = true;
     void UserStore.getState().setUser({ user: current });
-    router.push(routes.forYou);
+    router.replace(routes.forYou);
   }, [router]);
 
   // On the first draw and whenever the service reports another user.

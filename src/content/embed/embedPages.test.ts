@@ -5,7 +5,7 @@ import {
 } from './createIframeHtml';
 import { createPodcastHtml } from './createPodcastHtml';
 import { embedOrigins, isEmbedNavigationAllowed } from './embedHosts';
-import { isPodcastEpisodeLink } from './podcastHost';
+import { isPodcastEpisodeLink, isPodcastPageNavigation } from './podcastHost';
 
 const TWEET =
   '<blockquote class="twitter-tweet"><p>Pole!</p></blockquote><script async src="https://platform.twitter.com/widgets.js" charset="utf-8"></script>';
@@ -84,6 +84,24 @@ describe('the podcast page', () => {
     expect(html).not.toContain('<script>alert(1)');
     expect(html).not.toContain('<script>x()');
     expect(html).toContain('background-color:#111014;');
+  });
+
+  it.each([
+    ['the host with "www."', 'https://www.buzzsprout.com/123/456', true],
+    ['the host without "www."', 'https://buzzsprout.com/123/456', true],
+    ['another site', 'https://evil.example/123/456', false],
+  ])('takes an episode link on %s: %p', (_case, link, taken) => {
+    expect(isPodcastEpisodeLink(link, [])).toBe(taken);
+    expect(createPodcastHtml(link, undefined, []).includes('<script')).toBe(taken);
+  });
+
+  it.each([
+    ['its own page', 'about:srcdoc', true],
+    ['a page of the podcast host', 'https://buzzsprout.com/123/456', true],
+    ['a link to another site', 'https://evil.example/', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('lets the player page go to %s: %p', (_case, url, allowed) => {
+    expect(isPodcastPageNavigation(url, [])).toBe(allowed);
   });
 
   it('takes the local podcast host in develop runs only', () => {

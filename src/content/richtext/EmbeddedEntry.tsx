@@ -16,6 +16,7 @@ import {
 } from '@/content/blocks';
 import { createIframeHtml, withHttpsFirstSource } from '@/content/embed/createIframeHtml';
 import { createPodcastHtml } from '@/content/embed/createPodcastHtml';
+import { isPodcastPageNavigation } from '@/content/embed/podcastHost';
 import { VideoComponent } from '@/content/embed/VideoComponent';
 import { responsiveCls } from '@/helpers';
 import { CardRelated, DriverCard, Icon, tw, type IconName } from '@/kit';
@@ -103,6 +104,8 @@ const RENDERERS: Record<string, (entry: Entry, context: EmbedContext) => ReactNo
           style={tw`flex-1 bg-white`}
           textZoom={100}
           originWhitelist={['*']}
+          // The player stays on its page: links out of the podcast host are not followed.
+          onShouldStartLoadWithRequest={({ url }) => isPodcastPageNavigation(url)}
           testID="podcast-web-view"
         />
       ) : null}

@@ -255,6 +255,24 @@ describe('the rich-text renderer', () => {
     expect(handled).toHaveBeenCalled();
   });
 
+  it('keeps the podcast player on the podcast host', () => {
+    render(
+      <Body
+        document={doc(embed('pod'))}
+        entry={entryWith({
+          sys: { id: 'pod' },
+          __typename: 'Podcast',
+          buzzsproutEpisodeLink: 'https://buzzsprout.com/123/456',
+        })}
+      />,
+    );
+    const player = screen.getByTestId('podcast-web-view');
+    expect(player.props.source.html).toContain('src="https://buzzsprout.com/123/456.js');
+    const follows = (url: string) => player.props.onShouldStartLoadWithRequest({ url });
+    expect(follows('https://www.buzzsprout.com/123')).toBe(true);
+    expect(follows('https://evil.example/')).toBe(false);
+  });
+
   it('shows "0" as the number of compared drivers without cars', () => {
     const driver = (id: string) => ({ sys: { id }, driverName: id, driverCode: id });
     render(

@@ -19,6 +19,12 @@ export const Constant = {
 
 export const SCHEME = 'divazoved://';
 
+/** Origins of the podcast host whose player script an episode page may load (with and without "www."). */
+export const PODCAST_SCRIPT_ORIGINS: readonly string[] = [
+  'https://www.buzzsprout.com',
+  'https://buzzsprout.com',
+];
+
 /** Shown for a failure that brings no message of its own. */
 export const GENERAL_ERROR = 'Something went wrong. Please try again soon';
 

@@ -54,7 +54,8 @@ function AppTabsComponent() {
 
   return (
     <View style={styles.fill}>
-      <Tabs initialRouteName={routes.forYou} backBehavior="order" screenOptions={screenOptions}>
+      {/* Back (the browser's too) returns to the tab seen before, never past the app's start. */}
+      <Tabs initialRouteName={routes.forYou} backBehavior="history" screenOptions={screenOptions}>
         {TABS.map((tab) => (
           <Tabs.Screen
             key={tab.name}

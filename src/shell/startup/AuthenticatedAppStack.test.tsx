@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { UserStore, type UserRecord } from '@/core/session';
 
 import { AuthenticatedAppStack } from './AuthenticatedAppStack';
+import { SignUpGate } from './SignUpGate';
 
 const mockHydration = { done: false, listeners: new Set<() => void>() };
 jest.mock('@/core/session', () => {
@@ -23,11 +24,15 @@ jest.mock('@/core/session', () => {
   };
 });
 
-// The onboarding screen reads content and writes the profile; here only where it shows matters.
+// The onboarding and sign-up screens read content and write the profile; here only where
+// they show matters.
 jest.mock('@/access', () => {
   const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return { AppOnboardingScreen: () => createElement(View, { testID: 'AppOnboardingScreen' }) };
+  const { Text: Label, View } = jest.requireActual('react-native');
+  return {
+    AppOnboardingScreen: () => createElement(View, { testID: 'AppOnboardingScreen' }),
+    SignUpScreen: () => createElement(Label, null, 'sign up'),
+  };
 });
 
 const finishHydration = () =>
@@ -50,7 +55,7 @@ function openApp(url = '/for-you') {
       '(app)/web-view': () => <Text>web view</Text>,
       '(app)/story-modal': () => <Text>stories</Text>,
       '(app)/image-gallery-modal': () => <Text>gallery</Text>,
-      '(auth)/sign-up': () => <Text>sign up</Text>,
+      '(auth)/sign-up': { default: SignUpGate },
       '(auth)/verify-email': () => <Text>verify email</Text>,
     } as Parameters<typeof renderRouter>[0],
     { initialUrl: url },
@@ -99,6 +104,46 @@ describe('AuthenticatedAppStack', () => {
 
     act(() => UserStore.setState({ user: verifiedOnboarded }));
     expect(screen.getByText('for you')).toBeTruthy();
+  });
+
+  it.each([
+    ['a signed-in user', verifiedOnboarded, '/for-you', 'for you'],
+    [
+      'an unverified user',
+      { ...verifiedOnboarded, user: { uid: 'u1', emailVerified: false } },
+      '/verify-email',
+      'verify email',
+    ],
+  ])(
+    'never shows sign-up to %s: it goes on to the app, also on a reload',
+    (_who, user, path, text) => {
+      UserStore.setState({ user });
+      finishHydration();
+      const app = openApp('/sign-up');
+      expect(app.getPathname()).toBe(path);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('sign up')).toBeNull();
+    },
+  );
+
+  it('shows sign-up to a visitor once the saved record is read, and leaves the steps to it', () => {
+    const app = openApp('/sign-up');
+    expect(screen.getByTestId('fullscreen-loading')).toBeTruthy();
+    finishHydration();
+    expect(screen.getByText('sign up')).toBeTruthy();
+    // Signing in to an account whose sign-up is unfinished keeps the page: it resumes there.
+    act(() =>
+      UserStore.setState({ user: { user: { uid: 'u2', emailVerified: false }, metadata: {} } }),
+    );
+    expect(screen.getByText('sign up')).toBeTruthy();
+    expect(app.getPathname()).toBe('/sign-up');
+  });
+
+  it('shows sign-up to a signed-in user whose sign-up is still in progress', () => {
+    UserStore.setState({ user: { ...verifiedOnboarded, metadata: { isSignUpInProgress: true } } });
+    finishHydration();
+    openApp('/sign-up');
+    expect(screen.getByText('sign up')).toBeTruthy();
   });
 
   it('follows a sign-out at once', () => {

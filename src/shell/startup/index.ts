@@ -1,5 +1,6 @@
 export { RootLayout, unstable_settings } from './RootLayout';
 export { Root } from './Root';
+export { SignUpGate } from './SignUpGate';
 export { AuthenticatedAppStack, appStackSettings } from './AuthenticatedAppStack';
 export { NotFoundScreen } from './NotFoundScreen';
 export { gateDecision, type GateDecision } from './gateDecision';

@@ -55,7 +55,8 @@ function FinishingStepComponent() {
     const target = finishingTarget(user);
     if (pushed.current === target) return;
     pushed.current = target;
-    router.push(target);
+    // In place of the sign-up, so Back never returns to it.
+    router.replace(target);
   }, [router, user]);
 
   return (
