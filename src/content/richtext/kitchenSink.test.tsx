@@ -1,7 +1,17 @@
 import { ApolloProvider } from '@apollo/client';
 import Constants from 'expo-constants';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+// Without the automatic clean-up after each test: the article is drawn once for all of them.
+import '@testing-library/react-native/dont-cleanup-after-each';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 
@@ -105,10 +115,14 @@ async function renderArticle() {
     timeout: 5000,
   });
   await waitFor(() => expect(screen.getByText('Onboard laps')).toBeTruthy(), { timeout: 5000 });
+  // Lists draw their further rows on a timer: let those rows come inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
+// One drawing serves every test: each reads it, and a press changes only its own block.
 describe('the kitchen-sink article', () => {
-  beforeEach(() => renderArticle());
+  beforeAll(() => renderArticle());
+  afterAll(() => cleanup());
 
   it('draws headings, marks, line breaks, links and the rule, and skips the empty paragraph', () => {
     for (const heading of [
