@@ -117,6 +117,19 @@ const badInputs: Case[] = [
     'the name is empty or reserved',
   ],
   [
+    'a "__type__" map that is not a vector',
+    commit([
+      update('users/u1', {
+        v: {
+          mapValue: { fields: { __type__: { stringValue: 'mine' }, value: { integerValue: '1' } } },
+        },
+      }),
+    ]),
+    400,
+    'INVALID_ARGUMENT',
+    'the name is empty or reserved',
+  ],
+  [
     'a field named "__proto__"',
     commit([update('users/u1', { ['__proto__']: { mapValue: { fields: {} } } })]),
     400,

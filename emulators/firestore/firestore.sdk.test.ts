@@ -23,6 +23,7 @@ import {
   setLogLevel,
   Timestamp,
   updateDoc,
+  vector,
   where,
   writeBatch,
   type Firestore,
@@ -302,6 +303,39 @@ describe('queries', () => {
     expect(await run('tags', 'array-contains', 'win')).toEqual(['d1', 'd2']);
     expect(await run('tags', 'array-contains-any', ['pole', 'nothing'])).toEqual(['d1']);
     expect(await run(documentId(), 'in', ['d2', 'd3'])).toEqual(['d2', 'd3']);
+  });
+
+  describe('as the cloud answers', () => {
+    const things = () => collection(admin, 'things');
+    beforeEach(async () => {
+      const rows: [string, Record<string, unknown>][] = [
+        ['zip-one', { zip: 98101, v: 1, tags: ['a'] }],
+        ['zip-list', { zip: [98101, 98102], v: 3 }],
+        ['zip-other', { zip: [98103], v: NaN }],
+        ['nothing', { zip: null, v: null, tags: [null] }],
+      ];
+      for (const [id, data] of rows) await setDoc(doc(things(), id), data);
+    });
+    const run = async (...args: Parameters<typeof where>) =>
+      ids(await getDocs(query(things(), where(...args)))).sort();
+
+    it.each<[string, Parameters<typeof where>, string[]]>([
+      ['an array in an in list', ['zip', 'in', [98101, [98101, 98102]]], ['zip-list', 'zip-one']],
+      ['an array in a not-in list', ['zip', 'not-in', [[98101, 98102]]], ['zip-one', 'zip-other']],
+      ['in [null]', ['zip', 'in', [null]], []],
+      ['array-contains-any [null]', ['tags', 'array-contains-any', [null]], []],
+      ['< over a NaN', ['v', '<', 2], ['zip-one']],
+      ['<= over a NaN', ['v', '<=', 3], ['zip-list', 'zip-one']],
+      ['> over a NaN', ['v', '>', 0], ['zip-list', 'zip-one']],
+    ])('matches %s', async (_case, filter, expected) => {
+      expect(await run(...filter)).toEqual(expected);
+    });
+
+    it('stores and reads back a vector value', async () => {
+      await setDoc(doc(things(), 'embedding'), { embedding: vector([1, 2.5]) });
+      const read = (await getDoc(doc(things(), 'embedding'))).get('embedding');
+      expect(read.toArray()).toEqual([1, 2.5]);
+    });
   });
 
   it('runs or() of and() pairs, as the results summary does', async () => {

@@ -200,9 +200,29 @@ function parseFilter(json: unknown, at: string): Filter {
   const path = parseFieldReference(field.field, `${here}.field`);
   if (field.value === undefined)
     throw invalidArgument(`A field filter at '${here}' must have a value.`);
-  const value = parseValue(field.value, `${here}.value`);
+  const value =
+    op === 'IN' || op === 'NOT_IN'
+      ? parseValueList(field.value, `${here}.value`)
+      : parseValue(field.value, `${here}.value`);
   checkFilterValue(op, path, value);
   return { kind: 'field', op, path, value };
+}
+
+/**
+ * The list of an `in` or `not-in` filter: its items may be arrays themselves, which match an
+ * array-valued field equal to them (`where('zip', 'in', [98101, [98101, 98102]])`).
+ */
+function parseValueList(json: unknown, at: string): Value {
+  const object = isPlainObject(json) ? json : null;
+  const list = object && isPlainObject(object.arrayValue) ? object.arrayValue : null;
+  if (!object || Object.keys(object).length !== 1 || !list || !Array.isArray(list.values ?? []))
+    return parseValue(json, at);
+  const items = (list.values ?? []) as unknown[];
+  return {
+    arrayValue: {
+      values: items.map((item, i) => parseValue(item, `${at}.arrayValue.values[${i}]`, false, 2)),
+    },
+  };
 }
 
 function checkFilterValue(op: FieldOp, path: string[], value: Value): void {
@@ -346,8 +366,9 @@ function matches(store: FirestoreStore, doc: StoredDocument, filter: Filter): bo
       return valuesEqual(value, operand);
     case 'NOT_EQUAL':
       return !isNull && !valuesEqual(value, operand);
+    // A null in the list matches nothing, as in the cloud (`== null` is a filter of its own).
     case 'IN':
-      return list.some((item) => valuesEqual(value, item));
+      return list.some((item) => !('nullValue' in item) && valuesEqual(value, item));
     case 'NOT_IN':
       if (list.some((item) => 'nullValue' in item)) return false;
       return !isNull && !list.some((item) => valuesEqual(value, item));
@@ -355,11 +376,15 @@ function matches(store: FirestoreStore, doc: StoredDocument, filter: Filter): bo
       return !!elements && elements.some((item) => valuesEqual(item, operand));
     case 'ARRAY_CONTAINS_ANY':
       return (
-        !!elements && elements.some((item) => list.some((wanted) => valuesEqual(item, wanted)))
+        !!elements &&
+        elements.some((item) =>
+          list.some((wanted) => !('nullValue' in wanted) && valuesEqual(item, wanted)),
+        )
       );
     default: {
-      // Range filters only match values of the operand's type (numbers with numbers...).
-      if (!sameTypeOrder(value, operand)) return false;
+      // Range filters only match values of the operand's type (numbers with numbers...),
+      // and NaN, which sorts before every number, matches none of them.
+      if (!sameTypeOrder(value, operand) || isNaNValue(value)) return false;
       const c = compareValues(value, operand);
       if (filter.op === 'LESS_THAN') return c < 0;
       if (filter.op === 'LESS_THAN_OR_EQUAL') return c <= 0;

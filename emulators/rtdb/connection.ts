@@ -72,7 +72,11 @@ export class RealtimeConnection implements SubscriptionOwner {
   private readonly listens = new Map<string, Listen>();
   private disconnectOps: DisconnectOp[] = [];
   private outbox: Outgoing[] = [];
-  /** Data pushes since the last response, by path: a newer one for the same path replaces it. */
+  /**
+   * Data pushes since the last response, by the location pushed and the location written: a
+   * newer push for a write to the same path replaces the older one. Writes to different
+   * children (which a query listener sees as one location) are all sent.
+   */
   private readonly latestByPath = new Map<string, Outgoing>();
   private flushScheduled = false;
   private closed = false;
@@ -169,14 +173,14 @@ export class RealtimeConnection implements SubscriptionOwner {
           this.store.read(this.ns, subscription.path),
           subscription.query ?? {},
         );
-        this.pushData('d', subscription.path, value, subscription.tag, change.memo);
+        this.pushData('d', subscription.path, value, subscription.tag, change.memo, change.path);
       }
     }
     if (plain.length === 0) return;
     if (plain.some((path) => isPrefix(path, change.path))) {
       // A listen at or above the write: the write itself is the update.
       if (change.kind === 'set')
-        this.pushData('d', change.path, change.value, undefined, change.memo);
+        this.pushData('d', change.path, change.value, undefined, change.memo, change.path);
       else this.pushData('m', change.path, change.children, undefined, change.memo);
       return;
     }
@@ -187,7 +191,8 @@ export class RealtimeConnection implements SubscriptionOwner {
     for (const path of plain) {
       if (outer && isPrefix(outer, path)) continue;
       outer = path;
-      this.pushData('d', path, this.store.read(this.ns, path), undefined, change.memo);
+      const value = this.store.read(this.ns, path);
+      this.pushData('d', path, value, undefined, change.memo, change.path);
     }
   }
 
@@ -340,6 +345,7 @@ export class RealtimeConnection implements SubscriptionOwner {
     data: unknown,
     tag?: number,
     memo?: Map<string, string>,
+    writtenAt?: Path,
   ) {
     const p = pathString(path);
     const memoKey = `${action}|${p}|${tag ?? ''}`;
@@ -351,9 +357,10 @@ export class RealtimeConnection implements SubscriptionOwner {
     }
     const outgoing = this.enqueue(frame);
     if (action === 'd') {
-      const superseded = this.latestByPath.get(memoKey);
+      const key = `${memoKey}|${writtenAt ? pathString(writtenAt) : ''}`;
+      const superseded = this.latestByPath.get(key);
       if (superseded) superseded.dropped = true;
-      this.latestByPath.set(memoKey, outgoing);
+      this.latestByPath.set(key, outgoing);
     }
   }
 

@@ -127,6 +127,17 @@ describe('handshake and listening', () => {
     expect(server.store.namespaces().sort()).toEqual([NS]);
   });
 
+  it('ends a previous session named by a new connection ("ls") at once, running its onDisconnect', async () => {
+    const before = await client();
+    const sessionId = before.messages[0].d.d.s as string;
+    await before.request('o', { p: '/presence/me', d: 'gone' });
+    const closed = new Promise((resolve) => before.socket.once('close', resolve));
+    // The SDK back after a network blip names the session it had.
+    await client(`${NS}&ls=${encodeURIComponent(sessionId)}`);
+    await closed;
+    expect(server.store.get(NS, '/presence/me')).toBe('gone');
+  });
+
   it('refuses a websocket opened from a page of another site', async () => {
     const url = `${server.url.replace('http', 'ws')}/.ws?v=5&ns=${NS}`;
     const foreign = new WebSocket(url, { origin: 'https://attacker.example' });

@@ -21,6 +21,8 @@ import {
   runTransaction,
   serverTimestamp,
   set,
+  setPriority,
+  setWithPriority,
   update,
   type Database,
   type Query,
@@ -200,6 +202,47 @@ describe('writes from the SDK', () => {
       await other.until((value) => (value as { text?: string } | null)?.text === emoji);
     }
     other.off();
+  });
+});
+
+describe('as the cloud delivers', () => {
+  it('gives a limitToLast(2) listener every window of four quick writes', async () => {
+    const lastTwo = record(query(ref(liveOther, 'window'), limitToLast(2)));
+    await lastTwo.until((value) => value === null);
+    for (let i = 0; i < 4; i++) server.store.set(LIVE, `window/k${i}`, i); // one turn
+    await lastTwo.untilEqual({ k2: 2, k3: 3 });
+    expect(lastTwo.values).toEqual([
+      null,
+      { k0: 0 },
+      { k0: 0, k1: 1 },
+      { k1: 1, k2: 2 },
+      { k2: 2, k3: 3 },
+    ]);
+    lastTwo.off();
+  });
+
+  it('gives a value listener every write to its children, the latest only of one path', async () => {
+    const watched = record(ref(liveOther, 'every'));
+    await watched.until((value) => value === null);
+    server.store.set(LIVE, 'every/a', 1);
+    server.store.set(LIVE, 'every/b', 2);
+    server.store.set(LIVE, 'every/b', 3);
+    await watched.untilEqual({ a: 1, b: 3 });
+    expect(watched.values).toEqual([null, { a: 1 }, { a: 1, b: 3 }]);
+    watched.off();
+  });
+
+  it('refuses both ways of setting a priority alike', async () => {
+    const failure = (promise: Promise<unknown>) =>
+      promise.then(
+        () => 'written',
+        (error: Error) => error.message,
+      );
+    const viaPriority = await failure(setPriority(ref(live, 'prioritised'), 1));
+    const withValue = await failure(setWithPriority(ref(live, 'prioritised'), 'v', 1));
+    expect(viaPriority).toMatch(/Priorities are not supported/);
+    expect(withValue).toBe(viaPriority);
+    expect(server.store.get(LIVE, '/prioritised')).toBeNull();
   });
 });
 

@@ -30,6 +30,8 @@ const HEARTBEAT_MS = 30_000;
 export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbServer> {
   const store = options.store ?? new RealtimeStore();
   const connections = new Map<WebSocket, RealtimeConnection>();
+  /** Live connections by the session id their hello named. */
+  const sessions = new Map<string, WebSocket>();
   const alive = new WeakSet<WebSocket>();
 
   const server = createLimitedServer((req, res) => {
@@ -76,7 +78,15 @@ export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbS
       ns,
       headerOf(req, 'host') ?? `${options.host}:${port}`,
     );
+    // A client back after a network blip names its previous session ("ls"): that one is over
+    // now, so its onDisconnect writes run at once rather than after the keep-alive gives up.
+    const previous = sessions.get(url.searchParams.get('ls') ?? '');
+    if (previous && connections.get(previous)?.ns === ns) {
+      connections.get(previous)?.close();
+      previous.terminate();
+    }
     connections.set(ws, connection);
+    sessions.set(connection.sessionId, ws);
     alive.add(ws);
     ws.on('pong', () => alive.add(ws));
     ws.on('message', (data) => {
@@ -89,6 +99,7 @@ export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbS
     ws.on('error', () => undefined); // 'close' follows and cleans up
     ws.on('close', () => {
       connections.delete(ws);
+      sessions.delete(connection.sessionId);
       connection.close();
     });
     connection.open();

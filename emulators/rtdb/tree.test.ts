@@ -1,5 +1,14 @@
 import { evaluateQuery } from './query';
-import { compareKeys, normalise, RtdbError, setAt, toOutput, type Value } from './tree';
+import {
+  compareKeys,
+  normalise,
+  parsePath,
+  PRIORITY_UNSUPPORTED,
+  RtdbError,
+  setAt,
+  toOutput,
+  type Value,
+} from './tree';
 
 const store = (input: unknown, existing: Value | null = null) =>
   normalise(input, existing, { depth: 32, now: 1234 });
@@ -14,12 +23,7 @@ describe('stored form of written data', () => {
       { e: 1 },
     ],
     ['an object of nothing is a delete', { a: { b: null } }, null, null],
-    [
-      'priorities are dropped and .value unwrapped',
-      { '.priority': 1, a: { '.value': 5, '.priority': 2 } },
-      null,
-      { a: 5 },
-    ],
+    ['.value is unwrapped', { a: { '.value': 5 } }, null, { a: 5 }],
     ['the timestamp server value is the clock', { at: { '.sv': 'timestamp' } }, null, { at: 1234 }],
     ['increment adds to a stored number', { n: { '.sv': { increment: 2 } } }, { n: 40 }, { n: 42 }],
     [
@@ -43,6 +47,14 @@ describe('stored form of written data', () => {
     ['k'.repeat(769)],
   ])('refuses the key %j', (key) => {
     expect(() => store({ [key]: 1 })).toThrow(RtdbError);
+  });
+
+  it.each([
+    ['a priority beside the data', { '.priority': 1, a: 1 }],
+    ['a priority beside a wrapped value', { a: { '.value': 5, '.priority': 2 } }],
+  ])('refuses %s, as it refuses a path naming one', (_case, input) => {
+    expect(() => store(input)).toThrow(PRIORITY_UNSUPPORTED);
+    expect(() => parsePath('/a/.priority')).toThrow(PRIORITY_UNSUPPORTED);
   });
 
   it('writing below a leaf replaces it; deleting the last child removes the emptied parents', () => {

@@ -29,6 +29,14 @@ export class RtdbError extends Error {
 
 const INVALID_KEY_CHARS = /[.#$[\]\u0000-\u001F\u007F]/;
 
+/** Priorities are not kept here: setting one, in either way the SDK offers, is refused alike. */
+export const PRIORITY_UNSUPPORTED =
+  'Priorities are not supported by the local Realtime Database; order by a child instead';
+
+function refusePriority(): never {
+  throw new RtdbError('invalid_data', PRIORITY_UNSUPPORTED);
+}
+
 export function isNode(value: unknown): value is TreeNode {
   return typeof value === 'object' && value !== null;
 }
@@ -61,6 +69,7 @@ export function parsePath(raw: unknown): Path {
     throw new RtdbError('invalid_path', 'Invalid path: path must be a string');
   const path = raw.split('/').filter((segment) => segment.length > 0);
   for (const segment of path) {
+    if (segment === '.priority') refusePriority();
     const problem = keyProblem(segment);
     if (problem) throw new RtdbError('invalid_path', `Invalid path: ${problem}`);
   }
@@ -155,6 +164,7 @@ export function normalise(
   }
   const record = input as Record<string, unknown>;
   if (!Array.isArray(record)) {
+    if (hasOwn(record, '.priority')) refusePriority();
     if (hasOwn(record, '.sv')) return serverValue(record['.sv'], existing, options.now);
     if (hasOwn(record, '.value')) return normalise(record['.value'], existing, options);
   }
@@ -164,7 +174,6 @@ export function normalise(
   const out = emptyNode();
   let empty = true;
   for (const key of Object.keys(record)) {
-    if (key === '.priority') continue;
     const problem = key.includes('/') ? `key "${key}" contains "/"` : keyProblem(key);
     if (problem) throw new RtdbError('invalid_data', `Invalid data: ${problem}`);
     const child = normalise(
