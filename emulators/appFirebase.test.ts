@@ -4,8 +4,6 @@
  */
 import { deleteApp } from 'firebase/app';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
-import { get, goOffline, ref } from 'firebase/database';
-import { doc, getDoc } from 'firebase/firestore/lite';
 
 import { startLocalServices, type LocalServices } from './testing';
 
@@ -32,22 +30,23 @@ describe('the app Firebase handles against the local services', () => {
 
   afterAll(async () => {
     if (handles) {
-      goOffline(handles.firebaseDB);
-      goOffline(handles.firebaseT2DB);
+      for (const open of [handles.getFirebaseDB, handles.getFirebaseT2DB]) {
+        const { db, goOffline } = await open();
+        goOffline(db);
+      }
       await deleteApp(handles.firebaseApp);
     }
     await services?.stop();
   });
 
-  it('signs in with `auth` and reads the own profile through `firestoreDB`', async () => {
+  it('signs in with `auth` and reads the own profile through `getFirestoreDB`', async () => {
     const { user } = await signInWithEmailAndPassword(
       handles!.auth,
       'verified@divazoved.test',
       'Password1!',
     );
-    const metadata = await getDoc(
-      doc(handles!.firestoreDB, 'users', user.uid, 'public', 'metadata'),
-    );
+    const { db, doc, getDoc } = await handles!.getFirestoreDB();
+    const metadata = await getDoc(doc(db, 'users', user.uid, 'public', 'metadata'));
     expect(metadata.data()).toMatchObject({ firstName: 'Vera', hasOnboarded: true });
     await signOut(handles!.auth);
   });
@@ -62,7 +61,13 @@ describe('the app Firebase handles against the local services', () => {
     await put('demo-divazoved-default-rtdb', 'live timing');
     await put('demo-divazoved-t2', 'telemetry');
 
-    expect((await get(ref(handles!.firebaseDB, 'handles-check'))).val()).toBe('live timing');
-    expect((await get(ref(handles!.firebaseT2DB, 'handles-check'))).val()).toBe('telemetry');
+    const live = await handles!.getFirebaseDB();
+    const telemetry = await handles!.getFirebaseT2DB();
+    expect((await live.get(live.ref(live.db, 'handles-check'))).val()).toBe('live timing');
+    expect((await telemetry.get(telemetry.ref(telemetry.db, 'handles-check'))).val()).toBe(
+      'telemetry',
+    );
+    // Opened once: every caller shares the one database.
+    expect(await handles!.getFirebaseDB()).toBe(live);
   });
 });

@@ -17,10 +17,9 @@ import { isBraking } from './speedometer/BrakePath';
 import type { ShotgunDriver } from './telemetry/types';
 
 jest.mock(
-  'firebase/database',
-  () => jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeDatabaseModule,
+  '@/core/firebase',
+  () => jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeFirebaseModule,
 );
-jest.mock('@/core/firebase', () => ({ firebaseDB: 'live', firebaseT2DB: 'telemetry' }));
 jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 
 const PI = Math.PI;

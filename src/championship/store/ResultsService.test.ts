@@ -116,7 +116,8 @@ beforeAll(async () => {
   app = initializeApp({ projectId: 'demo-divazoved', apiKey: 'test' }, 'results-store-test');
   db = sdk.getFirestore(app);
   sdk.connectFirestoreEmulator(db, server.host, server.port);
-  service = new ResultsService(db);
+  const handle = { ...sdk, db };
+  service = new ResultsService(async () => handle);
 });
 
 afterAll(async () => {

@@ -1,20 +1,6 @@
-import {
-  and,
-  collection,
-  doc,
-  getDoc,
-  getDocs,
-  limit,
-  or,
-  orderBy,
-  query,
-  where,
-  type CollectionReference,
-  type DocumentData,
-  type Firestore,
-  type QueryConstraint,
-} from 'firebase/firestore/lite';
+import type { CollectionReference, DocumentData, QueryConstraint } from 'firebase/firestore/lite';
 
+import type { FirestoreHandle } from '@/core/firebase';
 import { ReportType } from '@/types/ReportType';
 
 import type {
@@ -58,30 +44,34 @@ export function cleanCodes(codes: readonly (string | null | undefined)[]): strin
 
 const millisOf = (report: ResultReportDocument) => report.dateCreated?.toDate?.().getTime() ?? 0;
 
+type Firestore = FirestoreHandle;
+
+const reports = (fs: Firestore, year: string): CollectionReference<DocumentData> =>
+  fs.collection(fs.db, 'docs', 'docs', year);
+
+async function list<T>(
+  fs: Firestore,
+  ref: CollectionReference<DocumentData>,
+  ...constraints: QueryConstraint[]
+): Promise<T[]> {
+  const snapshot = await fs.getDocs(fs.query(ref, ...constraints));
+  return snapshot.docs.map((d) => d.data() as T);
+}
+
 /**
  * The app's only road to the result exports, standings and season statistics. It only reads;
- * a failed query rejects, so callers can tell a failure from an empty answer.
+ * a failed query rejects, so callers can tell a failure from an empty answer. The database
+ * (and its SDK) opens on the first call.
  */
 export class ResultsService {
-  constructor(private readonly db: Firestore) {}
-
-  private reports(year: string): CollectionReference<DocumentData> {
-    return collection(this.db, 'docs', 'docs', year);
-  }
-
-  private async list<T>(
-    ref: CollectionReference<DocumentData>,
-    ...constraints: QueryConstraint[]
-  ): Promise<T[]> {
-    const snapshot = await getDocs(query(ref, ...constraints));
-    return snapshot.docs.map((d) => d.data() as T);
-  }
+  constructor(private readonly open: () => Promise<FirestoreHandle>) {}
 
   /**
    * One query per slice of at most 30 codes, run together; results in slice order. An "in"
    * list longer than the database allows would otherwise fail as a whole.
    */
   private async listIn<T>(
+    fs: Firestore,
     ref: CollectionReference<DocumentData>,
     field: string,
     codes: string[],
@@ -89,7 +79,7 @@ export class ResultsService {
   ): Promise<T[]> {
     const slices = chunk(codes, MAX_IN_VALUES);
     const answers = await Promise.all(
-      slices.map((slice) => this.list<T>(ref, where(field, 'in', slice), ...constraints)),
+      slices.map((slice) => list<T>(fs, ref, fs.where(field, 'in', slice), ...constraints)),
     );
     return answers.flat();
   }
@@ -98,7 +88,8 @@ export class ResultsService {
     collectionName: string,
     docId: string,
   ): Promise<CombinedResultDocument | undefined> {
-    const snapshot = await getDoc(doc(this.db, collectionName, docId));
+    const fs = await this.open();
+    const snapshot = await fs.getDoc(fs.doc(fs.db, collectionName, docId));
     if (!snapshot.exists()) return undefined;
     const data = snapshot.data();
     return {
@@ -119,12 +110,15 @@ export class ResultsService {
     if (!input.eventCode?.trim() || !input.eventScheduleDate?.trim()) {
       throw new Error('getResultDetail needs an event code and a schedule date.');
     }
-    const ref = this.reports(String(input.year));
+    const fs = await this.open();
+    const { where, limit, orderBy } = fs;
+    const ref = reports(fs, String(input.year));
     const filters = DETAIL_FILTERS.flatMap((field) => {
       const value = input[field];
       return value ? [where(field, '==', value)] : [];
     });
-    const [report] = await this.list<ResultReportDocument>(
+    const [report] = await list<ResultReportDocument>(
+      fs,
       ref,
       ...filters,
       where('reportType', '==', ReportType.Result),
@@ -142,7 +136,8 @@ export class ResultsService {
       }
     };
     const latest = (type: string, ...extra: QueryConstraint[]) =>
-      this.list<ResultReportDocument>(
+      list<ResultReportDocument>(
+        fs,
         ref,
         where('seasonId', '==', report.seasonId),
         where('reportType', '==', type),
@@ -167,7 +162,8 @@ export class ResultsService {
         ])
       : [undefined, undefined, undefined];
     const gridData = await part('grid', () =>
-      this.list<ResultReportDocument>(
+      list<ResultReportDocument>(
+        fs,
         ref,
         where('eventScheduleDate', '==', report.eventScheduleDate ?? ''),
         where('eventCode', '==', report.eventCode ?? ''),
@@ -192,8 +188,9 @@ export class ResultsService {
     series: string;
     driverCodes?: string[];
   }): Promise<DriverSeasonStat[]> {
-    const ref = collection(
-      this.db,
+    const fs = await this.open();
+    const ref = fs.collection(
+      fs.db,
       'statistics',
       'seasons',
       input.year,
@@ -202,9 +199,9 @@ export class ResultsService {
       input.series,
       'stats',
     );
-    if (!input.driverCodes?.length) return this.list(ref);
+    if (!input.driverCodes?.length) return list(fs, ref);
     const codes = cleanCodes(input.driverCodes);
-    return codes.length ? this.listIn(ref, 'driverCode', codes) : [];
+    return codes.length ? this.listIn(fs, ref, 'driverCode', codes) : [];
   }
 
   /** Teams' statistics of a series; all of them when no codes are given. */
@@ -213,8 +210,9 @@ export class ResultsService {
     series: string;
     teamCodes?: string[];
   }): Promise<TeamSeasonStat[]> {
-    const ref = collection(
-      this.db,
+    const fs = await this.open();
+    const ref = fs.collection(
+      fs.db,
       'statistics',
       'seasons',
       input.year,
@@ -223,9 +221,9 @@ export class ResultsService {
       input.series,
       'stat',
     );
-    if (!input.teamCodes?.length) return this.list(ref);
+    if (!input.teamCodes?.length) return list(fs, ref);
     const codes = cleanCodes(input.teamCodes);
-    return codes.length ? this.listIn(ref, 'teamCode', codes) : [];
+    return codes.length ? this.listIn(fs, ref, 'teamCode', codes) : [];
   }
 
   /** The winner's report of one session, without points or grid. */
@@ -235,8 +233,11 @@ export class ResultsService {
     eventScheduleDate: string;
   }): Promise<ResultDetail | undefined> {
     if (!input.natsoftEventCode || !input.eventScheduleDate) return undefined;
-    const [report] = await this.list<ResultReportDocument>(
-      this.reports(String(input.year)),
+    const fs = await this.open();
+    const { where, limit } = fs;
+    const [report] = await list<ResultReportDocument>(
+      fs,
+      reports(fs, String(input.year)),
       where('eventCode', '==', input.natsoftEventCode),
       where('eventScheduleDate', '==', input.eventScheduleDate),
       where('reportType', '==', ReportType.Result),
@@ -260,30 +261,36 @@ export class ResultsService {
   ): Promise<ResultReportDocument[]> {
     const codes = cleanCodes(roundCodes);
     if (!codes.length) return [];
-    const reports = await this.listIn<ResultReportDocument>(
-      this.reports(year),
+    const fs = await this.open();
+    const found = await this.listIn<ResultReportDocument>(
+      fs,
+      reports(fs, year),
       'meetingRoundCode',
       codes,
-      where('reportType', '==', type),
-      orderBy('dateCreated', 'asc'),
+      fs.where('reportType', '==', type),
+      fs.orderBy('dateCreated', 'asc'),
     );
     // Slices come back each in order; together they are ordered once more (stable).
     return codes.length > MAX_IN_VALUES
-      ? [...reports].sort((a, b) => millisOf(a) - millisOf(b))
-      : reports;
+      ? [...found].sort((a, b) => millisOf(a) - millisOf(b))
+      : found;
   }
 
-  getSeriesStats(input: { year: number }): Promise<SeasonPointsDocument[]> {
-    return this.list(
-      collection(this.db, 'point_doc', 'seriesPoint', 'docs'),
-      where('year', '==', input.year),
+  async getSeriesStats(input: { year: number }): Promise<SeasonPointsDocument[]> {
+    const fs = await this.open();
+    return list(
+      fs,
+      fs.collection(fs.db, 'point_doc', 'seriesPoint', 'docs'),
+      fs.where('year', '==', input.year),
     );
   }
 
-  getTeamPointStats(input: { year: number }): Promise<SeasonPointsDocument[]> {
-    return this.list(
-      collection(this.db, 'point_doc', 'teamPoint', 'docs'),
-      where('year', '==', input.year),
+  async getTeamPointStats(input: { year: number }): Promise<SeasonPointsDocument[]> {
+    const fs = await this.open();
+    return list(
+      fs,
+      fs.collection(fs.db, 'point_doc', 'teamPoint', 'docs'),
+      fs.where('year', '==', input.year),
     );
   }
 
@@ -294,7 +301,9 @@ export class ResultsService {
   }): Promise<RaceResultsSummaryEntry[]> {
     const pairs = input.data.filter((pair) => pair.eventCode && pair.eventStartDate);
     if (!pairs.length) return [];
-    const ref = this.reports(input.year);
+    const fs = await this.open();
+    const { and, or, where, getDocs, query } = fs;
+    const ref = reports(fs, input.year);
     const answers = await Promise.all(
       chunk(pairs, SUMMARY_SLICE).map(async (slice) => {
         const anyOf = or(

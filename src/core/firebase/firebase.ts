@@ -1,7 +1,5 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, initializeAuth, type Auth } from 'firebase/auth';
-import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
-import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore/lite';
 
 import { getEnvVars } from '@/core/config';
 
@@ -30,18 +28,7 @@ export const auth: Auth = isFreshProcess
   ? initializeAuth(firebaseApp, { persistence: authPersistence })
   : getAuth(firebaseApp);
 
-export const firestoreDB: Firestore = getFirestore(firebaseApp);
-
-/** Live timing. */
-export const firebaseDB: Database = getDatabase(firebaseApp, env.NEXT_PUBLIC_FIREBASE_DATABASE_URL);
-
-/** In-car telemetry. */
-export const firebaseT2DB: Database = getDatabase(
-  firebaseApp,
-  env.NEXT_PUBLIC_FIREBASE_T2_SERVER_DATABASE_URL,
-);
-
-// The configuration names local stand-ins (develop) or leaves these empty (the cloud).
+// The configuration names a local stand-in (develop) or leaves this empty (the cloud).
 if (isFreshProcess) {
   const authHost = parseEmulatorHost(
     'FIREBASE_AUTH_EMULATOR_HOST',
@@ -51,17 +38,4 @@ if (isFreshProcess) {
     connectAuthEmulator(auth, `http://${authHost.host}:${authHost.port}`, {
       disableWarnings: true,
     });
-
-  const firestoreHost = parseEmulatorHost('FIRESTORE_EMULATOR_HOST', env.FIRESTORE_EMULATOR_HOST);
-  if (firestoreHost) connectFirestoreEmulator(firestoreDB, firestoreHost.host, firestoreHost.port);
-
-  const databaseHost = parseEmulatorHost(
-    'FIREBASE_DATABASE_EMULATOR_HOST',
-    env.FIREBASE_DATABASE_EMULATOR_HOST,
-  );
-  if (databaseHost) {
-    // Each database keeps its own namespace (taken from its URL) on the one local server.
-    connectDatabaseEmulator(firebaseDB, databaseHost.host, databaseHost.port);
-    connectDatabaseEmulator(firebaseT2DB, databaseHost.host, databaseHost.port);
-  }
 }

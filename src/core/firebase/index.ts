@@ -1,1 +1,10 @@
-export { auth, firebaseApp, firebaseDB, firebaseT2DB, firestoreDB } from './firebase';
+export { auth, firebaseApp } from './firebase';
+export {
+  attachWhenOpen,
+  getFirebaseDB,
+  getFirebaseT2DB,
+  getFirestoreDB,
+  type FirestoreHandle,
+  type Opener,
+  type RealtimeDatabaseHandle,
+} from './handles';

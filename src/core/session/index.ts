@@ -4,14 +4,7 @@ export { useInitAuthentication, handleAuthReport } from './useInitAuthentication
 export { default as useLogout } from './useLogout';
 export { isPasswordSession, readTokenPayload } from './sessionToken';
 export { secureStorage, type SecureStorage } from './secureStorage';
-export {
-  mergeProfile,
-  profileDocument,
-  readProfile,
-  readUserDocuments,
-  userDocument,
-  type UserDocuments,
-} from './userDocuments';
+export { mergeProfile, readProfile, readUserDocuments, type UserDocuments } from './userDocuments';
 export {
   NoSignedInUserError,
   updateMyProfile,

@@ -8,11 +8,13 @@ const mockState: { user: unknown; updateUser: (fields: unknown) => void } = {
   updateUser: (fields) => mockUpdateUser(fields),
 };
 
-jest.mock('firebase/firestore/lite', () => ({
-  doc: (_db: unknown, ...path: string[]) => path.join('/'),
-  setDoc: (...args: unknown[]) => mockSetDoc(...args),
+jest.mock('@/core/firebase', () => ({
+  getFirestoreDB: async () => ({
+    db: {},
+    doc: (_db: unknown, ...path: string[]) => path.join('/'),
+    setDoc: (...args: unknown[]) => mockSetDoc(...args),
+  }),
 }));
-jest.mock('@/core/firebase', () => ({ firestoreDB: {} }));
 jest.mock('@/core/analytics/EventTrackingService', () => ({
   eventTrackingService: { identifyUser: (record: unknown) => mockIdentify(record) },
 }));

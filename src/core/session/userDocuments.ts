@@ -1,6 +1,4 @@
-import { doc, getDoc, setDoc } from 'firebase/firestore/lite';
-
-import { firestoreDB } from '@/core/firebase';
+import { getFirestoreDB, type FirestoreHandle } from '@/core/firebase';
 
 import type { UserMetadata } from './types';
 
@@ -9,11 +7,11 @@ import type { UserMetadata } from './types';
 // their paths.
 
 /** The user document "users/{uid}". */
-export const userDocument = (uid: string) => doc(firestoreDB, 'users', uid);
+const userDocument = ({ db, doc }: FirestoreHandle, uid: string) => doc(db, 'users', uid);
 
 /** The profile sub-document "users/{uid}/public/metadata". */
-export const profileDocument = (uid: string) =>
-  doc(firestoreDB, 'users', uid, 'public', 'metadata');
+const profileDocument = ({ db, doc }: FirestoreHandle, uid: string) =>
+  doc(db, 'users', uid, 'public', 'metadata');
 
 export interface UserDocuments {
   userDocument?: Record<string, unknown>;
@@ -22,9 +20,10 @@ export interface UserDocuments {
 
 /** Reads "users/{uid}" and "users/{uid}/public/metadata" together; a missing document is left out. */
 export async function readUserDocuments(uid: string): Promise<UserDocuments> {
+  const firestore = await getFirestoreDB();
   const [user, metadata] = await Promise.all([
-    getDoc(userDocument(uid)),
-    getDoc(profileDocument(uid)),
+    firestore.getDoc(userDocument(firestore, uid)),
+    firestore.getDoc(profileDocument(firestore, uid)),
   ]);
   return {
     userDocument: user.exists() ? user.data() : undefined,
@@ -34,7 +33,8 @@ export async function readUserDocuments(uid: string): Promise<UserDocuments> {
 
 /** The profile document's fields, or undefined when it does not exist. */
 export async function readProfile(uid: string): Promise<UserMetadata | undefined> {
-  const snapshot = await getDoc(profileDocument(uid));
+  const firestore = await getFirestoreDB();
+  const snapshot = await firestore.getDoc(profileDocument(firestore, uid));
   return snapshot.exists() ? (snapshot.data() as UserMetadata) : undefined;
 }
 
@@ -44,5 +44,6 @@ export async function readProfile(uid: string): Promise<UserMetadata | undefined
  * refuses them.
  */
 export async function mergeProfile(uid: string, fields: Partial<UserMetadata>): Promise<void> {
-  await setDoc(profileDocument(uid), fields, { merge: true });
+  const firestore = await getFirestoreDB();
+  await firestore.setDoc(profileDocument(firestore, uid), fields, { merge: true });
 }

@@ -4,10 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ShotgunScreen } from './ShotgunScreen';
 
 jest.mock(
-  'firebase/database',
-  () => jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeDatabaseModule,
+  '@/core/firebase',
+  () => jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeFirebaseModule,
 );
-jest.mock('@/core/firebase', () => ({ firebaseDB: 'live', firebaseT2DB: 'telemetry' }));
 
 const mockRoute = { params: { code: 'VAL', car: '7' } as Record<string, string> };
 jest.mock('expo-router', () => {

@@ -14,10 +14,9 @@ import { useT2DriverLiveData, useT2DriverLiveDataByPath } from './useT2DriverLiv
 import { carNumbersOf } from './useTelemetryReads';
 
 jest.mock(
-  'firebase/database',
-  () => jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeDatabaseModule,
+  '@/core/firebase',
+  () => jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeFirebaseModule,
 );
-jest.mock('@/core/firebase', () => ({ firebaseDB: 'live', firebaseT2DB: 'telemetry' }));
 let mockFocused = true;
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
 const mockSettings = { data: undefined as unknown, refetch: jest.fn(async () => undefined) };

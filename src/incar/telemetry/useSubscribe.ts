@@ -1,9 +1,8 @@
-import { onValue, ref } from 'firebase/database';
 import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAppState } from '@/core/clients';
-import { firebaseT2DB } from '@/core/firebase';
+import { attachWhenOpen, getFirebaseT2DB } from '@/core/firebase';
 import { useLatestRef } from '@/helpers';
 
 export type SubscribeOptions<T> = {
@@ -34,11 +33,13 @@ export function useSubscribe<T>({ driverNumber, path, setData, delay = 50 }: Sub
   useEffect(() => {
     if (!focused || !active) return;
     let open = true;
-    const detach = onValue(ref(firebaseT2DB, fullPath), (snapshot) => {
-      if (!open && delay !== 0) return;
-      open = false;
-      setDataRef.current(snapshot.val() as T | null);
-    });
+    const detach = attachWhenOpen(getFirebaseT2DB, ({ db, onValue, ref }) =>
+      onValue(ref(db, fullPath), (snapshot) => {
+        if (!open && delay !== 0) return;
+        open = false;
+        setDataRef.current(snapshot.val() as T | null);
+      }),
+    );
     const timer =
       delay !== 0
         ? setInterval(() => {

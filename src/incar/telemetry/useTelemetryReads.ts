@@ -1,7 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { get, ref } from 'firebase/database';
 
-import { firebaseT2DB } from '@/core/firebase';
+import { getFirebaseT2DB } from '@/core/firebase';
 
 import type { TelemetryReading, TelemetrySignal } from './types';
 import { telemetryPath } from './useSubscribe';
@@ -16,10 +15,12 @@ export function useGetT2DriverLiveDataByPathOnce(
 ) {
   return useQuery<TelemetryReading | null>({
     queryKey: ['useGetT2DriverLiveDataByPathOnce', driverNumber, signal],
-    queryFn: async () =>
-      (
-        await get(ref(firebaseT2DB, telemetryPath(driverNumber, signal)))
-      ).val() as TelemetryReading | null,
+    queryFn: async () => {
+      const { db, get, ref } = await getFirebaseT2DB();
+      return (
+        await get(ref(db, telemetryPath(driverNumber, signal)))
+      ).val() as TelemetryReading | null;
+    },
     gcTime: 0,
     ...options,
   });
@@ -36,7 +37,10 @@ export function carNumbersOf(root: unknown): number[] {
 export function useGetAvailableT2Drivers(options: ReadOptions<number[]> = {}) {
   return useQuery<number[]>({
     queryKey: ['GET_AVAILABLE_T2_DRIVER'],
-    queryFn: async () => carNumbersOf((await get(ref(firebaseT2DB))).val()),
+    queryFn: async () => {
+      const { db, get, ref } = await getFirebaseT2DB();
+      return carNumbersOf((await get(ref(db))).val());
+    },
     ...options,
   });
 }

@@ -11,10 +11,9 @@ import {
 } from './useShotgunVideoAvailable';
 
 jest.mock(
-  'firebase/database',
-  () => jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeDatabaseModule,
+  '@/core/firebase',
+  () => jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeFirebaseModule,
 );
-jest.mock('@/core/firebase', () => ({ firebaseDB: 'live', firebaseT2DB: 'telemetry' }));
 jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 
 const car = (number: string, speed: number, rpm: number) => {

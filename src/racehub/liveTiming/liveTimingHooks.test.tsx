@@ -9,10 +9,9 @@ import { useTarnovelLiveTimingData } from './useTarnovelLiveTimingData';
 import { useTarnovelLiveTimingPosition } from './useTarnovelLiveTimingPosition';
 
 jest.mock(
-  'firebase/database',
-  () => jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeDatabaseModule,
+  '@/core/firebase',
+  () => jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeFirebaseModule,
 );
-jest.mock('@/core/firebase', () => ({ firebaseDB: 'live', firebaseT2DB: 'telemetry' }));
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {

@@ -1,8 +1,8 @@
-import { onValue, ref, type DataSnapshot } from 'firebase/database';
+import type { DataSnapshot } from 'firebase/database';
 import { useEffect } from 'react';
 
 import { useAppState } from '@/core/clients';
-import { firebaseDB } from '@/core/firebase';
+import { attachWhenOpen, getFirebaseDB } from '@/core/firebase';
 import { useLatestRef } from '@/helpers';
 
 /**
@@ -20,10 +20,12 @@ export function useLiveTimingListener(
   const onErrorRef = useLatestRef(onError);
   useEffect(() => {
     if (!enabled || !active || path === null) return;
-    return onValue(
-      ref(firebaseDB, path),
-      (snapshot) => onSnapshotRef.current(snapshot),
-      () => onErrorRef.current?.(),
+    const refused = () => onErrorRef.current?.();
+    return attachWhenOpen(
+      getFirebaseDB,
+      ({ db, onValue, ref }) =>
+        onValue(ref(db, path), (snapshot) => onSnapshotRef.current(snapshot), refused),
+      refused,
     );
   }, [path, enabled, active, onSnapshotRef, onErrorRef]);
 }

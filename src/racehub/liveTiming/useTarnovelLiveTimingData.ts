@@ -1,8 +1,7 @@
-import { onValue, ref } from 'firebase/database';
 import { useEffect, useState } from 'react';
 
 import { useAppState } from '@/core/clients';
-import { firebaseDB } from '@/core/firebase';
+import { attachWhenOpen, getFirebaseDB } from '@/core/firebase';
 
 import { transformData } from './transformData';
 import type { LiveTimingData } from './types';
@@ -49,15 +48,21 @@ export function useTarnovelLiveTimingData({
           open = true;
         }, bouncingTimeMs)
       : undefined;
-    const detach = onValue(
-      ref(firebaseDB),
-      (snapshot) => {
-        if (!open) return;
-        if (gated) open = false;
-        setState({ data: publishable(snapshot.val(), removeStoppedDriver), isLoading: false });
-      },
-      () =>
-        setState((previous) => (previous.isLoading ? { ...previous, isLoading: false } : previous)),
+    const refused = () =>
+      setState((previous) => (previous.isLoading ? { ...previous, isLoading: false } : previous));
+    const detach = attachWhenOpen(
+      getFirebaseDB,
+      ({ db, onValue, ref }) =>
+        onValue(
+          ref(db),
+          (snapshot) => {
+            if (!open) return;
+            if (gated) open = false;
+            setState({ data: publishable(snapshot.val(), removeStoppedDriver), isLoading: false });
+          },
+          refused,
+        ),
+      refused,
     );
     return () => {
       detach();

@@ -13,10 +13,9 @@ import { driversOfSeason } from './useGetDriverInformationForLiveTiming';
 import { useTransformDivazovedLiveData } from './useTransformDivazovedLiveData';
 
 jest.mock(
-  'firebase/database',
-  () => jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeDatabaseModule,
+  '@/core/firebase',
+  () => jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeFirebaseModule,
 );
-jest.mock('@/core/firebase', () => ({ firebaseDB: 'live', firebaseT2DB: 'telemetry' }));
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
 let mockFocused = true;
 

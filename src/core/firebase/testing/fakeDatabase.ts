@@ -1,13 +1,15 @@
 /**
- * For tests: a stand-in for `firebase/database` with one value per exact path. Listeners get the
- * stored value when they attach (as the SDK does) and every later `setValue` of their path.
+ * For tests: a stand-in for the Realtime Database handles of `@/core/firebase` (the live-timing
+ * database is 'live', the telemetry one 'telemetry') with one value per exact path. Listeners get
+ * the stored value when they attach (as the SDK does) and every later `setValue` of their path.
  *
- *   jest.mock('firebase/database', () =>
- *     jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeDatabaseModule,
+ *   jest.mock('@/core/firebase', () =>
+ *     jest.requireActual('@/core/firebase/testing/fakeDatabase').fakeFirebaseModule,
  *   );
- *   jest.mock('@/core/firebase', () => ({ firebaseDB: 'live', firebaseT2DB: 'telemetry' }));
  *   fakeDatabase.setValue('live', 'td/lb_st', 'E');
  */
+import { attachWhenOpen } from '../handles';
+
 type Database = unknown;
 type Listener = { onValue: (snapshot: FakeSnapshot) => void; onError?: (error: Error) => void };
 type FakeRef = { db: Database; path: string };
@@ -82,3 +84,11 @@ class FakeDatabase {
 
 export const fakeDatabase = new FakeDatabase();
 export const fakeDatabaseModule = fakeDatabase.module;
+
+/** What `@/core/firebase` gives the database callers, over the fake. */
+const opened = <H>(handle: H) => Object.assign(async () => handle, { loaded: handle });
+export const fakeFirebaseModule = {
+  getFirebaseDB: opened({ ...fakeDatabase.module, db: 'live' }),
+  getFirebaseT2DB: opened({ ...fakeDatabase.module, db: 'telemetry' }),
+  attachWhenOpen,
+};

@@ -1,0 +1,79 @@
+import { getEnvVars } from '@/core/config';
+
+import { loadFirestoreModule, loadRealtimeDatabaseModule } from './databaseModules';
+import type { FirestoreHandle } from './documentDatabase';
+import type { RealtimeDatabaseHandle } from './realtimeDatabase';
+
+export type { FirestoreHandle, RealtimeDatabaseHandle };
+
+/**
+ * The database SDKs load on first use, not at start: the splash and the sign-up need neither,
+ * and on the web each is a script of its own. A failed load is tried again on the next call.
+ */
+export function openOnce<T>(load: () => Promise<T>): Opener<T> {
+  let pending: Promise<T> | undefined;
+  const open = (() =>
+    (pending ??= load().then(
+      (handle) => {
+        open.loaded = handle;
+        return handle;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ))) as Opener<T>;
+  return open;
+}
+
+/** Opens a database on first call; `loaded` holds it once it has opened. */
+export interface Opener<T> {
+  (): Promise<T>;
+  loaded?: T;
+}
+
+/** Live timing. */
+export const getFirebaseDB = openOnce(() =>
+  loadRealtimeDatabaseModule().then((module) =>
+    module.openRealtimeDatabase(getEnvVars().NEXT_PUBLIC_FIREBASE_DATABASE_URL),
+  ),
+);
+
+/** In-car telemetry: only the in-car screens open it. */
+export const getFirebaseT2DB = openOnce(() =>
+  loadRealtimeDatabaseModule().then((module) =>
+    module.openRealtimeDatabase(getEnvVars().NEXT_PUBLIC_FIREBASE_T2_SERVER_DATABASE_URL),
+  ),
+);
+
+/** The document database (user documents, results and statistics). */
+export const getFirestoreDB = openOnce(() =>
+  loadFirestoreModule().then((module) => module.openFirestore()),
+);
+
+/**
+ * Attaches a listener once the database has loaded (at once when it has) and returns its
+ * detach, for an effect's clean-up. Detached before the load ends, nothing attaches; a failed
+ * load is reported to `onFailure` like a refused listener.
+ */
+export function attachWhenOpen<H>(
+  open: Opener<H>,
+  attach: (handle: H) => () => void,
+  onFailure?: (error: unknown) => void,
+): () => void {
+  if (open.loaded) return attach(open.loaded);
+  let detach: (() => void) | undefined;
+  let detached = false;
+  open().then(
+    (handle) => {
+      if (!detached) detach = attach(handle);
+    },
+    (error: unknown) => {
+      if (!detached) onFailure?.(error);
+    },
+  );
+  return () => {
+    detached = true;
+    detach?.();
+  };
+}
