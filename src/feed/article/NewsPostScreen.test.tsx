@@ -20,6 +20,7 @@ jest.mock('@/kit', () => {
   const { EmptyData } = jest.requireActual('@/kit/states/EmptyData');
   return {
     ...jest.requireActual('@/kit/theme/tw'),
+    ...jest.requireActual('@/kit/table/columnHelper'),
     EmptyData,
     ActivityIndicator: () => null,
     FullscreenLoading: () => <Text>loading</Text>,

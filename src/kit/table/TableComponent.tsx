@@ -1,16 +1,9 @@
-import {
-  flexRender,
-  getCoreRowModel,
-  getSortedRowModel,
-  useReactTable,
-  type ColumnDef,
-  type RowData,
-  type SortingState,
-} from '@tanstack/react-table';
+import type { ColumnDef, RowData, SortingState } from '@tanstack/react-table';
 import { useIsFocused } from 'expo-router';
 import { memo, useMemo, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { tableModel, useLazyModule } from '../lazy';
 import { tokenColor } from '../primitives/tokenColor';
 import { Table, type TableVariant } from './Table';
 
@@ -41,19 +34,27 @@ const BORDER_COLOR: Record<TableVariant, string> = {
   LIGHT: tokenColor('light-grey-2'),
 };
 
-function TableComponentBase<TRow>({
+type TableModel = typeof import('./tableModel');
+
+/** The table waits for its model only on the web, where it is a script of its own. */
+function TableComponentBase<TRow>(props: TableComponentProps<TRow>) {
+  const model = useLazyModule(tableModel);
+  return model ? <ModelledTable model={model} {...props} /> : null;
+}
+
+function ModelledTable<TRow>({
+  model: { flexRender, getCoreRowModel, getSortedRowModel, useReactTable },
   columns,
   data,
   variant = 'DARK',
   isHideLatestLine = false,
   translateY,
   tableHeaderStyle,
-}: TableComponentProps<TRow>) {
+}: TableComponentProps<TRow> & { model: TableModel }) {
   const isFocused = useIsFocused();
   const [sorting, setSorting] = useState<SortingState>([]);
 
   // The table model is one mutable instance; the memoised parts below list what they read.
-  // eslint-disable-next-line react-hooks/incompatible-library
   const table = useReactTable<TRow>({
     data,
     columns,
@@ -144,6 +145,8 @@ function TableComponentBase<TRow>({
     </View>
   );
 }
+
+ModelledTable.displayName = 'ModelledTable';
 
 /** The sortable table, without memoisation. */
 export const TableComponentMemo = TableComponentBase;

@@ -19,4 +19,4 @@ export {
   type TableColumn,
   type TableComponentProps,
 } from './TableComponent';
-export { createColumnHelper } from '@tanstack/react-table';
+export { createColumnHelper } from './columnHelper';

@@ -7,6 +7,8 @@ import { useAppReadiness } from './useAppReadiness';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('@/content', () => ({ restoreApolloCache: jest.fn() }));
+const mockOpenFirestore = jest.fn(async () => ({}));
+jest.mock('@/core/firebase', () => ({ getFirestoreDB: () => mockOpenFirestore() }));
 
 jest.useFakeTimers();
 
@@ -36,8 +38,11 @@ describe('useAppReadiness', () => {
     advance(2500);
     expect(result.current.ready).toBe(false);
 
+    expect(mockOpenFirestore).not.toHaveBeenCalled();
     restore.resolve();
     await settle();
+    // The document database loads during the wait; only the router waits for it to end.
+    expect(mockOpenFirestore).toHaveBeenCalledTimes(1);
     advance(999);
     expect(result.current.ready).toBe(false);
     advance(1);

@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { restoreApolloCache } from '@/content';
+import { getFirestoreDB } from '@/core/firebase';
 import { FONT_SOURCES } from '@/kit';
 
 /** The router mounts this long after the GraphQL cache restore has settled. */
@@ -14,6 +15,14 @@ export interface AppReadiness {
   ready: boolean;
   /** The splash's minimum showing time is still running. */
   minimumTimeRunning: boolean;
+}
+
+/**
+ * What the first screens read (the user's documents, the standings on For You) loads during
+ * the fixed wait, not after it: the router is the only thing that waits.
+ */
+function loadWhileWaiting() {
+  getFirestoreDB().catch(() => undefined);
 }
 
 /**
@@ -33,7 +42,9 @@ export function useAppReadiness(): AppReadiness {
       .then(() => restoreApolloCache())
       .catch(() => undefined)
       .then(() => {
-        if (mounted) timer = setTimeout(() => setCacheRestoring(false), CACHE_SETTLE_MS);
+        if (!mounted) return;
+        timer = setTimeout(() => setCacheRestoring(false), CACHE_SETTLE_MS);
+        loadWhileWaiting();
       });
     return () => {
       mounted = false;

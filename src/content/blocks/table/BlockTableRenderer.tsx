@@ -1,11 +1,10 @@
-import { createColumnHelper } from '@tanstack/react-table';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RichText } from '@/content/richtext/documentToReactComponents';
 import { BLOCKS } from '@/content/richtext/nodeTypes';
 import type { RichTextNode, RichTextRenderOptions } from '@/content/richtext/types';
-import { TableComponent, TableText, tw, type TableColumn } from '@/kit';
+import { createColumnHelper, TableComponent, TableText, tw, type TableColumn } from '@/kit';
 import { isTablet, WINDOW_WIDTH } from '@/core/config';
 
 import {

@@ -1,0 +1,2 @@
+export { lazyImport, lazyRequire, useLazyModule, type LazyModule } from './lazyModule';
+export { tableModel } from './screenModules';
