@@ -1,15 +1,36 @@
 #!/usr/bin/env node
 // Runs every check in order and stops at the first failure:
-// type check, lint, format, generated-code freshness, then all Jest projects
-// (unit, service contracts and browser tests), ending with Jest's summary.
+// type check, lint, format, generated-code freshness, then the Jest projects: unit and
+// service contracts in one run, the browser tests in a second, each ending with its summary.
 import { spawnSync } from 'node:child_process';
+
+const extra = process.argv.slice(2);
+const E2E_WORKERS = process.env.E2E_WORKERS ?? '4';
 
 const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['Generated code is current', 'npm', ['run', '--silent', 'codegen:check']],
-  ['Jest: unit, services and browser tests', 'npx', ['jest', ...process.argv.slice(2)]],
+  [
+    'Jest: unit and service tests',
+    'npx',
+    ['jest', '--selectProjects', 'app', 'services', ...extra],
+  ],
+  // The browser tests run on their own, a few at a time: they share one set of local services
+  // and a race replay in real time, and a machine busy with the unit suites slows the pages
+  // they wait on.
+  [
+    'Jest: browser tests',
+    'npx',
+    [
+      'jest',
+      '--selectProjects',
+      'e2e',
+      `--maxWorkers=${E2E_WORKERS}`,
+      ...extra.filter((arg) => !arg.startsWith('--maxWorkers')),
+    ],
+  ],
 ];
 
 for (const [title, command, args] of steps) {
