@@ -82,10 +82,10 @@ describe('the app shell, for a signed-in user', () => {
 
   it('opens a detail route inside the current tab, and Back returns through its stack', async () => {
     const { page, context } = await openSignedIn();
-    await page.goto(appUrl('/championship/drivers/driver-1'));
+    await page.goto(appUrl('/championship/drivers/driver-ari-valkonen'));
     await page.getByTestId('DriverProfileScreen').waitFor();
     await waitForSplashToLeave(page);
-    await page.getByTestId('DriverProfileScreen').getByTestId('back-button').click();
+    await page.getByTestId('DriverProfileScreen').getByTestId('header-back').click();
     await page.getByTestId('ChampionShipScreen').waitFor();
     expect(pathnameOf(page)).toBe('/championship');
     await context.close();
