@@ -102,13 +102,22 @@ async function main() {
 
     if (HEAP_MINUTES > 0) {
       const replay = (
-        services.services.replay as { replay?: { setSpeed?: (speed: number) => void } }
+        services.services.replay as {
+          replay?: { setSpeed(speed: number): void; applyControl(control: unknown): void };
+        }
       ).replay;
-      replay?.setSpeed?.(10);
+      replay?.setSpeed(10);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('HeapProfiler.collectGarbage');
       const start = (await read()).heap;
-      await page.waitForTimeout(HEAP_MINUTES * 60_000);
+      // A race at 10x ends within minutes, and its end sends the screen back to Race HQ: start
+      // it again from the grid every three minutes, so the in-car screen is what is measured.
+      for (let minute = 0; minute < HEAP_MINUTES; minute += 1) {
+        if (minute % 3 === 0) replay?.applyControl({ restart: `bench-${minute}` });
+        await page.waitForTimeout(60_000);
+      }
+      if (!page.url().includes('/race-hq/shotgun'))
+        console.log('  (the screen left the in-car view)');
       await cdp.send('HeapProfiler.collectGarbage');
       const end = (await read()).heap;
       console.log(
