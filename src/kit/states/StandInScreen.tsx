@@ -11,21 +11,19 @@ export type StandInScreenProps = {
   name: string;
   /** What the user reads as the title. */
   title: string;
-  /** A tab's first screen: there is nothing behind it to go back to. */
-  tabRoot?: boolean;
   children?: ReactNode;
 };
 
 /**
  * The least a screen of a feature still to come shows: a dark page with its title and
- * a way back (none on a tab's first screen), so every route of the tree can be opened and left.
+ * a way back, so every route of the tree can be opened and left.
  */
-function StandInScreenComponent({ name, title, tabRoot = false, children }: StandInScreenProps) {
+function StandInScreenComponent({ name, title, children }: StandInScreenProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View testID={name} style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.bar}>
-        {tabRoot ? null : <BackButton />}
+        <BackButton />
         <TypographyHeading2 className="text-white ml-2 flex-1" numberOfLines={1}>
           {title}
         </TypographyHeading2>
@@ -46,8 +44,8 @@ export const StandInScreen = memo(StandInScreenComponent);
 StandInScreen.displayName = 'StandInScreen';
 
 /** A screen of its own for one stand-in: `createStandInScreen('LiveFeed', 'Live feed')`. */
-export function createStandInScreen(name: string, title: string, { tabRoot = false } = {}) {
-  const Screen = () => <StandInScreen name={name} title={title} tabRoot={tabRoot} />;
+export function createStandInScreen(name: string, title: string) {
+  const Screen = () => <StandInScreen name={name} title={title} />;
   Screen.displayName = name;
   const Memoised = memo(Screen);
   Memoised.displayName = name;

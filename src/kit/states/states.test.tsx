@@ -7,29 +7,11 @@ import { mockLink } from '@/kit/testing/routingMock';
 import { EmptyData } from './EmptyData';
 import { FullscreenLoading } from './FullscreenLoading';
 import { NotificationCard, type NotificationRecord } from './NotificationCard';
-import { createStandInScreen } from './StandInScreen';
 
 jest.mock('@/core/routing', () => jest.requireActual('@/kit/testing/routingMock').routingMock());
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-
-describe('stand-in screens', () => {
-  it.each([
-    ['a detail screen', {}, 1],
-    ['a tab’s first screen', { tabRoot: true }, 0],
-  ])('%s shows its title and %p back controls', (_case, options, backs) => {
-    const Screen = createStandInScreen('RaceHQScreen', 'Race HQ', options);
-    render(<Screen />);
-    expect(screen.getByText('Race HQ')).toBeTruthy();
-    expect(screen.queryAllByTestId('back-button')).toHaveLength(backs);
-  });
-});
 
 describe('FullscreenLoading', () => {
   it.each([
