@@ -46,6 +46,11 @@ describe('the Championship tab', () => {
       if (row !== leader)
         expect(lines.slice(at, at + 6)).toContain(String(row.points - leader.points));
     }
+    // A name cut to its column keeps clear of the penalty column beside it.
+    const list = page.getByTestId('driver-list').filter({ visible: true }).first();
+    const nameBox = await list.getByText(second.driver.name, { exact: true }).boundingBox();
+    const penBox = await list.getByText('Pen', { exact: true }).boundingBox();
+    expect(nameBox!.x + nameBox!.width).toBeLessThanOrEqual(penBox!.x - 4);
 
     // Teams: places and points of the season's team standings.
     await page.getByRole('tab', { name: 'Teams' }).click();

@@ -48,7 +48,10 @@ export function GapCell({ rank, pts, gap }: { rank: number; pts?: unknown; gap: 
   return <TableText numberOfLines={1}>{gap}</TableText>;
 }
 
-/** The group cell: a link holding the rank marker and what the caller puts beside it. */
+/**
+ * The group cell: a link holding the rank marker and what the caller puts beside it. Its right
+ * padding keeps a name cut to the column clear of the first number column's value.
+ */
 export function RankLink({
   href,
   disabled,
@@ -68,7 +71,7 @@ export function RankLink({
       accessibilityRole="link"
       disabled={disabled}
       onPress={() => router.push(href as Href)}
-      style={[tw`flex-row items-center flex-1 gap-8px`, { minWidth: 0 }]}
+      style={[tw`flex-row items-center flex-1 gap-8px pr-8px`, { minWidth: 0 }]}
     >
       <View style={[tw`w-32px items-center border-l`, { borderLeftColor: markerColor || BLACK }]}>
         <TableText>{rank}</TableText>
