@@ -62,5 +62,10 @@ describe('the article page', () => {
       fetchPolicy: 'cache-first',
       errorPolicy: 'ignore',
     });
+    // Further articles: the network policy on the hook, where Apollo takes it without a warning.
+    expect(useNewsPostWhereLazyQuery).toHaveBeenCalledWith({
+      errorPolicy: 'ignore',
+      fetchPolicy: 'network-only',
+    });
   });
 });

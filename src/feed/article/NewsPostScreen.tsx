@@ -53,7 +53,12 @@ function NewsPostScreenComponent() {
     fetchPolicy: 'cache-first',
     errorPolicy: 'ignore',
   });
-  const [fetchFurther] = useNewsPostWhereLazyQuery({ errorPolicy: 'ignore' });
+  // Further articles always come from the network; the policy belongs to the hook, as Apollo
+  // no longer takes one per call.
+  const [fetchFurther] = useNewsPostWhereLazyQuery({
+    errorPolicy: 'ignore',
+    fetchPolicy: 'network-only',
+  });
   const [further, setFurtherState] = useState<FurtherState>(FIRST_FURTHER);
   const furtherRef = useRef(further);
   const setFurther = useCallback((next: (state: FurtherState) => FurtherState) => {
@@ -72,7 +77,6 @@ function NewsPostScreenComponent() {
     setFurther(() => ({ ...state, busy: true }));
     fetchFurther({
       variables: { newsPostFilter: { slug_not: slug }, skip: state.skip },
-      fetchPolicy: 'network-only',
     })
       .then(({ data, error }) => {
         const answer = data?.newsPageCollection;
