@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -67,13 +67,17 @@ export function useEventResultDataByYear(
     [sessions],
   );
   const contentLoading = seasons.loading || races.loading || drivers.loading;
+  const queryClient = useQueryClient();
 
   const joined = useQuery({
     queryKey: ['season-results', year, seriesCode, keys, seasonDrivers.map((d) => d.driverCode)],
     enabled: !contentLoading && !!year && !!seriesCode,
     queryFn: async () => {
+      // A race that has not started has no result yet: it is not asked for.
+      const now = Date.now();
+      const begun = sessions.filter(({ session }) => time(session.startDate ?? '') <= now);
       const winners = await Promise.all(
-        sessions.map(({ session }) =>
+        begun.map(({ session }) =>
           resultsService.getResultWinner({
             year,
             natsoftEventCode: session.natsoftEventCode ?? '',
@@ -81,7 +85,7 @@ export function useEventResultDataByYear(
           }),
         ),
       );
-      const seasonItems: SeasonRaceWinnerItem[] = sessions
+      const seasonItems: SeasonRaceWinnerItem[] = begun
         .flatMap(({ event, session }, i) => {
           const detail = winners[i];
           if (!detail) return [];
@@ -107,11 +111,13 @@ export function useEventResultDataByYear(
         })
         .sort((a, b) => time(a.startDate) - time(b.startDate));
 
+      const driverCodes = seasonDrivers.map((d) => d.driverCode ?? '');
+      // The same request as the standings' statistics (same key), so it is made once.
       const stats = seasonDrivers.length
-        ? await resultsService.getDriversStats({
-            year,
-            series: seriesCode,
-            driverCodes: seasonDrivers.map((d) => d.driverCode ?? ''),
+        ? await queryClient.ensureQueryData({
+            queryKey: ['drivers-stats', year, seriesCode, driverCodes],
+            queryFn: () =>
+              resultsService.getDriversStats({ year, series: seriesCode, driverCodes }),
           })
         : [];
       const driversStats: DriverWithSeasonStat[] = seasonDrivers
