@@ -52,3 +52,8 @@ export { pickTextColorBasedOnBgColorSimple } from './color/pickTextColorBasedOnB
 export { startCase } from './text/startCase';
 export { useLatestRef } from './react/useLatestRef';
 export { groupPodcastsBySeries, type SeriesGroup } from './records/groupPodcastsBySeries';
+export {
+  seasonCandidates,
+  type CurrentSeasonTeamsData,
+  type SeasonTeamDriver,
+} from './season/seasonCandidates';

@@ -4,10 +4,10 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignUpFavouriteCandidatesQuery } from '@/content';
+import { seasonCandidates } from '@/helpers';
 import { AnimatedTabChild, tw } from '@/kit';
 
 import { Header } from './parts/Header';
-import { seasonCandidates } from './seasonCandidates';
 import { SignUpActionContext, type SignUpActions } from './SignUpActionContext';
 import {
   createAccount,

@@ -1,5 +1,7 @@
 import type { CurrentSeasonDriverTeamsQuery } from '@/content';
 
+export { seasonCandidates } from '@/helpers';
+
 type Season = NonNullable<
   NonNullable<CurrentSeasonDriverTeamsQuery['systemSettingsCollection']>['items'][number]
 >['currentSeason'];
@@ -9,18 +11,3 @@ export type SeasonTeam = NonNullable<
 export type SeasonDriver = NonNullable<
   NonNullable<SeasonTeam['teamDriversCollection']>['items'][number]
 >;
-
-/** The current season's teams, then their drivers with a driver code, team by team. */
-export function seasonCandidates(data: CurrentSeasonDriverTeamsQuery | undefined): {
-  teams: SeasonTeam[];
-  drivers: SeasonDriver[];
-} {
-  const items = data?.systemSettingsCollection?.items?.[0]?.currentSeason?.teamsCollection?.items;
-  const teams = (items ?? []).filter((team): team is SeasonTeam => !!team);
-  const drivers = teams.flatMap((team) =>
-    (team.teamDriversCollection?.items ?? []).filter(
-      (driver): driver is SeasonDriver => !!driver?.driverCode,
-    ),
-  );
-  return { teams, drivers };
-}
