@@ -1,10 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { View } from 'react-native';
 
-import { tw } from '@/kit';
-
-import { SelectFavoritesData } from '../parts/SelectFavoritesData';
 import { driverOptions, type DriverCandidate } from './favoriteCandidates';
+import { FavoritesStep } from './FavoritesStep';
 
 export type SelectFavoriteDriverProps = {
   header: ReactElement;
@@ -16,27 +13,9 @@ export type SelectFavoriteDriverProps = {
 };
 
 /** Step 3: the drivers to follow, picked by driver code. */
-function SelectFavoriteDriverComponent({
-  header,
-  data,
-  selectedIds,
-  onSelectChange,
-  onNext,
-  onSkip,
-}: SelectFavoriteDriverProps) {
+function SelectFavoriteDriverComponent({ data, selectedIds, ...step }: SelectFavoriteDriverProps) {
   const options = useMemo(() => driverOptions(data, selectedIds), [data, selectedIds]);
-  return (
-    <View style={tw`flex-1`}>
-      {header}
-      <SelectFavoritesData
-        data={options}
-        type="driver"
-        onSelectChange={onSelectChange}
-        onNext={onNext}
-        onSkip={onSkip}
-      />
-    </View>
-  );
+  return <FavoritesStep type="driver" options={options} {...step} />;
 }
 SelectFavoriteDriverComponent.displayName = 'SelectFavoriteDriver';
 

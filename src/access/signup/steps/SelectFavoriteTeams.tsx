@@ -1,10 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { View } from 'react-native';
 
-import { tw } from '@/kit';
-
-import { SelectFavoritesData } from '../parts/SelectFavoritesData';
 import { teamOptions, type TeamCandidate } from './favoriteCandidates';
+import { FavoritesStep } from './FavoritesStep';
 
 export type SelectFavoriteTeamsProps = {
   header: ReactElement;
@@ -16,27 +13,9 @@ export type SelectFavoriteTeamsProps = {
 };
 
 /** Step 4: the teams to follow, picked by team number. */
-function SelectFavoriteTeamsComponent({
-  header,
-  data,
-  selectedIds,
-  onSelectChange,
-  onNext,
-  onSkip,
-}: SelectFavoriteTeamsProps) {
+function SelectFavoriteTeamsComponent({ data, selectedIds, ...step }: SelectFavoriteTeamsProps) {
   const options = useMemo(() => teamOptions(data, selectedIds), [data, selectedIds]);
-  return (
-    <View style={tw`flex-1`}>
-      {header}
-      <SelectFavoritesData
-        data={options}
-        type="team"
-        onSelectChange={onSelectChange}
-        onNext={onNext}
-        onSkip={onSkip}
-      />
-    </View>
-  );
+  return <FavoritesStep type="team" options={options} {...step} />;
 }
 SelectFavoriteTeamsComponent.displayName = 'SelectFavoriteTeams';
 
