@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useForm, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { GENERAL_ERROR } from '@/core/config';
 import { responsiveCls } from '@/helpers';
-import { Input, tw, TypographyBodySmall } from '@/kit';
+import { FormInput, tw, TypographyBodySmall } from '@/kit';
 
 import { EditorHeader, EditorSheet } from '../common';
 import { useUpdateMyPasswordMutation } from '../profile/useUpdateMyPasswordMutation';
@@ -25,24 +25,14 @@ function PasswordField({
   label: string;
 }) {
   return (
-    <Controller
+    <FormInput
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
-        <Input
-          label={label}
-          placeholder={label}
-          size="sm"
-          mode="DARK"
-          secureTextEntry
-          toggleSecureTextEntryButtonShown
-          autoCapitalize="none"
-          value={field.value ?? ''}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          errorMessage={fieldState.error?.message}
-        />
-      )}
+      label={label}
+      placeholder={label}
+      secureTextEntry
+      toggleSecureTextEntryButtonShown
+      autoCapitalize="none"
     />
   );
 }

@@ -1,13 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Controller, useForm, type Control, type FieldPath } from 'react-hook-form';
+import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { routes, useRootTabName } from '@/core/routing';
 import { UserStore, useUpdateMyProfileMutation } from '@/core/session';
 import { countries, responsiveCls } from '@/helpers';
 import {
+  FormInput,
   ButtonSelectInput,
   Checkbox,
   DateInput,
@@ -34,39 +35,6 @@ const CONSENTS = [
   ['consentCorporate', 'Corporate hospitality offers'],
   ['consentThirdParty', "Offers and promotions from Divazoved' partners"],
 ] as const;
-
-type TextField = 'firstName' | 'lastName' | 'postcode' | 'phone';
-
-function TextInputField({
-  control,
-  name,
-  label,
-  placeholder,
-}: {
-  control: Control<PersonalDetailsValues>;
-  name: TextField;
-  label: string;
-  placeholder: string;
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <Input
-          label={label}
-          placeholder={placeholder}
-          size="sm"
-          mode="DARK"
-          value={field.value ?? ''}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          errorMessage={fieldState.error?.message}
-        />
-      )}
-    />
-  );
-}
 
 /** "My Details": the signed-in user's names, birth date, country, contact and consents. */
 function MyPersonalDetailEditScreenComponent() {
@@ -109,13 +77,13 @@ function MyPersonalDetailEditScreenComponent() {
       <EditorHeader title="My Details" doneShown={formState.isDirty} onDone={done} />
       <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
         <View style={tw.style('px-24px gap-16px', responsiveCls)}>
-          <TextInputField
+          <FormInput
             control={control}
             name="firstName"
             label="First name"
             placeholder="First name"
           />
-          <TextInputField
+          <FormInput
             control={control}
             name="lastName"
             label="Last name (optional)"
@@ -153,18 +121,13 @@ function MyPersonalDetailEditScreenComponent() {
               />
             )}
           />
-          <TextInputField
+          <FormInput
             control={control}
             name="postcode"
             label="Postcode (optional)"
             placeholder="Postcode"
           />
-          <TextInputField
-            control={control}
-            name="phone"
-            label="Mobile (optional)"
-            placeholder="Phone"
-          />
+          <FormInput control={control} name="phone" label="Mobile (optional)" placeholder="Phone" />
           <Input
             label="Email"
             placeholder="Email address"

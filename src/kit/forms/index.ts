@@ -8,3 +8,4 @@ export {
   type RadioOptionValue,
 } from './RadioButton';
 export { errorText, type FieldErrorMessage, type FieldMode } from './types';
+export { FormInput, type FormInputProps } from './FormInput';

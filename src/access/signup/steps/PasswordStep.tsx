@@ -1,10 +1,9 @@
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { tw, TypographyCtaMedium, type FormHandle } from '@/kit';
+import { FormInput, tw, TypographyCtaMedium, type FormHandle } from '@/kit';
 
 import { StepForm } from '../parts/StepForm';
-import { StepInput } from '../parts/StepInput';
 import { SubmitButton } from '../parts/SubmitButton';
 import { passwordSchema, type PasswordValues } from './schemas';
 
@@ -48,7 +47,7 @@ function PasswordStepComponent({
         render={({ control, handleSubmit }) => (
           <>
             {header}
-            <StepInput
+            <FormInput
               control={control}
               name="password"
               label="Password"

@@ -2,10 +2,16 @@ import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { responsiveCls } from '@/helpers';
-import { Icon, tw, TypographyBodyMedium, TypographyHeading1, type FormHandle } from '@/kit';
+import {
+  FormInput,
+  Icon,
+  tw,
+  TypographyBodyMedium,
+  TypographyHeading1,
+  type FormHandle,
+} from '@/kit';
 
 import { StepForm } from '../parts/StepForm';
-import { StepInput } from '../parts/StepInput';
 import { SubmitButton } from '../parts/SubmitButton';
 import { useSendResetPasswordEmail } from '../useSendResetPasswordEmail';
 import type { WebsiteFailure } from '../websiteFailure';
@@ -64,7 +70,7 @@ function ResetPasswordStepComponent({ header, onLogin }: ResetPasswordStepProps)
           render={({ control, handleSubmit }) => (
             <>
               {header}
-              <StepInput
+              <FormInput
                 control={control}
                 name="email"
                 label="Email"

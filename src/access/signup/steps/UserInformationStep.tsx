@@ -4,6 +4,7 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { countries } from '@/helpers';
 import {
+  FormInput,
   ButtonSelectInput,
   Checkbox,
   DateInput,
@@ -14,7 +15,6 @@ import {
 import { openInSystem, websiteRoutes } from '@/core/routing';
 
 import { StepForm } from '../parts/StepForm';
-import { StepInput } from '../parts/StepInput';
 import { SubmitButton } from '../parts/SubmitButton';
 import { createUserInformationSchema, type UserInformationValues } from './userInformationSchema';
 
@@ -116,7 +116,7 @@ function UserInformationStepComponent({
         render={({ control, setValue }) => (
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`pb-100px`}>
             {header}
-            <StepInput
+            <FormInput
               control={control}
               name="email"
               label="Email"
@@ -125,7 +125,7 @@ function UserInformationStepComponent({
               autoCapitalize="none"
               disabled
             />
-            <StepInput
+            <FormInput
               control={control}
               name="password"
               label="Password"
@@ -135,14 +135,14 @@ function UserInformationStepComponent({
               autoCapitalize="none"
               autoComplete="new-password"
             />
-            <StepInput
+            <FormInput
               control={control}
               name="firstName"
               label="First name"
               placeholder="First name"
               autoComplete="given-name"
             />
-            <StepInput
+            <FormInput
               control={control}
               name="lastName"
               label="Last name (optional)"
@@ -181,7 +181,7 @@ function UserInformationStepComponent({
                 />
               )}
             />
-            <StepInput
+            <FormInput
               control={control}
               name="postcode"
               label="Postcode (optional)"

@@ -2,10 +2,9 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { responsiveCls } from '@/helpers';
-import { Button, Form, tw, TypographyBodySmall, TypographyCtaSmall } from '@/kit';
+import { FormInput, Button, Form, tw, TypographyBodySmall, TypographyCtaSmall } from '@/kit';
 import { openInSystem, websiteRoutes } from '@/core/routing';
 
-import { StepInput } from '../parts/StepInput';
 import { welcomeSchema, type WelcomeValues } from './schemas';
 
 export type WelcomeStepProps = {
@@ -32,7 +31,7 @@ function WelcomeStepComponent({ header, loading = false, error, onNext }: Welcom
         render={({ control, handleSubmit }) => (
           <>
             {header}
-            <StepInput
+            <FormInput
               control={control}
               name="email"
               placeholder="Email address"

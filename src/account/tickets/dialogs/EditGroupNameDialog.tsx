@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { memo } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 
-import { Input } from '@/kit';
+import { FormInput } from '@/kit';
 
 import { ticketErrorMessage } from '../ticketApi';
 import { usePatchTicket } from '../useTicketMutations';
@@ -58,22 +58,12 @@ function EditGroupNameDialogComponent({ visible, onClose, id, name }: EditGroupN
       successMessage="The ticket group name has been updated"
       scrollable
     >
-      <Controller
+      <FormInput
         control={control}
         name="name"
-        render={({ field, fieldState }) => (
-          <Input
-            label="Group Name"
-            placeholder="Give this group a name"
-            size="sm"
-            mode="DARK"
-            clearable
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
+        label="Group Name"
+        placeholder="Give this group a name"
+        clearable
       />
     </TicketActionSheet>
   );

@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { memo } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 
-import { Input } from '@/kit';
+import { FormInput } from '@/kit';
 
 import { ticketErrorMessage } from '../ticketApi';
 import type { TransferTicketsBody } from '../types';
@@ -105,61 +105,31 @@ function TransferTicketDialogComponent({
       ].join('\n')}
       scrollable
     >
-      <Controller
+      <FormInput
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <Input
-            label="Email"
-            placeholder="Email"
-            size="sm"
-            mode="DARK"
-            clearable
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
+        label="Email"
+        placeholder="Email"
+        clearable
+        keyboardType="email-address"
+        autoCapitalize="none"
       />
-      <Controller
+      <FormInput
         control={control}
         name="phone"
-        render={({ field, fieldState }) => (
-          <Input
-            label="Mobile"
-            placeholder="+61"
-            size="sm"
-            mode="DARK"
-            clearable
-            keyboardType="phone-pad"
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
+        label="Mobile"
+        placeholder="+61"
+        clearable
+        keyboardType="phone-pad"
       />
-      <Controller
+      <FormInput
         control={control}
         name="seatingGroupName"
-        render={({ field, fieldState }) => (
-          <Input
-            label="Group Name"
-            placeholder="Give this group a name"
-            size="sm"
-            mode="DARK"
-            clearable={isTicketOwner}
-            editable={isTicketOwner}
-            disabled={!isTicketOwner}
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
+        label="Group Name"
+        placeholder="Give this group a name"
+        clearable={isTicketOwner}
+        editable={isTicketOwner}
+        disabled={!isTicketOwner}
       />
     </TicketActionSheet>
   );

@@ -1,10 +1,10 @@
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { Input, type InputProps } from '@/kit';
+import { Input, type InputProps } from './Input';
 
-export type StepInputProps<TInput extends FieldValues, TOutput = TInput> = Omit<
+export type FormInputProps<TInput extends FieldValues, TOutput = TInput> = Omit<
   InputProps,
-  'size' | 'mode' | 'value' | 'onChangeText' | 'onBlur' | 'errorMessage'
+  'value' | 'onChangeText' | 'onBlur' | 'errorMessage'
 > & {
   control: Control<TInput, unknown, TOutput>;
   name: FieldPath<TInput>;
@@ -12,13 +12,13 @@ export type StepInputProps<TInput extends FieldValues, TOutput = TInput> = Omit<
   fallbackError?: string;
 };
 
-/** A text field of a sign-up step, bound to its form: small, on the dark background. */
-export function StepInput<TInput extends FieldValues, TOutput = TInput>({
+/** A text field bound to its form: small, on the dark background, unless told otherwise. */
+export function FormInput<TInput extends FieldValues, TOutput = TInput>({
   control,
   name,
   fallbackError,
   ...inputProps
-}: StepInputProps<TInput, TOutput>) {
+}: FormInputProps<TInput, TOutput>) {
   return (
     <Controller
       control={control}
@@ -28,7 +28,7 @@ export function StepInput<TInput extends FieldValues, TOutput = TInput>({
           size="sm"
           mode="DARK"
           {...inputProps}
-          value={field.value}
+          value={field.value ?? ''}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           errorMessage={fieldState.error?.message || fallbackError}
@@ -37,4 +37,4 @@ export function StepInput<TInput extends FieldValues, TOutput = TInput>({
     />
   );
 }
-StepInput.displayName = 'StepInput';
+FormInput.displayName = 'FormInput';
