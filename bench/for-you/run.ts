@@ -9,16 +9,17 @@
  *   BENCH_SKIP_BUILD=1                reuse the last export (the services come back on the
  *                                     ports it was built for)
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { startLocalServices, type LocalServices } from '../../emulators/testing';
 import { launchBrowser } from '../../e2e/support/browser';
 import { openSignedInPage } from '../../e2e/support/session';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { exportWebApp } from '../../e2e/support/webExport';
+
+import { median, ms, startServices } from '../support';
 
 const OUT = join(tmpdir(), 'divazoved-bench-for-you');
 const PORTS_FILE = join(OUT, 'bench-services.json');
@@ -32,29 +33,6 @@ interface RunFigures {
   ready: number;
   rows: number;
   requests: Map<string, number>;
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].filter(Number.isFinite).sort((a, b) => a - b);
-  if (!sorted.length) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-const portsOf = (urls: Record<string, string>) =>
-  Object.fromEntries(Object.entries(urls).map(([name, url]) => [name, Number(new URL(url).port)]));
-
-async function startServices(): Promise<LocalServices> {
-  if (REUSE && existsSync(PORTS_FILE)) {
-    const urls = JSON.parse(readFileSync(PORTS_FILE, 'utf8')) as Record<string, string>;
-    try {
-      return await startLocalServices({ ports: portsOf(urls) });
-    } catch (error) {
-      console.log(`the last run's ports are taken (${String(error)}); rebuilding`);
-    }
-  }
-  return startLocalServices();
 }
 
 /** A request of the content service or the video platform under a readable name. */
@@ -98,7 +76,7 @@ async function run(browser: Browser, url: string): Promise<RunFigures> {
 }
 
 async function main() {
-  const services = await startServices();
+  const services = await startServices(PORTS_FILE, REUSE);
   process.env.E2E_SERVICES = JSON.stringify(services.config);
   exportWebApp(OUT, services.config, {
     reuse: REUSE && existsSync(PORTS_FILE),

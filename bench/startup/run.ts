@@ -16,11 +16,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
-import { startLocalServices, type LocalServices } from '../../emulators/testing';
 import { launchBrowser, PHONE_VIEWPORT } from '../../e2e/support/browser';
 import { openSignedInPage } from '../../e2e/support/session';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { exportWebApp, exportWebProject } from '../../e2e/support/webExport';
+
+import { median, ms, startServices } from '../support';
 
 const APP_OUT = join(tmpdir(), 'divazoved-bench-startup');
 const BARE_OUT = join(tmpdir(), 'divazoved-bench-startup-bare');
@@ -39,13 +40,6 @@ interface RunFigures {
   ready?: number;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].filter(Number.isFinite).sort((a, b) => a - b);
-  if (!sorted.length) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
@@ -60,22 +54,6 @@ function entryScript(outDir: string) {
     gzip: files.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0),
   };
 }
-
-/** Starts the services, on the ports the reused export was built for when there is one. */
-async function startServices(): Promise<LocalServices> {
-  if (REUSE && existsSync(PORTS_FILE)) {
-    const urls = JSON.parse(readFileSync(PORTS_FILE, 'utf8')) as Record<string, string>;
-    try {
-      return await startLocalServices({ ports: portsOf(urls) });
-    } catch (error) {
-      console.log(`the last run's ports are taken (${String(error)}); rebuilding`);
-    }
-  }
-  return startLocalServices();
-}
-
-const portsOf = (urls: Record<string, string>) =>
-  Object.fromEntries(Object.entries(urls).map(([name, url]) => [name, Number(new URL(url).port)]));
 
 // Collects paint and long-task entries from the very first script on.
 const OBSERVE = () => {
@@ -187,7 +165,7 @@ function androidBundle() {
 }
 
 async function main() {
-  const services = await startServices();
+  const services = await startServices(PORTS_FILE, REUSE);
   process.env.E2E_SERVICES = JSON.stringify(services.config);
   const reuseApp = REUSE && existsSync(PORTS_FILE);
   exportWebApp(APP_OUT, services.config, {
