@@ -8,10 +8,23 @@ import { routes, useRootTabName } from '@/core/routing';
 
 import { ArrowLink } from './ArrowLink';
 
-/** "Podcasts": the five newest episodes with their lengths. */
-function PodcastSectionComponent(sectionProps: ViewProps) {
+export type PodcastSectionProps = ViewProps & {
+  /** How many of the newest episodes; 0 for all that the service gives. */
+  limit?: number;
+  coverWidth?: number;
+  /** Whether the row (its divider and header) is drawn before the episodes are there. */
+  drawnWhileLoading?: boolean;
+};
+
+/** "Podcasts": the newest episodes with their lengths (on For You, the five newest). */
+function PodcastSectionComponent({
+  limit = 5,
+  coverWidth = 400,
+  drawnWhileLoading = false,
+  ...sectionProps
+}: PodcastSectionProps) {
   const { tabName } = useRootTabName();
-  const { data, loading } = useAllPodCastQuery({ variables: { limit: 5 } });
+  const { data, loading } = useAllPodCastQuery(limit ? { variables: { limit } } : undefined);
   const items = data?.podcastCollection?.items;
   const cards = useMemo(
     (): CardListItem[] =>
@@ -20,7 +33,7 @@ function PodcastSectionComponent(sectionProps: ViewProps) {
           ? [
               {
                 coverType: 'IMAGE',
-                coverUri: generateThumbnail(podcast.posterImage?.url, { width: 400 }),
+                coverUri: generateThumbnail(podcast.posterImage?.url, { width: coverWidth }),
                 headline: podcast.title,
                 href: `/${routes.podcast(podcast.sys.id, tabName)}`,
                 bottomLabel: {
@@ -35,10 +48,10 @@ function PodcastSectionComponent(sectionProps: ViewProps) {
             ]
           : [],
       ),
-    [items, tabName],
+    [items, tabName, coverWidth],
   );
 
-  if (loading) return null;
+  if (loading && !drawnWhileLoading) return null;
   return (
     <>
       <Divider />
