@@ -2,8 +2,7 @@ import { z } from 'zod';
 
 import type { UserMetadata, UserRecord } from '@/core/session';
 import {
-  isBeforeNow,
-  isScreenDate,
+  optionalBirthDate,
   toScreenBirthDate,
   toStoredBirthDate,
   validationMessages,
@@ -16,14 +15,7 @@ export function createPersonalDetailsSchema() {
       .string({ required_error: validationMessages.required })
       .min(1, validationMessages.required),
     lastName: z.string().optional(),
-    dateOfBirth: z
-      .string()
-      .optional()
-      .refine((text) => !text || isScreenDate(text), validationMessages.invalidDateFormat)
-      .refine(
-        (text) => !text || !isScreenDate(text) || isBeforeNow(text),
-        validationMessages.invalidBirthday,
-      ),
+    dateOfBirth: optionalBirthDate(),
     country: z.string().optional(),
     postcode: z.string().optional(),
     phone: z.string().optional(),

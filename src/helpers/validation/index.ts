@@ -7,3 +7,4 @@ export {
   SCREEN_DATE_FORMAT,
   STORED_DATE_FORMAT,
 } from './birthDate';
+export { optionalBirthDate } from './birthDateRule';

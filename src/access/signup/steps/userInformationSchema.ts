@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isBeforeNow, isScreenDate, REGEXP, validationMessages } from '../validation';
+import { optionalBirthDate, REGEXP, validationMessages } from '../validation';
 
 /**
  * Step 2's form. The date control reports "" as soon as it shows, so an untouched date is
@@ -20,14 +20,7 @@ export function createUserInformationSchema() {
       .min(1, 'First name is required')
       .min(2, 'First name must be at least 2 characters'),
     lastName: z.string().optional(),
-    dateOfBirth: z
-      .string()
-      .optional()
-      .refine((text) => !text || isScreenDate(text), validationMessages.invalidDateFormat)
-      .refine(
-        (text) => !text || !isScreenDate(text) || isBeforeNow(text),
-        validationMessages.invalidBirthday,
-      ),
+    dateOfBirth: optionalBirthDate(),
     country: z.string().optional(),
     privacyPolicyAndStatement: z.boolean().optional(),
     postcode: z.string().optional(),

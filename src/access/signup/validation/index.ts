@@ -3,5 +3,6 @@ export {
   REGEXP,
   isBeforeNow,
   isScreenDate,
+  optionalBirthDate,
   toStoredBirthDate,
 } from '@/helpers/validation';
