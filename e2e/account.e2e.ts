@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { pathnameOf, waitForSplashToLeave } from './support/app';
+import { pathnameOf, repeatUntil, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
 import { servicesConfig, openSignedInPage } from './support/session';
 
@@ -66,7 +66,8 @@ describe('My Profile', () => {
     const before = await header.boundingBox();
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(500);
+    // The scroll eases out: wait until the strip has come to rest at the top.
+    await repeatUntil(async () => Math.abs((await header.boundingBox())?.y ?? 100) < 2);
     const after = await header.boundingBox();
     expect(before!.y).toBeGreaterThan(40);
     expect(Math.abs(after!.y)).toBeLessThan(2);

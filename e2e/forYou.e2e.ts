@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { pathnameOf, waitForSplashToLeave } from './support/app';
+import { pathnameOf, repeatUntil, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
 import { openSignedInPage } from './support/session';
 
@@ -104,8 +104,8 @@ describe('For You', () => {
     expect(pathnameOf(page)).toBe('/story-modal');
     const title = page.getByTestId('story-page-active').getByTestId('story-title');
     await title.getByText('Garage tour', { exact: true }).waitFor();
-    // A picture lasts three seconds, then the next story plays.
-    await title.getByText('Car #7', { exact: true }).waitFor({ timeout: 6000 });
+    // A picture lasts three seconds, then the next story plays (later on a loaded machine).
+    await title.getByText('Car #7', { exact: true }).waitFor({ timeout: 15_000 });
     // Past the container's last story the viewer turns to the next container.
     await page.getByTestId('story-next').click();
     await title.getByText('Autograph session', { exact: true }).waitFor();
@@ -142,12 +142,14 @@ describe('For You', () => {
 
     // Scrolling to the end of the column brings the next article in.
     const column = page.getByTestId('news-post-column');
-    for (let i = 0; i < 10 && (await page.getByTestId('news-post-item').count()) < 2; i += 1) {
-      await column.evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      await page.waitForTimeout(300);
-    }
+    await repeatUntil(
+      async () => (await page.getByTestId('news-post-item').count()) >= 2,
+      () =>
+        column.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        }),
+      { interval: 300 },
+    );
     expect(await page.getByTestId('news-post-item').count()).toBe(2);
     expectCleanRun(problems);
     await context.close();

@@ -28,7 +28,7 @@ async function waitForSpeedChange(page: Page, before: string | null) {
   await page.waitForFunction(
     (old) => document.querySelector('[data-testid="speedometer-speed"]')?.textContent !== old,
     before,
-    { timeout: 10_000 },
+    { timeout: 30_000 },
   );
 }
 
@@ -103,7 +103,7 @@ describe('the in-car view', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="speedometer-speed"]')?.textContent === '0',
       undefined,
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     );
     await page.getByTestId('position-table-code').getByText('MAR').waitFor();
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { pathnameOf, waitForSplashToLeave } from './support/app';
+import { pathnameOf, repeatUntil, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
 import { openSignedInPage } from './support/session';
 
@@ -94,10 +94,11 @@ describe('news, collections, Watch, videos and podcasts', () => {
     // Every tab's page is drawn; only the selected one is visible.
     const results = page.locator('[data-testid="collection-result"]:visible');
     await results.first().waitFor();
-    for (let i = 0; i < 20 && (await results.count()) < videoCount; i += 1) {
-      await results.last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
-    }
+    await repeatUntil(
+      async () => (await results.count()) >= videoCount,
+      () => results.last().scrollIntoViewIfNeeded(),
+      { interval: 300 },
+    );
     expect(await results.count()).toBe(videoCount);
     const titles = await results.evaluateAll((nodes) => nodes.map((node) => node.textContent));
     expect(new Set(titles).size).toBe(titles.length);

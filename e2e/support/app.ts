@@ -10,3 +10,20 @@ export const pathnameOf = (page: Page) => new URL(page.url()).pathname;
 /** Whether the router has mounted behind the splash (the app's readiness mark). */
 export const appIsReady = (page: Page) =>
   page.evaluate(() => performance.getEntriesByName('app-ready', 'mark').length > 0);
+
+/**
+ * Runs `step` until `done` holds, for as long as the machine needs but at most `timeout` ms:
+ * a scroll that loads a further page or an animation that settles takes longer under load.
+ */
+export async function repeatUntil(
+  done: () => Promise<boolean>,
+  step: () => Promise<unknown> = async () => undefined,
+  { timeout = 20_000, interval = 200 }: { timeout?: number; interval?: number } = {},
+): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await done())) {
+    if (Date.now() > until) return;
+    await step();
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
