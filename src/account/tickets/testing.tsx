@@ -3,12 +3,15 @@ import type { ReactNode } from 'react';
 
 import type { CorporateTicket, CustomerTicket, EventCampaign } from './types';
 
-/** A request cache for one test: no retries, so failures show at once. */
+/**
+ * A request cache for one test: no retries, so failures show at once, and finished mutations
+ * kept rather than collected on a five-minute timer that would outlive the test.
+ */
 export function ticketQueryWrapper() {
   const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, refetchOnMount: false, refetchOnWindowFocus: false },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -98,6 +98,8 @@ describe('MyTicketsScreen', () => {
     expect(screen.getByTestId('ticket-carousel-counter').props.children).toBe('1 of 4');
     fireEvent.press(screen.getByLabelText('List view'));
     expect(screen.queryByText('Transfer')).toBeNull();
+    // Lists draw their further rows on a timer: let those rows come inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('opens a ticket from its row', async () => {
