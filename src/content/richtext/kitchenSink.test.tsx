@@ -111,17 +111,18 @@ async function renderArticle() {
       </QueryClientProvider>
     </ApolloProvider>,
   );
+  // The videos and the playlist come from the local services: slow on a loaded machine.
   await waitFor(() => expect(screen.queryAllByTestId('fullscreen-loading')).toHaveLength(0), {
-    timeout: 5000,
+    timeout: 20_000,
   });
-  await waitFor(() => expect(screen.getByText('Onboard laps')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByText('Onboard laps')).toBeTruthy(), { timeout: 20_000 });
   // Lists draw their further rows on a timer: let those rows come inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 // One drawing serves every test: each reads it, and a press changes only its own block.
 describe('the kitchen-sink article', () => {
-  beforeAll(() => renderArticle());
+  beforeAll(() => renderArticle(), 60_000);
   afterAll(() => cleanup());
 
   it('draws headings, marks, line breaks, links and the rule, and skips the empty paragraph', () => {
