@@ -26,8 +26,10 @@ const metrics = {
 };
 
 function renderScreen() {
+  // Finished mutations stay put: collecting them would leave a five-minute timer behind.
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={client}>
       <SafeAreaProvider initialMetrics={metrics}>
         <ChangePasswordScreen />
       </SafeAreaProvider>
