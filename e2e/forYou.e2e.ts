@@ -139,6 +139,10 @@ describe('For You', () => {
     expect(await article.getByTestId('tag-chip').count()).toBe(3);
     await article.getByTestId('tag-more').waitFor();
     await article.getByText('More from Kestrel Bay all weekend in the app.').waitFor();
+    // An embedded driver card keeps its frame: its dark panel is 160 high and clips the photo.
+    const driverCard = article.getByTestId('article-driver-card').first();
+    await driverCard.getByText('Ari Valkonen', { exact: true }).waitFor();
+    expect((await driverCard.boundingBox())?.height).toBe(160);
 
     // Scrolling to the end of the column brings the next article in.
     const column = page.getByTestId('news-post-column');

@@ -54,6 +54,7 @@ function DriverEntryCard({ driver }: { driver: Entry }) {
       driverCode={driver.driverCode ?? ''}
       carName={driver.car?.carName}
       style={tw`bg-dark-grey-1 mb-6`}
+      testID="article-driver-card"
     />
   );
 }

@@ -1,7 +1,14 @@
 import { Image as ExpoImage } from 'expo-image';
 import { Link, type Href } from 'expo-router';
 import { memo, useContext } from 'react';
-import { Pressable, View, type PressableProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { numberToPosition } from '@/helpers';
 import { routes, useRootTabName } from '@/core/routing';
@@ -18,7 +25,7 @@ import { DRIVER_GLYPH_PLACEMENT } from './glyphPlacement';
 import { TextGradient } from './TextGradient';
 import { DriverStandingContext } from './driverStanding';
 
-export type DriverCardProps = Omit<PressableProps, 'children'> & {
+export type DriverCardProps = Omit<PressableProps, 'children' | 'style'> & {
   /** Content-service driver entry id, for the link. */
   id: string;
   driverName?: string | null;
@@ -28,6 +35,7 @@ export type DriverCardProps = Omit<PressableProps, 'children'> & {
   driverCode: string;
   className?: string;
   carName?: string | null;
+  style?: StyleProp<ViewStyle>;
 };
 
 const CARD_CLASSES = 'h-160px overflow-hidden justify-center border-l-4 border-[#D64643] pl-16px';
@@ -55,10 +63,8 @@ function DriverCardComponent({
       <Pressable
         accessibilityRole="link"
         {...pressableProps}
-        style={(state) => [
-          tw.style(cn(CARD_CLASSES, className)),
-          typeof style === 'function' ? style(state) : style,
-        ]}
+        // Flat: the router's link hands its child's style to the page element as one object.
+        style={StyleSheet.flatten([tw.style(cn(CARD_CLASSES, className)), style])}
       >
         <TextGradient title={driverNumber} style={[tw`absolute -z-10`, DRIVER_GLYPH_PLACEMENT]} />
         {position ? (
