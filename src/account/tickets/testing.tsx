@@ -51,3 +51,21 @@ export const corporateTicket = (fields: Partial<CorporateTicket> = {}): Corporat
   tddbw_seating_group_name: 'Crew',
   ...fields,
 });
+
+/**
+ * The website client's calls, for a suite that replaces the client module with
+ * `jest.mock('@/core/clients', () => websiteClientsMock(…))`.
+ */
+export const mockWebsiteClient = { get: jest.fn(), post: jest.fn(), patch: jest.fn() };
+
+/** The client module with the website client above and the given app state. */
+export function websiteClientsMock(appState: () => string = () => 'active') {
+  return {
+    websiteApiClient: {
+      get: (...args: unknown[]) => mockWebsiteClient.get(...args),
+      post: (...args: unknown[]) => mockWebsiteClient.post(...args),
+      patch: (...args: unknown[]) => mockWebsiteClient.patch(...args),
+    },
+    useAppState: appState,
+  };
+}

@@ -1,18 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { corporateTicket, customerTicket, ticketQueryWrapper } from './testing';
+import { corporateTicket, customerTicket, ticketQueryWrapper, mockWebsiteClient } from './testing';
 import { useInvalidateCustomerTickets, useTickets } from './useTicketQueries';
 
-const mockClient = { get: jest.fn(), post: jest.fn(), patch: jest.fn() };
+const mockClient = mockWebsiteClient;
 let mockAppState = 'active';
-jest.mock('@/core/clients', () => ({
-  websiteApiClient: {
-    get: (...args: unknown[]) => mockClient.get(...args),
-    post: (...args: unknown[]) => mockClient.post(...args),
-    patch: (...args: unknown[]) => mockClient.patch(...args),
-  },
-  useAppState: () => mockAppState,
-}));
+jest.mock('@/core/clients', () =>
+  jest
+    .requireActual<typeof import('./testing')>('./testing')
+    .websiteClientsMock(() => mockAppState),
+);
 
 const answers = { customer: [customerTicket()], corporate: [corporateTicket()] };
 

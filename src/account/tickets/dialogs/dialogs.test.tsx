@@ -2,21 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 
 import { mergeCorporateTicket } from '../buildTickets';
-import { corporateTicket, ticketQueryWrapper } from '../testing';
+import { corporateTicket, ticketQueryWrapper, mockWebsiteClient } from '../testing';
 import { useTickets } from '../useTicketQueries';
 import { EditGroupNameDialog } from './EditGroupNameDialog';
 import { RevokeTicketDialog } from './RevokeTicketDialog';
 import { TransferTicketDialog } from './TransferTicketDialog';
 
-const mockClient = { get: jest.fn(), post: jest.fn(), patch: jest.fn() };
-jest.mock('@/core/clients', () => ({
-  websiteApiClient: {
-    get: (...args: unknown[]) => mockClient.get(...args),
-    post: (...args: unknown[]) => mockClient.post(...args),
-    patch: (...args: unknown[]) => mockClient.patch(...args),
-  },
-  useAppState: () => 'active',
-}));
+const mockClient = mockWebsiteClient;
+jest.mock('@/core/clients', () =>
+  jest.requireActual<typeof import('../testing')>('../testing').websiteClientsMock(),
+);
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { corporateTicket, customerTicket, KESTREL, ticketQueryWrapper } from '../testing';
+import {
+  corporateTicket,
+  customerTicket,
+  KESTREL,
+  ticketQueryWrapper,
+  mockWebsiteClient,
+} from '../testing';
 import { MyTicketScreen } from './MyTicketScreen';
 import { MyTicketsScreen } from './MyTicketsScreen';
 
-const mockClient = { get: jest.fn(), post: jest.fn(), patch: jest.fn() };
-jest.mock('@/core/clients', () => ({
-  websiteApiClient: {
-    get: (...args: unknown[]) => mockClient.get(...args),
-    post: (...args: unknown[]) => mockClient.post(...args),
-    patch: (...args: unknown[]) => mockClient.patch(...args),
-  },
-  useAppState: () => 'active',
-}));
+const mockClient = mockWebsiteClient;
+jest.mock('@/core/clients', () =>
+  jest.requireActual<typeof import('../testing')>('../testing').websiteClientsMock(),
+);
 jest.mock('@/core/session', () => ({
   UserStore: (select: (state: unknown) => unknown) =>
     select({ user: { user: { uid: 'u', email: 'fan@divazoved.test' } } }),
