@@ -13,8 +13,12 @@ export const serverLimits = {
   requestTimeoutMs: 20_000,
   /** How often the two timeouts above are checked. */
   checkIntervalMs: 1_000,
-  /** An idle keep-alive connection is closed after this. */
-  keepAliveTimeoutMs: 5_000,
+  /**
+   * An idle keep-alive connection is closed after this: longer than Node's own clients keep
+   * an idle socket (5 s), so the client always lets go first and never sends on a socket the
+   * server is closing (ECONNRESET on a busy machine).
+   */
+  keepAliveTimeoutMs: 65_000,
   /** Open connections (websockets included) beyond this are refused at once. */
   maxConnections: 512,
 };
