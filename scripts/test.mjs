@@ -6,6 +6,8 @@ import { spawnSync } from 'node:child_process';
 
 const extra = process.argv.slice(2);
 const E2E_WORKERS = process.env.E2E_WORKERS ?? '4';
+// Many unit suites start local services of their own: half the cores leaves them room.
+const unitWorkers = extra.some((arg) => arg.startsWith('--maxWorkers')) ? [] : ['--maxWorkers=50%'];
 
 const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
@@ -15,7 +17,7 @@ const steps = [
   [
     'Jest: unit and service tests',
     'npx',
-    ['jest', '--selectProjects', 'app', 'services', ...extra],
+    ['jest', '--selectProjects', 'app', 'services', ...unitWorkers, ...extra],
   ],
   // The browser tests run on their own, a few at a time: they share one set of local services
   // and a race replay in real time, and a machine busy with the unit suites slows the pages
