@@ -1,4 +1,4 @@
-export { routes, type TabName } from './routes';
+export { routes, TAB_NAMES, type TabName } from './routes';
 export { websiteRoutes } from './websiteRoutes';
 export { RootTabProvider, useRootTabName, type RootTab } from './RootTabContext';
 export { useLink, type Link, type LinkOptions } from './useLink';

@@ -2,7 +2,7 @@ export { UserStore, UserStoreName, useUserStoreHydrated, type UserStoreState } f
 export type { SessionUser, UserMetadata, UserRecord } from './types';
 export { useInitAuthentication, handleAuthReport } from './useInitAuthentication';
 export { default as useLogout } from './useLogout';
-export { isPasswordSession, readTokenPayload } from './sessionToken';
+export { isPasswordSession, type SessionUserRecord } from './sessionToken';
 export { secureStorage, type SecureStorage } from './secureStorage';
 export { mergeProfile, readProfile, readUserDocuments, type UserDocuments } from './userDocuments';
 export {

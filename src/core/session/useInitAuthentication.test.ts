@@ -9,10 +9,9 @@ jest.mock('firebase/auth', () => ({ onAuthStateChanged: jest.fn(() => mockUnsubs
 jest.mock('@/core/firebase', () => ({ auth: { name: 'auth' } }));
 jest.mock('./UserStore', () => ({ UserStore: { getState: () => ({ setUser: mockSetUser }) } }));
 
-const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const userSignedInWith = (provider: string) => ({
   uid: 'u1',
-  accessToken: `${encode({ alg: 'RS256' })}.${encode({ firebase: { sign_in_provider: provider } })}.sig`,
+  providerData: [{ providerId: provider, uid: 'u1' }],
 });
 
 describe('authentication listener', () => {
@@ -29,11 +28,7 @@ describe('authentication listener', () => {
     ['no user empties the store', null, null],
     ['a password session keeps the user', userSignedInWith('password'), 'user'],
     ['another sign-in method empties the store', userSignedInWith('google.com'), null],
-    [
-      'a user whose token cannot be read empties the store',
-      { uid: 'u1', accessToken: 'garbage' },
-      null,
-    ],
+    ['an anonymous user empties the store', { uid: 'u1', providerData: [] }, null],
   ])('%s', (_case, user, expected) => {
     renderHook(() => useInitAuthentication());
     const report = (onAuthStateChanged as jest.Mock).mock.calls[0][1];

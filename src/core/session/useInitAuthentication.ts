@@ -9,8 +9,8 @@ import { UserStore } from './UserStore';
 /** One report of the authentication service: who is signed in now, if anyone. */
 export function handleAuthReport(user: User | null): Promise<void> {
   const { setUser } = UserStore.getState();
-  // Sessions of other sign-in methods (or with a token we cannot read) are not ours;
-  // the authentication service's own session is left as it is.
+  // Sessions of other sign-in methods are not ours; the authentication service's own
+  // session is left as it is.
   if (!user || !isPasswordSession(user)) return setUser(null);
   return setUser({ user });
 }
