@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppOnboardingCollectionQuery } from '@/content';
 import { Button, FullscreenLoading, tw, TypographyBodyLarge, TypographyBodyMedium } from '@/kit';
-import { GENERAL_ERROR, WINDOW_WIDTH } from '@/core/config';
+import { GENERAL_ERROR } from '@/core/config';
 import { useRequestLocationPermission } from '@/core/location';
 import { routes } from '@/core/routing';
 import { UserStore, useUpdateMyProfileMutation } from '@/core/session';
@@ -47,6 +47,7 @@ function Slide({ slide, index, count }: { slide: OnboardingSlide; index: number;
 
 /** The introduction slides shown once after sign-up; either way out records `hasOnboarded`. */
 function AppOnBoardingScreenComponent() {
+  const { width: windowWidth } = useWindowDimensions();
   const router = useRouter();
   const carousel = useRef<PagingCarouselHandle>(null);
   const [index, setIndex] = useState(0);
@@ -108,7 +109,7 @@ function AppOnBoardingScreenComponent() {
             <PagingCarousel
               ref={carousel}
               data={slides}
-              width={WINDOW_WIDTH}
+              width={windowWidth}
               onSettle={setIndex}
               renderItem={(slide, position) => (
                 <Slide slide={slide} index={position} count={slides.length} />

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { Dimensions, View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { imageHeightFor } from '@/content/blocks/gallery/galleryData';
 import { responsiveCls } from '@/helpers';
 import { tw, TypographyLabel } from '@/kit';
-import { WINDOW_WIDTH } from '@/core/config';
 
 import type { LinkedItem } from './types';
 
@@ -17,10 +16,11 @@ export type EmbeddedAssetData = LinkedItem & {
 
 /** A picture of the body, full bleed, with its description under it. */
 export function EmbeddedAsset({ asset }: { asset: EmbeddedAssetData }) {
-  const height = imageHeightFor(asset.width, asset.height, Dimensions.get('screen').width);
+  const { width: windowWidth } = useWindowDimensions();
+  const height = imageHeightFor(asset.width, asset.height, windowWidth);
   return (
     <View style={tw`-mx-6 mb-6`} testID="embedded-asset">
-      <View style={{ width: WINDOW_WIDTH, height }} testID="embedded-asset-box">
+      <View style={{ width: windowWidth, height }} testID="embedded-asset-box">
         {asset.url ? (
           <Image
             source={{ uri: asset.url }}

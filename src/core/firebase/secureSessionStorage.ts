@@ -1,6 +1,5 @@
-import * as SecureStore from 'expo-secure-store';
-
 import { transformSecureStoreKey } from '@/helpers';
+import { secureStorage } from '@/core/session/secureStorage';
 
 /** The storage shape Firebase Authentication's React Native persistence expects. */
 export interface SessionStorage {
@@ -9,9 +8,12 @@ export interface SessionStorage {
   removeItem(key: string): Promise<void>;
 }
 
-/** The session in the phone's secure storage, which accepts only letters and digits in keys. */
+/**
+ * The session in the app's one secure store, whose keys take only letters and digits: the
+ * SDK's own keys are made safe first.
+ */
 export const secureSessionStorage: SessionStorage = {
-  getItem: (key) => SecureStore.getItemAsync(transformSecureStoreKey(key)),
-  setItem: (key, value) => SecureStore.setItemAsync(transformSecureStoreKey(key), value),
-  removeItem: (key) => SecureStore.deleteItemAsync(transformSecureStoreKey(key)),
+  getItem: (key) => secureStorage.getItem(transformSecureStoreKey(key)),
+  setItem: (key, value) => secureStorage.setItem(transformSecureStoreKey(key), value),
+  removeItem: (key) => secureStorage.removeItem(transformSecureStoreKey(key)),
 };

@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
 import { tokenColor } from '../primitives/tokenColor';
@@ -13,15 +19,12 @@ export type FullscreenLoadingProps = {
 
 /** The full-height spinner shown while a screen's or a tab's data loads. */
 function FullscreenLoadingComponent({ theme, style }: FullscreenLoadingProps) {
+  const { height: windowHeight } = useWindowDimensions();
   const background = tokenColor(theme === 'LIGHT' ? 'white' : 'black');
   return (
     <View
       testID="fullscreen-loading"
-      style={[
-        styles.fill,
-        { minHeight: Dimensions.get('window').height, backgroundColor: background },
-        style,
-      ]}
+      style={[styles.fill, { minHeight: windowHeight, backgroundColor: background }, style]}
     >
       <ActivityIndicator size={60} borderWidth={3} />
     </View>

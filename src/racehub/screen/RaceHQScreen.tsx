@@ -14,6 +14,7 @@ import {
   FullscreenLoading,
   HeaderGradientBackground,
   Icon,
+  NATIVE_DRIVER_AVAILABLE,
   Tabs,
   TypographyBodyLarge,
   tw,
@@ -32,7 +33,6 @@ import { ScheduleTab } from '../schedule/ScheduleTab';
 import type { LiveTimingMode } from '../table/modes';
 import { WhatsOnTab } from '../whatsOn/WhatsOnTab';
 import { EventMapTab } from './EventMapTab';
-import { NATIVE_DRIVER } from './nativeDriver';
 import { OffersTab } from './OffersTab';
 import { RadioButton } from './RadioButton';
 import { stripScrollX } from './stripScroll';
@@ -185,7 +185,7 @@ function RaceHQContent() {
         contentContainerStyle={tw`min-h-full`}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: stick.animation } } }], {
-          useNativeDriver: NATIVE_DRIVER,
+          useNativeDriver: NATIVE_DRIVER_AVAILABLE,
         })}
       >
         <HeaderGradientBackground style={tw`absolute top-0 left-0 right-0`} />

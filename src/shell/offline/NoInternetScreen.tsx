@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, tw, TypographyBodyMedium, TypographyHeading1, useTabBarStyles } from '@/kit';
 import { useNetworkState } from '@/core/clients';
-import { WINDOW_HEIGHT } from '@/core/config';
 
 /** Covers the current tab's screen while the internet cannot be reached; the tab bar stays usable. */
 function NoInternetScreenComponent() {
+  const { height: windowHeight } = useWindowDimensions();
   const { isInternetReachable, retry } = useNetworkState();
   const { height: tabBarHeight } = useTabBarStyles();
   const { top } = useSafeAreaInsets();
@@ -20,7 +20,7 @@ function NoInternetScreenComponent() {
   return (
     <View
       testID="no-internet"
-      style={[styles.panel, { height: WINDOW_HEIGHT - tabBarHeight, paddingTop: top }]}
+      style={[styles.panel, { height: windowHeight - tabBarHeight, paddingTop: top }]}
     >
       <View style={styles.accent} />
       <TypographyHeading1 className="text-white text-center mt-4">

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SplashScreen } from './SplashScreen';
 
 // Jest has no native animation driver to step; the timings run in script as on the web.
-jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/kit/scaffold/nativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
 jest.useFakeTimers();
 
 // Small steps, so that each step's state changes (a fade that starts the next) take effect.

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useLatestRef } from '@/helpers';
-
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { NATIVE_DRIVER_AVAILABLE } from '@/kit';
 
 /** A linear timing of the splash. */
 export function linearTiming(value: Animated.Value, toValue: number, duration: number) {
@@ -11,7 +10,7 @@ export function linearTiming(value: Animated.Value, toValue: number, duration: n
     toValue,
     duration,
     easing: Easing.linear,
-    useNativeDriver: USE_NATIVE_DRIVER,
+    useNativeDriver: NATIVE_DRIVER_AVAILABLE,
   });
 }
 

@@ -30,7 +30,7 @@ jest.mock('@/core/review', () => ({
   useTrackingTransparency: jest.fn(),
 }));
 jest.mock('@/core/session', () => ({ useInitAuthentication: jest.fn() }));
-jest.mock('@/shell/splash/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/kit/scaffold/nativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
 
 jest.useFakeTimers();
 

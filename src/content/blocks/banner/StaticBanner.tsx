@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { LinkFragmentFragment } from '@/content/graphql';
 import { generateThumbnail } from '@/helpers';
 import { tw } from '@/kit';
-import { WINDOW_WIDTH } from '@/core/config';
 import { useLink } from '@/core/routing';
 
 import { contentLinkTarget } from '@/core/routing/contentLink';
@@ -33,6 +32,7 @@ export function bannerAspectRatio(
 
 /** A promotional banner at its own proportions, opening the banner's link. */
 export function StaticBanner({ data }: StaticBannerProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const link = useLink();
   const image = data?.desktopImage?.image;
   if (!image?.url) return null;
@@ -51,7 +51,7 @@ export function StaticBanner({ data }: StaticBannerProps) {
       >
         <Image
           source={{ uri: generateThumbnail(image.url, { width: 600 }) }}
-          style={{ width: WINDOW_WIDTH, aspectRatio: bannerAspectRatio(image.width, image.height) }}
+          style={{ width: windowWidth, aspectRatio: bannerAspectRatio(image.width, image.height) }}
           contentFit="cover"
           testID="static-banner-image"
         />

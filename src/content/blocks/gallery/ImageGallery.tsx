@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { AssetFragmentFragment } from '@/content/graphql';
 import { Label, tw, TypographyLabel } from '@/kit';
-import { WINDOW_WIDTH } from '@/core/config';
 import { routes } from '@/core/routing';
 
 export type ImageGalleryEntry = {
@@ -18,6 +17,7 @@ export type ImageGalleryProps = { data: ImageGalleryEntry | null | undefined };
 
 /** A gallery in an article: its first picture with a "View all photos" badge, opening the gallery screen. */
 function ImageGalleryBase({ data }: ImageGalleryProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const router = useRouter();
   const first = data?.imagesCollection?.items?.[0];
   const onPressImage = useCallback(() => {
@@ -33,13 +33,13 @@ function ImageGalleryBase({ data }: ImageGalleryProps) {
       {/* Out of the article's side padding to the screen's edges, so the badge sits 16 px from the right one. */}
       <Pressable
         onPress={onPressImage}
-        style={[tw`-ml-6`, { width: WINDOW_WIDTH }]}
+        style={[tw`-ml-6`, { width: windowWidth }]}
         accessibilityRole="button"
         testID="image-gallery-open"
       >
         <Image
           source={first.url ? { uri: first.url } : undefined}
-          style={{ width: WINDOW_WIDTH, aspectRatio: 16 / 9 }}
+          style={{ width: windowWidth, aspectRatio: 16 / 9 }}
           contentFit="cover"
           testID="image-gallery-cover"
         />
