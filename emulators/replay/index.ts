@@ -12,7 +12,8 @@ export { loadWeekend, sessionToReplay, type Weekend, type ReplaySession } from '
 
 /**
  * Where tests steer the replay, in the telemetry database beside the cars (a key that is not a
- * car number; admin writes only): {"held": {"7": true}, "end": 1}.
+ * car number; admin writes only): {"held": {"7": true}, "end": 1}. A session ended this way
+ * writes no result, so the season stays as seeded for the tests that read it.
  */
 export const REPLAY_CONTROL_PATH = 'replay/control';
 

@@ -16,6 +16,11 @@ type Tree = Record<string, unknown>;
 /** Applies the replay's writes to plain trees, as the database would. */
 class RecordingSink implements ReplaySink {
   live: Tree = {};
+  /** The sessions whose end wrote a result. */
+  ended: string[] = [];
+  sessionEnded(session: { id: string }) {
+    this.ended.push(session.id);
+  }
   telemetry: Tree = {};
   liveWrites = 0;
   telemetryWrites = 0;
@@ -172,6 +177,8 @@ describe('the race', () => {
 
   it('starts again once the end has been on show', () => {
     expect(replay.restarts).toBe(1);
+    // The race ran to its end: its result was written once.
+    expect(sink.ended).toEqual([raceSession.id]);
     expect(td(sink)).toMatchObject({ lb_st: 'G', lb_rtm: 4, lb_rl: 42 });
   });
 
@@ -244,6 +251,8 @@ describe('telemetry over a lap', () => {
     advance(1);
     expect(td(sink)).toMatchObject({ lb_st: 'E', lb_rtm: 2 });
     expect(replay.simulation.carState(CAMERA_CAR)?.speed).toBeGreaterThan(0);
+    // An end on command is a test's device: no result is written for it.
+    expect(sink.ended).toEqual([]);
     // The same end value twice ends nothing more; the next run starts after the hold.
     replay.applyControl({ end: 1 });
     advance(40);

@@ -49,6 +49,9 @@ export class RaceReplay {
   private seed: number;
   private runs = 0;
   private endedAt = NaN;
+  // Set when the control ended the session: a test's device, so the season's results stay
+  // as seeded for the other tests sharing these services.
+  private endedByControl = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   private lastTick = 0;
   private owedSeconds = 0;
@@ -120,6 +123,7 @@ export class RaceReplay {
     }
     if (end !== undefined && end !== null && end !== this.lastEnd) {
       this.lastEnd = end;
+      this.endedByControl = true;
       this.race.endNow();
     }
   }
@@ -141,7 +145,8 @@ export class RaceReplay {
     if (this.race.ended) {
       if (Number.isNaN(this.endedAt)) {
         this.endedAt = this.race.time;
-        this.options.sink.sessionEnded?.(this.race.session, this.race.classification());
+        if (!this.endedByControl)
+          this.options.sink.sessionEnded?.(this.race.session, this.race.classification());
       }
       if (this.race.time - this.endedAt >= this.endHold) {
         this.begin(false);
@@ -197,6 +202,7 @@ export class RaceReplay {
     });
     this.runs += 1;
     this.endedAt = NaN;
+    this.endedByControl = false;
     this.pending = {};
     if (first) this.fastForward(now, session);
     this.options.sink.setLiveTiming(this.race.snapshot());
