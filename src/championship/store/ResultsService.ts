@@ -183,47 +183,45 @@ export class ResultsService {
   }
 
   /** Drivers' statistics of a series; all of them when no codes are given. */
-  async getDriversStats(input: {
+  getDriversStats(input: {
     year: string;
     series: string;
     driverCodes?: string[];
   }): Promise<DriverSeasonStat[]> {
-    const fs = await this.open();
-    const ref = fs.collection(
-      fs.db,
-      'statistics',
-      'seasons',
-      input.year,
-      'drivers',
-      'series',
-      input.series,
-      'stats',
+    return this.seasonStats(
+      input,
+      ['drivers', 'series', input.series, 'stats'],
+      'driverCode',
+      input.driverCodes,
     );
-    if (!input.driverCodes?.length) return list(fs, ref);
-    const codes = cleanCodes(input.driverCodes);
-    return codes.length ? this.listIn(fs, ref, 'driverCode', codes) : [];
   }
 
   /** Teams' statistics of a series; all of them when no codes are given. */
-  async getTeamStats(input: {
+  getTeamStats(input: {
     year: string;
     series: string;
     teamCodes?: string[];
   }): Promise<TeamSeasonStat[]> {
-    const fs = await this.open();
-    const ref = fs.collection(
-      fs.db,
-      'statistics',
-      'seasons',
-      input.year,
-      'teams',
-      'series',
-      input.series,
-      'stat',
+    return this.seasonStats(
+      input,
+      ['teams', 'series', input.series, 'stat'],
+      'teamCode',
+      input.teamCodes,
     );
-    if (!input.teamCodes?.length) return list(fs, ref);
-    const codes = cleanCodes(input.teamCodes);
-    return codes.length ? this.listIn(fs, ref, 'teamCode', codes) : [];
+  }
+
+  /** One season's statistics under `statistics/seasons/{year}/…`, filtered by codes when given. */
+  private async seasonStats<T>(
+    input: { year: string },
+    path: string[],
+    codeField: string,
+    wanted: string[] | undefined,
+  ): Promise<T[]> {
+    const fs = await this.open();
+    const ref = fs.collection(fs.db, 'statistics', 'seasons', input.year, ...path);
+    if (!wanted?.length) return list(fs, ref);
+    const codes = cleanCodes(wanted);
+    return codes.length ? this.listIn(fs, ref, codeField, codes) : [];
   }
 
   /** The winner's report of one session, without points or grid. */
