@@ -7,7 +7,8 @@ import { openSignedInPage } from './support/session';
 const season = buildSeasonModel();
 
 /** A statistic card reads its value above its name. */
-const card = (metric: string, value: number | string) => new RegExp(`(^|\\n)${value}\\n${metric}(\\n|$)`);
+const card = (metric: string, value: number | string) =>
+  new RegExp(`(^|\\n)${value}\\n${metric}(\\n|$)`);
 
 describe('driver and team profiles', () => {
   const browser = browserForSuite();
