@@ -60,7 +60,6 @@ module.exports = defineConfig([
       'import/ignore': ['node_modules', 'src/content/graphql/generated/'],
     },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...subsystemZones] }],
     },
   },

@@ -1,6 +1,6 @@
 // Two projects: the app (React Native under jest-expo) and the local services (plain Node).
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|expo-router|expo-modules-core|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom/.*|@shopify/.*|twrnc|d3-.*|internmap|firebase/|@firebase/.*|react-native-mask-input|react-native-markdown-display|@contentful/.*|hls.js|standard-navigation|@segment/.*|@react-native-firebase/.*|react-native-onesignal|newrelic-react-native-agent))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|expo-modules-core|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom/.*|@shopify/.*|twrnc|d3-.*|internmap|firebase/|@firebase/.*|react-native-mask-input|hls.js|standard-navigation|@segment/.*|@react-native-firebase/.*|react-native-onesignal|newrelic-react-native-agent))',
 ];
 
 // Some packages (firebase among them) ship ES modules as .mjs, which the presets leave untransformed.

@@ -11,6 +11,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.requireActual('react-native-reanimated').setUpTests();
 
+// The safe-area library's own mock: the insets of the nearest provider, zero without one
+// (renderWithProviders in src/helpers/testing/testUtils gives a phone's).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 // expo-video's native module is missing in Jest; any module drawing a video imports it.
 jest.mock('expo-video', () => jest.requireActual('./src/kit/testing/expoVideoMock'));
 

@@ -1,9 +1,14 @@
+import seasonContent from '../emulators/seed/content/20-season.json';
 import { buildSeasonModel } from '../emulators/seed/results';
 import { pathnameOf, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite } from './support/browser';
 import { openSignedInPage } from './support/session';
 
 const season = buildSeasonModel();
+
+/** A statistic card reads its value above its name. */
+const card = (metric: string, value: number | string) =>
+  new RegExp(`(^|\\n)${value}\\n${metric}(\\n|$)`);
 
 describe('driver and team profiles', () => {
   const browser = browserForSuite();
@@ -33,7 +38,7 @@ describe('driver and team profiles', () => {
     await screen.getByRole('tab', { name: 'Stats' }).click();
     const stats = screen.getByTestId('driver-stats');
     await stats.getByText(String(second.points)).first().waitFor();
-    await stats.getByText('Wins').first().waitFor();
+    expect(await stats.innerText()).toMatch(card('Wins', second.wins));
     await stats.getByTestId('line-chart').waitFor();
     await stats.getByText(`${season.year} Stats`, { exact: false }).waitFor();
 
@@ -61,7 +66,11 @@ describe('driver and team profiles', () => {
     await screen.getByRole('tab', { name: 'Team' }).click();
     const stats = screen.getByTestId('team-stats');
     await stats.getByText(String(halcyon.points)).waitFor();
-    await stats.getByText('Founded', { exact: true }).waitFor();
+    const founded = seasonContent.Team.find((team) => team.id === 'team-halcyon')!.teamYear;
+    const text = await stats.innerText();
+    expect(text).toMatch(card('Points', halcyon.points));
+    expect(text).toMatch(card('Wins', halcyon.wins));
+    expect(text).toMatch(new RegExp(`Founded\\s+${founded}`));
     await context.close();
   });
 

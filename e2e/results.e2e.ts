@@ -6,6 +6,14 @@ import { appUrl, browserForSuite } from './support/browser';
 import { openSignedInPage } from './support/session';
 
 const season = buildSeasonModel();
+
+/** How the results table writes a race time: "1:02:05.500". */
+function raceTimeText(seconds: number) {
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  const rest = (seconds % 60).toFixed(3).padStart(6, '0');
+  return `${hours}:${String(minutes).padStart(2, '0')}:${rest}`;
+}
 const dvzRaces = season.sessions.filter((s) => s.series === 'DVZ' && s.isRace && s.finished);
 
 async function openResults(page: Page) {
@@ -77,10 +85,10 @@ describe('season and session results', () => {
     const fastest = [...race.classification].sort((a, b) => a.fastestTime - b.fastestTime)[0];
     const marked = table.getByTestId('session-fastest-lap');
     expect(await marked.count()).toBe(1);
-    const winnerTime = race.classification[0].raceTime!;
-    const hours = Math.floor(winnerTime / 3600);
-    expect(text).toContain(`${hours}:`);
-    expect(fastest.driver.name.length).toBeGreaterThan(0);
+    // The mark sits beside its driver's name.
+    const markedName = table.locator('div').filter({ has: marked }).last();
+    expect(await markedName.innerText()).toContain(fastest.driver.name);
+    expect(text).toContain(raceTimeText(race.classification[0].raceTime!));
     await context.close();
   });
 

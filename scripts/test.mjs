@@ -12,6 +12,7 @@ const unitWorkers = extra.some((arg) => arg.startsWith('--maxWorkers')) ? [] : [
 const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Import cycles', 'npm', ['run', '--silent', 'cycles']],
   ['Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['Generated code is current', 'npm', ['run', '--silent', 'codegen:check']],
   [

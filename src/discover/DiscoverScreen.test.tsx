@@ -16,10 +16,6 @@ jest.mock('@/core/notices', () => ({
   SimpleNotificationStore: { getState: () => ({ setDismissedNotificationsIds: jest.fn() }) },
 }));
 jest.mock('@/core/routing', () => jest.requireActual('@/kit/testing/routingMock').routingMock());
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 44, bottom: 34, left: 0, right: 0 }),
-}));
 
 const { mockLink } = jest.requireActual('@/kit/testing/routingMock');
 

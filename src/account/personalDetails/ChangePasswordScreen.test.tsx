@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GENERAL_ERROR } from '@/core/config';
+import { renderWithProviders } from '@/helpers/testing/testUtils';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
@@ -20,21 +19,8 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ back: mockBack, canGoBack: () => true }),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 44, bottom: 34, left: 0, right: 0 },
-};
-
 function renderScreen() {
-  // Finished mutations stay put: collecting them would leave a five-minute timer behind.
-  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ChangePasswordScreen />
-      </SafeAreaProvider>
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<ChangePasswordScreen />);
 }
 
 async function fillAndSave(current: string) {

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -7,6 +7,7 @@ import { brightcoveQueryKeys } from '@/content/video/queryKeys';
 import type { BrightcoveVideo } from '@/content/video/types';
 import { BrightcoveIdProvider, useActiveBrightcoveId } from '../video/ActiveBrightcoveIdContext';
 import { queryDefaults } from '@/core/clients';
+import { createTestQueryClient } from '@/helpers/testing/testUtils';
 
 import { VideoComponent } from './VideoComponent';
 
@@ -28,9 +29,7 @@ const playable = (id: string) =>
   ]);
 
 function setUp(videos: (BrightcoveVideo | null)[], ids = videos.map((v) => v?.id)) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { ...queryDefaults.queries, gcTime: Infinity } },
-  });
+  const client = createTestQueryClient({ queries: queryDefaults.queries });
   videos.forEach((v, index) =>
     client.setQueryData(brightcoveQueryKeys.videoById(ids[index] ?? ''), v),
   );

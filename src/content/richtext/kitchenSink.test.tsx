@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import Constants from 'expo-constants';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 // Without the automatic clean-up after each test: the article is drawn once for all of them.
 import '@testing-library/react-native/dont-cleanup-after-each';
 import {
@@ -24,6 +24,7 @@ import { brightcoveClient } from '@/content/video/brightcoveClient';
 import { nodeAxiosAdapter } from '@/content/video/testing/nodeAxiosAdapter';
 import { BrightcoveIdProvider } from '../video/ActiveBrightcoveIdContext';
 import { queryDefaults } from '@/core/clients';
+import { createTestQueryClient } from '@/helpers/testing/testUtils';
 
 import { RichText } from './documentToReactComponents';
 import { useContentful } from './useContentful';
@@ -99,8 +100,8 @@ function Article({ entry }: { entry: Post }) {
 
 /** Draws the article and waits until its videos and its playlist have loaded. */
 async function renderArticle() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { ...queryDefaults.queries, retryDelay: 0, gcTime: Infinity } },
+  const queryClient = createTestQueryClient({
+    queries: { ...queryDefaults.queries, retryDelay: 0 },
   });
   render(
     <ApolloProvider client={apollo}>

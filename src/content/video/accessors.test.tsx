@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -8,6 +8,7 @@ import { startVideoService, type RunningVideoService } from '../../../emulators/
 import { createApolloClient } from '@/content/apollo';
 import { nodeFetch } from '@/content/testing/nodeFetch';
 import { queryDefaults } from '@/core/clients';
+import { createTestQueryClient } from '@/helpers/testing/testUtils';
 import { UserStore } from '@/core/session';
 
 import { brightcoveClient } from './brightcoveClient';
@@ -45,8 +46,8 @@ beforeEach(() => {
 
 /** The app's request-cache defaults (2 retries), without the waits between retries or clean-up timers. */
 function wrapper() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { ...queryDefaults.queries, retryDelay: 0, gcTime: Infinity } },
+  const queryClient = createTestQueryClient({
+    queries: { ...queryDefaults.queries, retryDelay: 0 },
   });
   const apollo = createApolloClient({
     uri: content.endpoint,

@@ -39,7 +39,7 @@ export const getFirebaseDB = openOnce(() =>
   ),
 );
 
-/** In-car telemetry: only the in-car screens open it. */
+/** In-car telemetry, the "T2" database (the second one, beside live timing): only the in-car screens open it. */
 export const getFirebaseT2DB = openOnce(() =>
   loadRealtimeDatabaseModule().then((module) =>
     module.openRealtimeDatabase(getEnvVars().NEXT_PUBLIC_FIREBASE_T2_SERVER_DATABASE_URL),

@@ -47,12 +47,22 @@ describe('useRequestLocationPermission', () => {
     expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 
-  it('ignores a failing permission read', async () => {
+  it('asks nothing when the permission cannot be read, and the failure does not escape', async () => {
     jest
       .spyOn(locationService, 'getForegroundPermission')
       .mockRejectedValue(new Error('no service'));
-    renderHook(() => useRequestLocationPermission());
-    await settle();
+    const request = jest.spyOn(locationService, 'requestForegroundPermission');
+    const escaped = jest.fn();
+    process.on('unhandledRejection', escaped);
+    try {
+      renderHook(() => useRequestLocationPermission());
+      await settle();
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('unhandledRejection', escaped);
+    }
+    expect(request).not.toHaveBeenCalled();
+    expect(escaped).not.toHaveBeenCalled();
   });
 });
 

@@ -30,6 +30,7 @@ export async function startMonitoring(): Promise<void> {
   started = true;
   try {
     const env = getEnvVars();
+    // NEW_RELICT_*: the monitoring service's tokens, one for each phone platform.
     const token = Platform.OS === 'ios' ? env.NEW_RELICT_IOS_KEY : env.NEW_RELICT_ANDROID_KEY;
     await monitoringAgent.start(token, MONITORING_OPTIONS);
     await monitoringAgent.setJSAppVersion(scriptVersion);

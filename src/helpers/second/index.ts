@@ -1,3 +1,5 @@
+// Results and comparison helpers: the text helpers of `@/helpers` with `secondsToTime` at
+// three fraction digits (1:23.457), where `@/helpers` gives four for live timing.
 export { checkNonSafecCharacters } from '../text/safeCharacters';
 export { convertSlugToName } from '../text/slugs';
 export { formatDriverNameAbreviation, formatDriverNameForLiveTiming } from '../text/driverNames';

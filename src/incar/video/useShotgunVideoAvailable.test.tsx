@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { fakeDatabase } from '@/core/firebase/testing/fakeDatabase';
+import { renderHookWithProviders } from '@/helpers/testing/testUtils';
 
 import {
   AVAILABILITY_CHECK_MS,
@@ -22,14 +21,10 @@ const car = (number: string, speed: number, rpm: number) => {
 };
 
 function setUp(initialCar = '7') {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  return renderHookWithProviders(
+    ({ number }: { number: string }) => useShotgunVideoAvailable(number),
+    { initialProps: { number: initialCar } },
   );
-  return renderHook(({ number }: { number: string }) => useShotgunVideoAvailable(number), {
-    wrapper,
-    initialProps: { number: initialCar },
-  });
 }
 
 /** Lets the reads resolve and the timers run for `ms`. */

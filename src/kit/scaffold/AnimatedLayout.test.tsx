@@ -1,9 +1,11 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createTestQueryClient } from '@/helpers/testing/testUtils';
 
 import { AnimatedLayout, type AnimatedLayoutProps } from './AnimatedLayout';
 
@@ -117,7 +119,7 @@ describe('AnimatedLayout', () => {
 
   it('ends a refresh whose cache reset fails, after invalidating the request cache', async () => {
     const apollo = { resetStore: jest.fn().mockRejectedValue(new Error('offline')) };
-    const queryClient = new QueryClient();
+    const queryClient = createTestQueryClient();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     render(
       <Providers apollo={apollo} queryClient={queryClient}>

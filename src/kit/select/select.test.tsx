@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders } from '@/helpers/testing/testUtils';
 import { ButtonSelectInput } from './ButtonSelectInput';
 import { ButtonSelectModal } from './ButtonSelectModal';
 import { filterOptions } from './filterOptions';
 import type { SelectOption } from './types';
-
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 44, bottom: 34, left: 0, right: 0 }),
-}));
 
 const countries: SelectOption<string>[] = [
   { label: 'Australia', value: 'AU' },
@@ -51,7 +47,7 @@ describe('ButtonSelectModal', () => {
 
   it('marks the chosen row, moves the mark on a tap and reports it, and ignores disabled rows', () => {
     const onSelect = jest.fn();
-    render(picker({ onSelect }));
+    renderWithProviders(picker({ onSelect }));
     expect(screen.getByText('Select One')).toBeTruthy();
     expect(checkedRows()).toEqual(['New Zealand']);
 
@@ -67,7 +63,7 @@ describe('ButtonSelectModal', () => {
 
   it('narrows the rows as the user types and hands the typed text to onSearchChange', () => {
     const onSearchChange = jest.fn();
-    render(picker({ searchable: true, onSearchChange }));
+    renderWithProviders(picker({ searchable: true, onSearchChange }));
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), ' zea');
     expect(screen.getAllByTestId('select-option')).toHaveLength(1);
     expect(onSearchChange.mock.calls).toEqual([[' zea']]);
@@ -83,7 +79,7 @@ describe('ButtonSelectModal', () => {
     [2, true, fixedHeight],
   ])('%i options, searchable %p: list height %p', (count, searchable, height) => {
     const options = Array.from({ length: count }, (_, i) => ({ label: `Option ${i}`, value: i }));
-    render(
+    renderWithProviders(
       <ButtonSelectModal
         visible
         onClose={jest.fn()}
@@ -99,7 +95,7 @@ describe('ButtonSelectModal', () => {
 
   it('scrolls to the chosen option 300 ms after opening, and to the top without a match', () => {
     jest.useFakeTimers();
-    const { rerender } = render(picker({ visible: false, value: 'JP' }));
+    const { rerender } = renderWithProviders(picker({ visible: false, value: 'JP' }));
     rerender(picker({ value: 'JP' }));
     const list = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
     const scrollTo = jest.spyOn(list, 'scrollTo');
@@ -117,7 +113,7 @@ describe('ButtonSelectModal', () => {
 
   it('keeps its spacers with an empty title and shows Close when asked', () => {
     const onClose = jest.fn();
-    render(picker({ title: '', closeButtonShown: true, onClose }));
+    renderWithProviders(picker({ title: '', closeButtonShown: true, onClose }));
     expect(screen.queryByText('Select One')).toBeNull();
     fireEvent.press(screen.getByText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -127,7 +123,7 @@ describe('ButtonSelectModal', () => {
 describe('ButtonSelectInput', () => {
   it('shows the chosen label, opens the picker on a tap, and closes it on a choice', () => {
     const onSelect = jest.fn();
-    render(
+    renderWithProviders(
       <ButtonSelectInput
         value="AU"
         options={countries}
@@ -147,7 +143,7 @@ describe('ButtonSelectInput', () => {
   });
 
   it('is empty with its placeholder for a value no option holds, and is read-only', () => {
-    render(
+    renderWithProviders(
       <ButtonSelectInput
         value="XX"
         options={countries}

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderWithProviders } from '@/helpers/testing/testUtils';
 import { eventTrackingService } from '@/core/analytics';
 
 import { mockSheetCalls } from '../testing/sheetLibraryMock';
 import { shareAddress } from './shareAddresses';
 import { ShareButton } from './ShareButton';
 
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 0, bottom: 34, left: 0, right: 0 }),
-}));
 jest.mock('../sheets/sheetLibrary', () =>
   jest
     .requireActual<typeof import('../testing/sheetLibraryMock')>('../testing/sheetLibraryMock')
@@ -19,6 +17,10 @@ jest.mock('../sheets/sheetLibrary', () =>
 jest.mock('@/core/analytics', () => ({
   eventTrackingService: { shareContent: jest.fn(async () => undefined) },
 }));
+
+// A phone without a notch, with a home indicator.
+const render = (ui: ReactElement) =>
+  renderWithProviders(ui, { insets: { top: 0, bottom: 34, left: 0, right: 0 } });
 
 const content = {
   url: 'https://divazoved.example/podcasts/ep-1?ref=app&x=1',

@@ -1,21 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '@/helpers/testing/testUtils';
 import { mockSheetCalls } from '../testing/sheetLibraryMock';
 import { BottomSheetModal } from './BottomSheetModal';
 import { BottomSheetSelection, selectionSheetHeight } from './BottomSheetSelection';
 import type { SheetHandle } from './types';
 
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 0, bottom: 34, left: 0, right: 0 }),
-}));
 jest.mock('./sheetLibrary', () =>
   jest
     .requireActual<typeof import('../testing/sheetLibraryMock')>('../testing/sheetLibraryMock')
     .sheetLibraryMock(),
 );
+
+// A phone without a notch, with a home indicator.
+const render = (ui: ReactElement) =>
+  renderWithProviders(ui, { insets: { top: 0, bottom: 34, left: 0, right: 0 } });
 
 describe('BottomSheetSelection', () => {
   beforeEach(() => {

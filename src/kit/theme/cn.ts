@@ -1,5 +1,5 @@
 import { cx } from 'class-variance-authority';
-import { extendTailwindMerge, validators } from 'tailwind-merge';
+import { extendTailwindMerge } from 'tailwind-merge';
 
 import { fontSize, lineHeight } from './typography';
 import { spacing } from './spacing';
@@ -9,24 +9,23 @@ type ClassValue = Parameters<typeof cx>[number];
 // Literal lengths such as `w-56px`, `text-14px` or `w-65%`.
 const isLengthLiteral = (value: string) => /^\d+(\.\d+)?(px|rem|%)$/.test(value);
 
-const mergeTokenClasses = extendTailwindMerge<'bg-opacity' | 'text-opacity' | 'border-opacity'>({
+// tailwind-merge 2 follows Tailwind 3, as twrnc does; only the app's own tokens are added.
+const mergeTokenClasses = extendTailwindMerge({
   override: {
     // Token font sizes carry no line height, so a size class must not drop a `leading-*` class.
     conflictingClassGroups: { 'font-size': [] },
   },
   extend: {
     theme: {
-      text: Object.keys(fontSize),
-      leading: [...Object.keys(lineHeight), isLengthLiteral],
       spacing: [...Object.keys(spacing), isLengthLiteral],
-      radius: [isLengthLiteral],
+      borderRadius: [isLengthLiteral],
     },
     classGroups: {
-      'font-size': [{ text: [isLengthLiteral] }],
-      // Colour alpha modifiers; without their own group they would pass for colours.
-      'bg-opacity': [{ 'bg-opacity': [validators.isNumber] }],
-      'text-opacity': [{ 'text-opacity': [validators.isNumber] }],
-      'border-opacity': [{ 'border-opacity': [validators.isNumber] }],
+      'font-size': [{ text: [...Object.keys(fontSize), isLengthLiteral] }],
+      leading: [{ leading: [...Object.keys(lineHeight), isLengthLiteral] }],
+      // Tailwind 3's older spellings of `grow` and `shrink`, which twrnc reads too.
+      grow: [{ 'flex-grow': ['', '0'] }],
+      shrink: [{ 'flex-shrink': ['', '0'] }],
     },
   },
 });

@@ -3,7 +3,9 @@ import { Dimensions } from 'react-native';
 
 import { FontName } from '../fonts/FontName';
 import { BREAKPOINTS } from './breakpoints';
+import { colors } from './colors';
 import { pxToRem } from './pxToRem';
+import { fontSize } from './typography';
 import { tw, useTwDeviceContext } from './tw';
 
 // Binds `tw` the way the root layout does, to a window of the given width.
@@ -14,18 +16,19 @@ const setWindowWidth = (width: number) => {
 };
 
 describe('tw colour tokens', () => {
-  it.each([
-    ['primary', '#EE3123'],
-    ['red', '#EE3123'],
-    ['light-grey-5', '#74727A'],
-    ['text-light-grey-5', '#74727A'],
-    ['bg-dark-grey-2', '#111014'],
-    ['border-green-tertiary', '#04CD00'],
-    // a token that shares its name with a standard scale keeps the scale beside it
-    ['purple', '#9E3DFF'],
-    ['purple-600', '#9333ea'],
-  ])('tw.color(%p) gives %p', (name, value) => {
+  const tokens = Object.entries(colors).map(
+    ([name, value]) => [name, typeof value === 'string' ? value : value.DEFAULT] as const,
+  );
+
+  it.each(tokens)('names the token %p in every colour class', (name, value) => {
     expect(tw.color(name)).toBe(value);
+    expect(tw`text-${name}`).toEqual({ color: value });
+    expect(tw`bg-${name}`).toEqual({ backgroundColor: value });
+  });
+
+  it('keeps the standard shades beside a token that shares their name', () => {
+    expect(tw.color('purple')).toBe(colors.purple.DEFAULT);
+    expect(tw.color('purple-600')).toBe('#9333ea');
   });
 
   it('resolves colour classes on every side and with an alpha modifier', () => {
@@ -43,10 +46,14 @@ describe('tw sizes', () => {
     expect(tw`leading-[${pxToRem(40)}]`).toEqual({ lineHeight: 40 });
   });
 
+  it.each(Object.entries(fontSize))(
+    'the font size token %s is %s and carries no line height',
+    (name, size) => {
+      expect(tw.style(`text-${name}`)).toEqual({ fontSize: parseFloat(size) * 16 });
+    },
+  );
+
   it.each([
-    ['text-xxs', { fontSize: 8 }],
-    ['text-md', { fontSize: 14 }],
-    ['text-4xl', { fontSize: 52 }],
     ['text-14px', { fontSize: 14 }],
     ['text-[33px]', { fontSize: 33 }],
     // `leading-18` is a token step, `leading-18px` a pixel step; standard steps stay

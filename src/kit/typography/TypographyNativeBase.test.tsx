@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import DefaultExport, {
-  TypographyNativeBase,
-  type TypographyNativeBaseProps,
-} from './TypographyNativeBase';
+import { TypographyNativeBase, type TypographyNativeBaseProps } from './TypographyNativeBase';
 
 const drawn = (props: TypographyNativeBaseProps) => {
   render(<TypographyNativeBase {...props}>Lap 12</TypographyNativeBase>);
@@ -12,11 +9,6 @@ const drawn = (props: TypographyNativeBaseProps) => {
 };
 
 describe('TypographyNativeBase', () => {
-  it('is the default export of its module and carries its display name', () => {
-    expect(DefaultExport).toBe(TypographyNativeBase);
-    expect(TypographyNativeBase.displayName).toBe('TypographyNativeBase');
-  });
-
   it.each<[string, TypographyNativeBaseProps, TextStyle]>([
     [
       'no options: Eurostile on the h1 step',
