@@ -9,14 +9,7 @@
  */
 import {
   getNamedType,
-  isEnumType,
-  isInputObjectType,
-  isInterfaceType,
-  isObjectType,
-  isUnionType,
   Kind,
-  SchemaMetaFieldDef,
-  TypeMetaFieldDef,
   type GraphQLField,
   valueFromASTUntyped,
   type DocumentNode,
@@ -28,6 +21,7 @@ import {
 } from 'graphql';
 
 import { DEFAULT_COLLECTION_LIMIT } from './errors';
+import { fieldOf, introspectionListSizes } from './introspection';
 
 export const MAX_QUERY_COST = 11_000;
 export const MAX_QUERY_DEPTH = 20;
@@ -53,67 +47,6 @@ interface Unit {
 
 const NOTHING: Unit = { cost: 0, depth: 0, size: 0 };
 
-/** The longest list each introspection field can return over this schema. */
-function introspectionListSizes(schema: GraphQLSchema): Map<string, number> {
-  let members = 0;
-  let args = 0;
-  for (const type of Object.values(schema.getTypeMap())) {
-    if (isObjectType(type) || isInterfaceType(type)) {
-      const fields = Object.values(type.getFields());
-      members = Math.max(members, fields.length, type.getInterfaces().length);
-      for (const field of fields) args = Math.max(args, field.args.length);
-    } else if (isInputObjectType(type)) {
-      members = Math.max(members, Object.keys(type.getFields()).length);
-    } else if (isEnumType(type)) {
-      members = Math.max(members, type.getValues().length);
-    } else if (isUnionType(type)) {
-      members = Math.max(members, type.getTypes().length);
-    }
-  }
-  for (const directive of schema.getDirectives()) args = Math.max(args, directive.args.length);
-  const types = Object.keys(schema.getTypeMap()).length;
-  const interfaceImplementers = Math.max(
-    0,
-    ...Object.values(schema.getTypeMap())
-      .filter(isInterfaceType)
-      .map((type) => schema.getPossibleTypes(type).length),
-  );
-  members = Math.max(members, interfaceImplementers);
-  return new Map([
-    ['__Schema.types', types],
-    ['__Schema.directives', schema.getDirectives().length],
-    ['__Type.fields', members],
-    ['__Type.inputFields', members],
-    ['__Type.enumValues', members],
-    ['__Type.interfaces', members],
-    ['__Type.possibleTypes', members],
-    ['__Field.args', args],
-    ['__Directive.args', args],
-  ]);
-}
-
-const listSizesBySchema = new WeakMap<GraphQLSchema, Map<string, number>>();
-
-function listSizesOf(schema: GraphQLSchema): Map<string, number> {
-  let sizes = listSizesBySchema.get(schema);
-  if (!sizes) listSizesBySchema.set(schema, (sizes = introspectionListSizes(schema)));
-  return sizes;
-}
-
-/** The field a selection names, the introspection entry points included. */
-function fieldOf(
-  schema: GraphQLSchema,
-  parent: GraphQLNamedType,
-  name: string,
-): GraphQLField<unknown, unknown> | undefined {
-  if (parent === schema.getQueryType()) {
-    if (name === SchemaMetaFieldDef.name) return SchemaMetaFieldDef;
-    if (name === TypeMetaFieldDef.name) return TypeMetaFieldDef;
-  }
-  const fields = isObjectType(parent) || isInterfaceType(parent) ? parent.getFields() : {};
-  return fields[name];
-}
-
 export function queryCost(
   schema: GraphQLSchema,
   document: DocumentNode,
@@ -133,7 +66,7 @@ export function queryCost(
   if (!operation) return NOTHING;
   const root = operation.operation === 'query' ? schema.getQueryType() : schema.getMutationType();
   if (!root) return NOTHING;
-  const listSizes = listSizesOf(schema);
+  const listSizes = introspectionListSizes(schema);
 
   const defaults: Record<string, unknown> = {};
   for (const definition of operation.variableDefinitions ?? []) {
