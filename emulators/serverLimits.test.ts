@@ -124,3 +124,41 @@ describe('connection cap', () => {
     },
   );
 });
+
+describe('silent sockets', () => {
+  let services: LocalServices;
+  const saved = { ...serverLimits };
+
+  beforeAll(async () => {
+    Object.assign(serverLimits, { maxConnections: 8, silentSocketTimeoutMs: 300 });
+    services = await startLocalServices();
+  });
+  afterAll(async () => {
+    Object.assign(serverLimits, saved);
+    await services.stop();
+  });
+
+  it('leaves a connection that has started its request to the header timeout', async () => {
+    const talking = await open(services.urls.video);
+    talking.write('GET / HTTP/1.1\r\n');
+    try {
+      expect(await closedWithin(talking, 800)).toBe('open');
+    } finally {
+      talking.destroy();
+    }
+  });
+
+  it.each(NAMES)(
+    '%s closes sockets that send nothing, so they cannot hold the cap',
+    async (name) => {
+      const silent = await Promise.all(Array.from({ length: 8 }, () => open(services.urls[name])));
+      try {
+        const closed = await Promise.all(silent.map((socket) => closedWithin(socket, 3000)));
+        expect(closed).toEqual(Array(8).fill(''));
+        await stillAnswers(services, name);
+      } finally {
+        for (const socket of silent) socket.destroy();
+      }
+    },
+  );
+});

@@ -121,4 +121,29 @@ describe('Auth emulator through the Firebase SDK', () => {
     expect(await admin.lookupByIdToken(`${header}.${forged}.${signature}`)).toBeNull();
     expect(await admin.lookupByIdToken('not-a-token')).toBeNull();
   });
+
+  it.each([
+    ['a loopback origin', 'http://localhost:8081', 'http://localhost:8081'],
+    ['another loopback address', 'http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+    ['a page of another site', 'https://attacker.example', null],
+    ['a look-alike of a loopback name', 'http://localhost.attacker.example', null],
+    ['a page opened from a file', 'null', null],
+  ])('answers the CORS of %s only as the other stand-ins do', async (_case, origin, allowed) => {
+    const accounts = `${services.urls.auth}/emulator/v1/projects/${PROJECT_ID}/accounts`;
+    const preflight = await fetch(accounts, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'DELETE',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
+    const config = await fetch(`${services.urls.auth}/emulator/v1/projects/${PROJECT_ID}/config`, {
+      headers: { origin, authorization: 'Bearer owner' },
+    });
+    await config.arrayBuffer();
+    expect(config.status).toBe(200);
+    expect(config.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
 });

@@ -1,6 +1,7 @@
 import type { RequestListener } from 'node:http';
 import path from 'node:path';
 
+import { headerOf, loopbackOriginOf } from '../shared/headers';
 import { closeServer, createLimitedServer, listen } from '../shared/httpServer';
 
 /**
@@ -42,6 +43,18 @@ function loadCreateApp(): Promise<CreateApp> {
   return createAppPromise;
 }
 
+/**
+ * The emulator answers CORS for any origin it is asked from. Only the web build on another
+ * loopback port may read its answers, as with the other stand-ins: the Origin of any other
+ * page is taken off the request before the emulator sees it, so it grants that page nothing.
+ */
+export function loopbackCorsOnly(app: RequestListener): RequestListener {
+  return (req, res) => {
+    if (headerOf(req, 'origin') !== undefined && !loopbackOriginOf(req)) delete req.headers.origin;
+    app(req, res);
+  };
+}
+
 export interface RunningAuthEmulator {
   url: string;
   port: number;
@@ -55,7 +68,7 @@ export async function startAuthEmulator(options: {
 }): Promise<RunningAuthEmulator> {
   const createApp = await loadCreateApp();
   const app = await createApp(options.projectId);
-  const server = createLimitedServer(app);
+  const server = createLimitedServer(loopbackCorsOnly(app));
   const port = await listen(server, options.port, options.host);
   return {
     url: `http://${options.host}:${port}`,

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { parse } from 'graphql';
 
-import { MAX_QUERY_COST, MAX_QUERY_DEPTH, queryCost } from './cost';
+import { MAX_ANSWER_VALUES, MAX_QUERY_COST, MAX_QUERY_DEPTH, queryCost } from './cost';
 import { ImageHost, MAX_CONVERSIONS } from './images';
 
 import { startContentService, type RunningContentService } from './index';
@@ -316,6 +316,21 @@ describe('requests', () => {
     ],
     ['a query nested too deep', deepTypename(8), /depth of a query is 20/],
     ['a query of too many tokens', `{ ${'__typename '.repeat(10_001)} }`, /tokens/],
+    [
+      'aliased introspection',
+      `{ ${Array.from({ length: 12 }, (_, i) => `s${i}: __schema { types { fields { type { fields { name } } } } }`).join(' ')} }`,
+      /answer may hold/,
+    ],
+    [
+      'introspection nested too deep',
+      `{ __type(name: "NewsPage") { ${'ofType { '.repeat(24)}name${' }'.repeat(24)} } }`,
+      /depth of a query is 20/,
+    ],
+    [
+      'many aliases of a field in every entry',
+      `{ newsPageCollection(limit: 1000) { items { ${Array.from({ length: 600 }, (_, i) => `t${i}: title`).join(' ')} } } }`,
+      /answer may hold/,
+    ],
   ])(
     "refuses %s with 400 in the service's error form and goes on",
     async (_case, query, message) => {
@@ -354,6 +369,20 @@ describe('requests', () => {
     expect(body.errors).toBeUndefined();
   });
 
+  it('walks introspection like any other field and answers what fits', async () => {
+    const schema = loadContentSchema();
+    const measure = (query: string) => queryCost(schema, parse(query), undefined, {});
+    expect(measure('{ __schema { types { name } } }')).toMatchObject({ cost: 0, depth: 2 });
+    expect(measure('{ __schema { types { name } } }').size).toBeGreaterThan(
+      Object.keys(schema.getTypeMap()).length,
+    );
+    const typeQuery = '{ __type(name: "Tag") { name fields { name } } }';
+    expect(measure(typeQuery).depth).toBe(2);
+    const { status, body } = await post(typeQuery);
+    expect(status).toBe(200);
+    expect(body.data.__type.fields).toContainEqual({ name: 'name' });
+  });
+
   it("keeps every one of the app's own queries under the caps", () => {
     const dir = join(__dirname, '../../src/content/graphql');
     const read = (folder: string) =>
@@ -364,10 +393,10 @@ describe('requests', () => {
     const schema = loadContentSchema();
     for (const operation of read('operations')) {
       const document = parse(`${operation}\n${fragments}`, { maxTokens: 10_000 });
-      const { cost, depth } = queryCost(schema, document, undefined, {});
+      const { cost, depth, size } = queryCost(schema, document, undefined, {});
       expect({
         operation: operation.slice(0, 60),
-        over: cost > MAX_QUERY_COST || depth > MAX_QUERY_DEPTH,
+        over: cost > MAX_QUERY_COST || depth > MAX_QUERY_DEPTH || size > MAX_ANSWER_VALUES / 4,
       }).toEqual({
         operation: operation.slice(0, 60),
         over: false,

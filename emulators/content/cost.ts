@@ -3,13 +3,14 @@
  * may return as many entries as its limit, so a collection inside another multiplies. The
  * cost is the number of entries all collections together may return (summed over aliases
  * and fragments); depth and length are capped as well, so a short query cannot ask for
- * more than the process can hold.
+ * more than the process can hold. The size is the number of values the answer may hold, so
+ * aliases that copy a subtree count too; introspection (`__schema`, `__type`) is walked like
+ * any other field, each of its lists holding as many entries as the schema has at most.
  */
 import {
   getNamedType,
-  isInterfaceType,
-  isObjectType,
   Kind,
+  type GraphQLField,
   valueFromASTUntyped,
   type DocumentNode,
   type FragmentDefinitionNode,
@@ -20,23 +21,31 @@ import {
 } from 'graphql';
 
 import { DEFAULT_COLLECTION_LIMIT } from './errors';
+import { fieldOf, introspectionListSizes } from './introspection';
 
 export const MAX_QUERY_COST = 11_000;
 export const MAX_QUERY_DEPTH = 20;
 export const MAX_QUERY_TOKENS = 10_000;
+/** Values an answer may hold; the app's largest operation stays far below. */
+export const MAX_ANSWER_VALUES = 500_000;
 
 export interface QueryCost {
   /** Entries the collections may return in all. */
   cost: number;
   /** Deepest nesting of selections. */
   depth: number;
+  /** Values (fields and list entries) the answer may hold. */
+  size: number;
 }
 
 interface Unit {
   /** Cost of the selection set when its parent is reached once. */
   cost: number;
   depth: number;
+  size: number;
 }
+
+const NOTHING: Unit = { cost: 0, depth: 0, size: 0 };
 
 export function queryCost(
   schema: GraphQLSchema,
@@ -54,9 +63,10 @@ export function queryCost(
   const operation =
     operations.find((op) => op.name?.value === operationName) ??
     (operationName === undefined ? operations[0] : undefined);
-  if (!operation) return { cost: 0, depth: 0 };
+  if (!operation) return NOTHING;
   const root = operation.operation === 'query' ? schema.getQueryType() : schema.getMutationType();
-  if (!root) return { cost: 0, depth: 0 };
+  if (!root) return NOTHING;
+  const listSizes = introspectionListSizes(schema);
 
   const defaults: Record<string, unknown> = {};
   for (const definition of operation.variableDefinitions ?? []) {
@@ -81,22 +91,45 @@ export function queryCost(
       : DEFAULT_COLLECTION_LIMIT;
   }
 
+  /** A collection's limit: how many entries it may return, each counted in the cost. */
+  function collectionLimitOf(
+    field: GraphQLField<unknown, unknown>,
+    args: readonly { name: { value: string }; value: unknown }[],
+  ): number | undefined {
+    const limitArg = field.args.find((arg) => arg.name === 'limit');
+    return getNamedType(field.type).name.endsWith('Collection') && limitArg
+      ? limitOf(args, limitArg.defaultValue)
+      : undefined;
+  }
+
   function unitOf(selectionSet: SelectionSetNode, parent: GraphQLNamedType): Unit {
     let cost = 0;
     let depth = 0;
+    let size = 0;
     for (const selection of selectionSet.selections) {
       let inner: Unit;
       if (selection.kind === Kind.FIELD) {
-        const fields = isObjectType(parent) || isInterfaceType(parent) ? parent.getFields() : {};
-        const field = fields[selection.name.value];
-        if (!field || !selection.selectionSet) continue;
-        const type = getNamedType(field.type);
-        const below = unitOf(selection.selectionSet, type);
-        const limitArg = field.args.find((arg) => arg.name === 'limit');
-        if (type.name.endsWith('Collection') && limitArg) {
-          const limit = limitOf(selection.arguments ?? [], limitArg.defaultValue);
-          inner = { cost: limit + limit * below.cost, depth: below.depth + 1 };
-        } else inner = { cost: below.cost, depth: below.depth + 1 };
+        const field = fieldOf(schema, parent, selection.name.value);
+        // A leaf (`__typename` included) is one value however often it is aliased.
+        if (!selection.selectionSet) inner = { cost: 0, depth: 0, size: 1 };
+        else if (!field) continue;
+        else {
+          const type = getNamedType(field.type);
+          const below = unitOf(selection.selectionSet, type);
+          const limit = collectionLimitOf(field, selection.arguments ?? []);
+          const listed = listSizes.get(`${parent.name}.${field.name}`);
+          if (limit !== undefined) {
+            inner = {
+              cost: limit + limit * below.cost,
+              depth: below.depth + 1,
+              size: 1 + limit * below.size,
+            };
+          } else if (listed !== undefined) {
+            // Introspection costs nothing, like any field outside a collection, but its lists
+            // multiply the answer.
+            inner = { cost: below.cost, depth: below.depth + 1, size: 1 + listed * below.size };
+          } else inner = { cost: below.cost, depth: below.depth + 1, size: 1 + below.size };
+        }
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const type = selection.typeCondition
           ? (schema.getType(selection.typeCondition.name.value) ?? parent)
@@ -109,14 +142,15 @@ export function queryCost(
         else {
           const fragment = fragments.get(name);
           const type = fragment && schema.getType(fragment.typeCondition.name.value);
-          inner = fragment && type ? unitOf(fragment.selectionSet, type) : { cost: 0, depth: 0 };
+          inner = fragment && type ? unitOf(fragment.selectionSet, type) : NOTHING;
           fragmentUnits.set(name, inner);
         }
       }
       cost += inner.cost;
       depth = Math.max(depth, inner.depth);
+      size += inner.size;
     }
-    return { cost, depth };
+    return { cost, depth, size };
   }
 
   return unitOf(operation.selectionSet, root);

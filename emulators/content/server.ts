@@ -14,7 +14,13 @@ import {
 import { headerOf } from '../shared/headers';
 import { createLimitedServer } from '../shared/httpServer';
 import { closeAfterAnswer, readRequestBody } from '../shared/requestBody';
-import { MAX_QUERY_COST, MAX_QUERY_DEPTH, MAX_QUERY_TOKENS, queryCost } from './cost';
+import {
+  MAX_ANSWER_VALUES,
+  MAX_QUERY_COST,
+  MAX_QUERY_DEPTH,
+  MAX_QUERY_TOKENS,
+  queryCost,
+} from './cost';
 import { ErrorCode, errorBody, formatError, type ErrorCodeValue } from './errors';
 import { ImageHost } from './images';
 import { queryPage } from './page';
@@ -220,7 +226,12 @@ export function createContentServer(options: ContentServerOptions): Server {
       );
       return sendJson(res, 400, { errors }, requestId);
     }
-    const { cost, depth } = queryCost(schema, document, request.operationName, request.variables);
+    const { cost, depth, size } = queryCost(
+      schema,
+      document,
+      request.operationName,
+      request.variables,
+    );
     if (depth > MAX_QUERY_DEPTH) {
       throw new HttpError(
         400,
@@ -233,6 +244,13 @@ export function createContentServer(options: ContentServerOptions): Server {
         400,
         ErrorCode.TooComplexQuery,
         `Query cannot be executed. The maximum allowed complexity for a query is ${MAX_QUERY_COST} but it was ${cost}. Simplify the query e.g. by setting lower limits for collections.`,
+      );
+    }
+    if (size > MAX_ANSWER_VALUES) {
+      throw new HttpError(
+        400,
+        ErrorCode.TooComplexQuery,
+        `Query cannot be executed. Its answer may hold up to ${size} values; at most ${MAX_ANSWER_VALUES} are allowed. Simplify the query e.g. by setting lower limits for collections or using fewer aliases.`,
       );
     }
     const contextValue: ContentContext = { store, origin: options.origin() };

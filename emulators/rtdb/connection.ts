@@ -30,6 +30,15 @@ import {
 export const MAX_MESSAGE_CHARS = 16 * 1024 * 1024;
 /** Frame size the SDK uses and expects. */
 export const FRAME_CHARS = 16384;
+/**
+ * Largest message of a client without the admin credential: it only reads, and its longest
+ * request (a listen on the deepest path with a query) stays well under this.
+ */
+export const MAX_READER_MESSAGE_CHARS = 64 * 1024;
+/** Frames such a message may take in the SDK's frame size. */
+export const MAX_READER_MESSAGE_FRAMES = Math.ceil(MAX_READER_MESSAGE_CHARS / FRAME_CHARS);
+/** Close code for a message over the size a connection may send (RFC 6455). */
+const MESSAGE_TOO_BIG = 1009;
 /** A client that leaves this much unread is cut off; the SDK reconnects and listens again. */
 const SLOW_CLIENT_BYTES = 256 * 1024 * 1024;
 /** Listens one connection may hold; the app needs a few dozen. */
@@ -104,6 +113,8 @@ export class RealtimeConnection implements SubscriptionOwner {
     if (this.closed) return;
     const pending = this.pending;
     if (pending) {
+      if (!this.admin && pending.chars + frame.length > MAX_READER_MESSAGE_CHARS)
+        return this.cutOff('A message past the size a reader may send');
       pending.received++;
       if (pending.received === 1) pending.head = frame.slice(0, 200);
       if (!pending.overflow) {
@@ -124,6 +135,9 @@ export class RealtimeConnection implements SubscriptionOwner {
     // The SDK's rule: up to six characters that read as a number announce a frame count.
     if (frame.length <= 6 && !Number.isNaN(Number(frame))) {
       const count = Number(frame);
+      // A reader cannot hold the server's memory with a message it announces and never ends.
+      if (!this.admin && count > MAX_READER_MESSAGE_FRAMES)
+        return this.cutOff('A message of more frames than a reader may send');
       if (Number.isInteger(count) && count > 0)
         this.pending = {
           expected: count,
@@ -135,8 +149,16 @@ export class RealtimeConnection implements SubscriptionOwner {
         };
       return; // "0" (or a blank) is the keep-alive
     }
+    if (!this.admin && frame.length > MAX_READER_MESSAGE_CHARS)
+      return this.cutOff('A message past the size a reader may send');
     if (frame.length > MAX_MESSAGE_CHARS) this.refuseOversized(frame.slice(0, 200));
     else this.handleMessage(frame);
+  }
+
+  /** Ends a connection whose client sends more than it may; the others go on. */
+  private cutOff(reason: string) {
+    this.close();
+    this.socket.close(MESSAGE_TOO_BIG, reason);
   }
 
   /** The socket is gone: its onDisconnect writes happen now, its listens end. */

@@ -3,7 +3,13 @@
  * that no bad input takes it down or costs a write.
  */
 import { WebSocket } from 'ws';
-import { FRAME_CHARS, MAX_LISTENS_PER_CONNECTION, MAX_MESSAGE_CHARS } from './connection';
+import {
+  FRAME_CHARS,
+  MAX_LISTENS_PER_CONNECTION,
+  MAX_MESSAGE_CHARS,
+  MAX_READER_MESSAGE_CHARS,
+  MAX_READER_MESSAGE_FRAMES,
+} from './connection';
 import { startRtdbServer, type RtdbServer } from './server';
 import { RawClient, rest, type Frame } from './testSupport';
 
@@ -339,6 +345,39 @@ describe('bad input', () => {
     expect(await raw.request('p', { p: '/after', d: 'written' })).toEqual({ s: 'ok', d: '' });
     expect(server.store.get(NS, '/huge')).toBeNull();
   }, 20_000);
+
+  /** The close code, or 'open' when the server left the connection open for 3 s. */
+  const closeOf = (raw: RawClient) =>
+    new Promise<number | 'open'>((resolve) => {
+      const timer = setTimeout(() => resolve('open'), 3000);
+      raw.socket.once('close', (code) => {
+        clearTimeout(timer);
+        resolve(code);
+      });
+    });
+  const frame = (chars: number) => 'f'.repeat(chars);
+
+  it.each<[string, string[]]>([
+    ['announces more frames than a reader may send', ['999999']],
+    [
+      'sends more than a reader may in the frames it announced',
+      [String(MAX_READER_MESSAGE_FRAMES), ...Array(MAX_READER_MESSAGE_FRAMES).fill(frame(20_000))],
+    ],
+    ['sends one frame larger than a reader may', [frame(MAX_READER_MESSAGE_CHARS + 1)]],
+  ])('closes a reader that %s, and serves the others', async (_case, frames) => {
+    const reader = await client(NS, false);
+    const other = await client(NS, false);
+    const closed = closeOf(reader);
+    for (const part of frames) reader.send(part);
+    expect(await closed).toBe(1009);
+    expect(await other.request('g', { p: '/sentinel' })).toEqual({ s: 'ok', d: 'kept' });
+    // A reader's message in the SDK's frames still arrives whole.
+    const listen = request(50, 'g', { p: '/sentinel', q: { sp: 'x'.repeat(FRAME_CHARS) } });
+    const parts = [listen.slice(0, FRAME_CHARS), listen.slice(FRAME_CHARS)];
+    other.send(String(parts.length));
+    for (const part of parts) other.send(part);
+    expect((await other.waitFor(isResponse(50))).d.b.s).toBe('ok');
+  });
 
   it('drops half a message when the client disconnects mid-stream', async () => {
     const raw = await client();

@@ -17,6 +17,7 @@ import {
   parsePath,
   RtdbError,
   setAt,
+  setEachAt,
   toOutput,
   type Path,
   type Value,
@@ -172,10 +173,11 @@ export class RealtimeStore {
       }),
     }));
     const written: Record<string, Value | null> = Object.create(null);
-    for (const entry of resolved) {
-      space.root = setAt(space.root, entry.full, entry.stored);
-      written[entry.key] = entry.stored;
-    }
+    space.root = setEachAt(
+      space.root,
+      resolved.map((entry) => ({ path: entry.full, value: entry.stored })),
+    );
+    for (const entry of resolved) written[entry.key] = entry.stored;
     if (resolved.length > 0)
       this.notify(ns, space, {
         ns,

@@ -103,22 +103,58 @@ export function getAt(root: Value | null, path: Path): Value | null {
  * Writing under a leaf replaces the leaf; parents left empty by a delete vanish.
  */
 export function setAt(root: Value | null, path: Path, value: Value | null): Value | null {
-  return setIn(root, path, 0, value);
+  return setIn(root, path, 0, value, true);
 }
 
-function setIn(node: Value | null, path: Path, index: number, value: Value | null): Value | null {
+/**
+ * Writes every entry in place and returns the new root. Parents left empty are removed once
+ * at the end, each looked at once, so a write of many siblings takes time in proportion to it.
+ */
+export function setEachAt(
+  root: Value | null,
+  entries: readonly { path: Path; value: Value | null }[],
+): Value | null {
+  let next = root;
+  const emptied = new Map<string, Path>();
+  for (const { path, value } of entries) {
+    next = setIn(next, path, 0, value, false);
+    if (value === null)
+      for (let length = path.length - 1; length >= 0; length--) {
+        const parent = path.slice(0, length);
+        const key = parent.join('/');
+        if (emptied.has(key)) break;
+        emptied.set(key, parent);
+      }
+  }
+  // Deepest first, so a parent is judged after its children have gone.
+  const parents = [...emptied.values()].sort((a, b) => b.length - a.length);
+  for (const parent of parents) {
+    const node = getAt(next, parent);
+    if (isNode(node) && !hasKeys(node)) next = setIn(next, parent, 0, null, true);
+  }
+  return isNode(next) && !hasKeys(next) ? null : next;
+}
+
+function setIn(
+  node: Value | null,
+  path: Path,
+  index: number,
+  value: Value | null,
+  prune: boolean,
+): Value | null {
   if (index === path.length) return value;
   let object: TreeNode;
   if (isNode(node)) object = node;
   else if (value === null) return node;
   else object = emptyNode();
   const key = path[index];
-  const child = setIn(childOf(object, key), path, index + 1, value);
+  const child = setIn(childOf(object, key), path, index + 1, value, prune);
   if (child === null) delete object[key];
   else object[key] = child;
-  return hasKeys(object) ? object : null;
+  // Only a delete can leave the object empty; listing its keys on every write would make
+  // writing many siblings quadratic.
+  return child !== null || !prune || hasKeys(object) ? object : null;
 }
-
 function hasKeys(object: TreeNode): boolean {
   return Object.keys(object).length > 0;
 }

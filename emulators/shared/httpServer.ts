@@ -1,5 +1,5 @@
 import { createServer, type RequestListener, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 /**
  * Limits every local server shares, so a client that sends slowly, never finishes its
@@ -19,6 +19,11 @@ export const serverLimits = {
    * server is closing (ECONNRESET on a busy machine).
    */
   keepAliveTimeoutMs: 65_000,
+  /**
+   * A new connection that has sent nothing by then is closed: sockets opened and left silent
+   * would otherwise hold places under the cap until the header timeout.
+   */
+  silentSocketTimeoutMs: 3_000,
   /** Open connections (websockets included) beyond this are refused at once. */
   maxConnections: 512,
 };
@@ -35,6 +40,15 @@ export function createLimitedServer(handler: RequestListener): Server {
     handler,
   );
   server.maxConnections = serverLimits.maxConnections;
+  const silentSocketTimeoutMs = serverLimits.silentSocketTimeoutMs;
+  server.on('connection', (socket: Socket) => {
+    const timer = setTimeout(() => {
+      if (socket.bytesRead === 0) socket.destroy();
+    }, silentSocketTimeoutMs);
+    // Node timers have unref (the DOM typing of setTimeout does not know it).
+    (timer as unknown as { unref(): void }).unref();
+    socket.once('close', () => clearTimeout(timer));
+  });
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     const status =
       error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';

@@ -5,6 +5,8 @@ import type { LocalService, RunningService } from '../types';
 import { loadCatalog, VIDEO_SEED_FILE, type VideoCatalog } from './catalog';
 import { createVideoServer, type VideoServerContext } from './server';
 
+export { MAX_LOGGED_REQUESTS } from './server';
+
 export { loadCatalog, CLIPS, SOURCE_SETS, type SeededVideo, type VideoCatalog } from './catalog';
 export { parseSearch, matchesSearch } from './search';
 export { parseRange } from './media';
@@ -29,7 +31,10 @@ export interface RunningVideoService extends RunningService {
   /** The Playback API base the app's BRIGHTCOVE_PLAYBACK_API_URL names. */
   apiBase: string;
   catalog: VideoCatalog;
-  /** Playback API requests so far, e.g. "GET /videos/6300000000001" (relative to the account). */
+  /**
+   * Playback API requests so far, the latest `MAX_LOGGED_REQUESTS` of them, e.g.
+   * "GET /videos/6300000000001" (relative to the account).
+   */
   requests(): string[];
   clearRequests(): void;
   /** The next `count` Playback API requests fail with `status` (default 500). */

@@ -11,7 +11,7 @@ export interface VideoServerContext {
   accountId: string;
   policyKey: string;
   origins(): MediaOrigins;
-  /** Every Playback API request, as "GET /videos?…" relative to the account (tests). */
+  /** The latest Playback API requests, as "GET /videos?…" relative to the account (tests). */
   requests: string[];
   /** Answers the next Playback API requests with an error instead (tests). */
   faults: { status: number }[];
@@ -29,6 +29,14 @@ class PlaybackError extends Error {
 }
 
 const MAX_LIMIT = 1000;
+/** Requests kept for tests: enough for any test, bounded for a service that runs for days. */
+export const MAX_LOGGED_REQUESTS = 1000;
+
+function logRequest(ctx: VideoServerContext, line: string) {
+  ctx.requests.push(line);
+  if (ctx.requests.length > MAX_LOGGED_REQUESTS)
+    ctx.requests.splice(0, ctx.requests.length - MAX_LOGGED_REQUESTS);
+}
 const SORT_FIELDS: Record<string, (video: SeededVideo) => string | number> = {
   name: (video) => video.name.toLowerCase(),
   published_at: (video) => Date.parse(video.publishedAt),
@@ -192,7 +200,7 @@ async function route(req: IncomingMessage, res: ServerResponse, ctx: VideoServer
 
   const api = API_PREFIX.exec(url.pathname);
   if (!api) throw new PlaybackError(404, 'RESOURCE_NOT_FOUND', 'No such resource.');
-  ctx.requests.push(`${req.method} /${api[2]}${url.search}`);
+  logRequest(ctx, `${req.method} /${api[2]}${url.search}`);
 
   const fault = ctx.faults.shift();
   if (fault) throw new PlaybackError(fault.status, 'SERVER_ERROR', 'An injected failure.');

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import codes from '../seed/codes.json';
 import {
+  MAX_LOGGED_REQUESTS,
   parseRange,
   parseSearch,
   SOURCE_SETS,
@@ -53,6 +54,25 @@ describe('the policy key and the account', () => {
       headers: { accept: `application/json;pk=${policyKey}` },
     });
     expect(other.status).toBe(403);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps the latest requests only, however many come', async () => {
+    const total = MAX_LOGGED_REQUESTS + 20;
+    for (let start = 0; start < total; start += 50) {
+      await Promise.all(
+        Array.from({ length: Math.min(50, total - start) }, async (_, i) => {
+          const response = await api(`videos/ref:n${start + i}`);
+          await response.arrayBuffer();
+        }),
+      );
+    }
+    const logged = service.requests();
+    expect(logged).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(logged).toContain(`GET /videos/ref:n${total - 1}`);
+    expect(logged).not.toContain('GET /videos/ref:n0');
+    expect((await api('videos/6300000000001')).status).toBe(200);
   });
 });
 
