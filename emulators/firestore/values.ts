@@ -244,6 +244,20 @@ export function timestampToDate(text: string): Date {
   return new Date(`${text.slice(0, 23)}Z`);
 }
 
+/** `vector([1, 2])` as the SDK sends it: {__type__: "__vector__", value: [1, 2]}. */
+export function isVectorEncoding(fields: Fields): boolean {
+  const names = Object.keys(fields);
+  const type = fields.__type__;
+  return (
+    names.length === 2 &&
+    type !== undefined &&
+    'stringValue' in type &&
+    type.stringValue === '__vector__' &&
+    fields.value !== undefined &&
+    'arrayValue' in fields.value
+  );
+}
+
 // ---------------------------------------------------------------------------
 // Storage size, as the cloud counts it against its 1 MiB limit per document
 
