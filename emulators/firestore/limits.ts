@@ -16,17 +16,22 @@ const MAX_DOCUMENT_BYTES = 1024 * 1024;
 export function checkFieldNames(fields: Fields, at: string): void {
   const vector = isVectorEncoding(fields);
   for (const [name, value] of Object.entries(fields)) {
-    if (name === '' || (/^__.*__$/.test(name) && !(vector && name === '__type__'))) {
-      throw invalidArgument(
-        `Invalid field name ${JSON.stringify(name)} at '${at}': the name is empty or reserved.`,
-      );
-    }
-    if (Buffer.byteLength(name, 'utf8') > MAX_FIELD_NAME_BYTES) {
-      throw invalidArgument(
-        `Invalid field name at '${at}': a field name may be at most ${MAX_FIELD_NAME_BYTES} bytes long.`,
-      );
-    }
+    if (!(vector && name === '__type__')) checkFieldName(name, at);
     checkNestedNames(value, `${at}.${name}`);
+  }
+}
+
+/** One name of a field or of a field path's segment. */
+export function checkFieldName(name: string, at: string): void {
+  if (name === '' || /^__.*__$/.test(name)) {
+    throw invalidArgument(
+      `Invalid field name ${JSON.stringify(name)} at '${at}': the name is empty or reserved.`,
+    );
+  }
+  if (Buffer.byteLength(name, 'utf8') > MAX_FIELD_NAME_BYTES) {
+    throw invalidArgument(
+      `Invalid field name at '${at}': a field name may be at most ${MAX_FIELD_NAME_BYTES} bytes long.`,
+    );
   }
 }
 
@@ -44,4 +49,13 @@ export function checkDocumentSize(segments: Segments, fields: Fields, name: stri
       `Document '${name}' cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`,
     );
   }
+}
+
+/**
+ * The limits on the document a write leaves behind, which a masked write or a transform can
+ * take past what its own fields show.
+ */
+export function checkStoredDocument(segments: Segments, fields: Fields, name: string): void {
+  checkFieldNames(fields, name);
+  checkDocumentSize(segments, fields, name);
 }

@@ -6,6 +6,7 @@
  */
 import { FirestoreApiError } from './errors';
 import { deleteField, getField, leafPaths, setField } from './fieldPath';
+import { checkStoredDocument } from './limits';
 import { databaseNameOf, documentName, parseRelativePath, pathKey, type Segments } from './paths';
 import { fieldsFromJs, fieldsToJs, formatTimestamp, type Fields, type Value } from './values';
 
@@ -111,6 +112,11 @@ export class FirestoreStore {
           setField(fields, path, stamp);
           transformResults.push(stamp);
         }
+        checkStoredDocument(
+          write.segments,
+          fields,
+          documentName(this.databaseName, write.segments),
+        );
         // A write that changes nothing keeps the document's update time, as Firestore does.
         const unchanged = existing && sameFields(existing.fields, fields);
         const updateTime = unchanged ? existing.updateTime : commitTime;

@@ -7,7 +7,7 @@ import {
   invalidValue,
 } from './errors';
 import { parseFieldPath } from './fieldPath';
-import { checkDocumentSize, checkFieldNames } from './limits';
+import { checkDocumentSize, checkFieldName, checkFieldNames } from './limits';
 import { parseDocumentName } from './paths';
 import type { Precondition, Write } from './store';
 import { parseFields, parseTimestamp } from './values';
@@ -105,6 +105,7 @@ export function parseWrite(raw: unknown, at: string, databaseName: string): Writ
       here,
     );
     const path = parseFieldPath(transform.fieldPath, `${here}.field_path`);
+    for (const name of path) checkFieldName(name, `${here}.field_path`);
     if (transform.setToServerValue === undefined) {
       throw new FirestoreApiError(
         'UNIMPLEMENTED',
