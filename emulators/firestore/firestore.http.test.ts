@@ -472,6 +472,20 @@ describe('bad input', () => {
     },
   );
 
+  it('refuses an update of a document deleted earlier in the same commit', async () => {
+    const response = await call(
+      ...commit([
+        { delete: name('users/u1') },
+        { ...update('users/u1', {}), currentDocument: { exists: true } },
+      ]),
+    );
+    expect(response.json.error).toMatchObject({
+      status: 'INVALID_ARGUMENT',
+      message: expect.stringContaining('deleted earlier in this commit'),
+    });
+    expect(server.store.getDocument('users/u1')).not.toBeNull();
+  });
+
   it('applies none of a commit whose last write is bad', async () => {
     const response = await call(
       ...commit([
