@@ -14,8 +14,14 @@ import {
 import { getField, parseFieldPath, setField } from './fieldPath';
 import { documentName, parseDocumentName, type Segments } from './paths';
 import { parseStructuredQuery, runQuery } from './query';
-import { canReadDocument, canRunQuery, canWriteDocument, type Caller } from './rules';
-import type { FirestoreStore, StoredDocument } from './store';
+import {
+  canReadDocument,
+  canRunQuery,
+  canWriteDocument,
+  type Caller,
+  type WriteMethod,
+} from './rules';
+import type { FirestoreStore, StoredDocument, Write } from './store';
 import { fieldsToJson, type Fields } from './values';
 import { parseWrite } from './writes';
 
@@ -72,10 +78,16 @@ export function commit(store: FirestoreStore, caller: Caller, body: unknown) {
     const allowed =
       write.kind === 'verify'
         ? canReadDocument(caller, write.segments)
-        : canWriteDocument(caller, write.segments);
+        : canWriteDocument(caller, write.segments, writeMethodOf(store, write));
     if (!allowed) throw permissionDenied();
   }
   return store.commit(writes);
+}
+
+/** What a write does in the rules' terms: a delete, or an update of a document there or not. */
+function writeMethodOf(store: FirestoreStore, write: Write): WriteMethod {
+  if (write.kind === 'delete') return 'delete';
+  return store.lookup(write.segments) ? 'update' : 'create';
 }
 
 export function batchGet(store: FirestoreStore, caller: Caller, body: unknown) {
