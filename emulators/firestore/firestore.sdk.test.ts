@@ -152,15 +152,33 @@ describe('documents', () => {
     expect((await getDoc(doc(admin, 'users/u1'))).exists()).toBe(false);
   });
 
+  it('runs SDK transactions, retried when a document read changed before the commit', async () => {
+    const ref = doc(admin, 'users/u1');
+    await setDoc(ref, { n: 1 });
+    let attempts = 0;
+    await runTransaction(admin, async (transaction) => {
+      const n = (await transaction.get(ref)).get('n') as number;
+      if (++attempts === 1) await setDoc(ref, { n: 10 });
+      transaction.update(ref, { n: n + 1 });
+    });
+    expect(attempts).toBe(2);
+    expect((await getDoc(ref)).data()).toEqual({ n: 11 });
+  });
+
   it('refuses a transaction that updates a document it deleted', async () => {
     const ref = doc(admin, 'users/u1');
     await setDoc(ref, { n: 1 });
+    // The lite SDK reports every 400 (here INVALID_ARGUMENT) as failed-precondition, which it
+    // would retry: one attempt shows the answer.
     const deleteThenUpdate = (read: boolean) =>
-      runTransaction(admin, async (transaction) => {
-        if (read) await transaction.get(ref);
-        transaction.delete(ref).update(ref, { n: 2 });
-      });
-    // The lite SDK reports every 400 (here INVALID_ARGUMENT) as failed-precondition.
+      runTransaction(
+        admin,
+        async (transaction) => {
+          if (read) await transaction.get(ref);
+          transaction.delete(ref).update(ref, { n: 2 });
+        },
+        { maxAttempts: 1 },
+      );
     const refused = { code: 'failed-precondition', message: expect.stringContaining('deleted') };
     await expect(deleteThenUpdate(false)).rejects.toMatchObject(refused);
     await expect(deleteThenUpdate(true)).rejects.toMatchObject(refused);

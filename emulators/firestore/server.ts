@@ -14,7 +14,7 @@ import type { RunningService } from '../types';
 import { FirestoreApiError, invalidArgument } from './errors';
 import { batchGet, commit, getDocument, listCollection, query } from './operations';
 import { checkPath, documentName, type Segments } from './paths';
-import { callerOf } from './rules';
+import { callerOf, loadProjectRules } from './rules';
 import { FirestoreStore } from './store';
 
 /** Largest request body accepted; Firestore's own limit on a request is about 10 MiB. */
@@ -63,6 +63,7 @@ export async function startFirestoreServer(
   const projectId = options.projectId ?? PROJECT_ID;
   const store = options.store ?? new FirestoreStore(projectId);
   const maxBytes = options.maxRequestBytes ?? MAX_REQUEST_BYTES;
+  loadProjectRules(); // a rules file the stand-in cannot enforce stops the start
 
   const server = createLimitedServer((req, res) => {
     handle(req, res, store, maxBytes).catch((error: unknown) => {
