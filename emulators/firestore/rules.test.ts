@@ -1,6 +1,6 @@
 /** The security rules as the stand-in enforces them: read from firestore.rules, nowhere else. */
 import { canReadDocument, canRunQuery, canWriteDocument, type Caller } from './rules';
-import { parseRules } from './rulesLanguage';
+import { parseRules } from './rulesSyntax';
 
 const anonymous: Caller = { admin: false, uid: null };
 const ana: Caller = { admin: false, uid: 'u1' };

@@ -9,15 +9,8 @@ import path from 'node:path';
 import { bearerToken, verifyIdToken } from '../shared/idToken';
 import { unauthenticated } from './errors';
 import type { Segments } from './paths';
-import {
-  ANY_DEPTH,
-  ANY_ID,
-  isAllowed,
-  parseRules,
-  type Method,
-  type RequestSegment,
-  type RuleSet,
-} from './rulesLanguage';
+import { ANY_DEPTH, ANY_ID, isAllowed, type RequestSegment } from './rulesEvaluation';
+import { parseRules, type Method, type RuleSet } from './rulesSyntax';
 
 export type Caller = { admin: true } | { admin: false; uid: string | null };
 
