@@ -197,6 +197,13 @@ const badInputs: Case[] = [
     'The project other does not exist',
   ],
   [
+    'a database other than (default)',
+    ['POST', `/v1/projects/${PROJECT_ID}/databases/other/documents:commit`, {}],
+    404,
+    'NOT_FOUND',
+    `The database other does not exist for project ${PROJECT_ID}.`,
+  ],
+  [
     'bad percent-encoding',
     ['GET', `/v1/${DB}/documents/users/%E0%A4%A`],
     400,
