@@ -197,6 +197,13 @@ const badInputs: Case[] = [
     'The project other does not exist',
   ],
   [
+    'a database other than (default)',
+    ['POST', `/v1/projects/${PROJECT_ID}/databases/other/documents:commit`, {}],
+    404,
+    'NOT_FOUND',
+    `The database other does not exist for project ${PROJECT_ID}.`,
+  ],
+  [
     'bad percent-encoding',
     ['GET', `/v1/${DB}/documents/users/%E0%A4%A`],
     400,
@@ -472,6 +479,20 @@ describe('bad input', () => {
     },
   );
 
+  it('refuses an update of a document deleted earlier in the same commit', async () => {
+    const response = await call(
+      ...commit([
+        { delete: name('users/u1') },
+        { ...update('users/u1', {}), currentDocument: { exists: true } },
+      ]),
+    );
+    expect(response.json.error).toMatchObject({
+      status: 'INVALID_ARGUMENT',
+      message: expect.stringContaining('deleted earlier in this commit'),
+    });
+    expect(server.store.getDocument('users/u1')).not.toBeNull();
+  });
+
   it('applies none of a commit whose last write is bad', async () => {
     const response = await call(
       ...commit([
@@ -495,6 +516,68 @@ describe('bad input', () => {
       lastSendEmailVerification: 1,
     });
     expect(server.store.getDocument('users/u2')).toBeNull();
+  });
+});
+
+describe('limits on the document as stored', () => {
+  const masked = (path: string, fields: Record<string, unknown>) => ({
+    ...update(path, fields),
+    updateMask: { fieldPaths: Object.keys(fields) },
+  });
+  const stamp = (fieldPath: string) => ({
+    ...update('users/u1', {}),
+    updateMask: { fieldPaths: [] },
+    updateTransforms: [{ fieldPath, setToServerValue: 'REQUEST_TIME' }],
+  });
+  const halfMiB = (letter: string) => ({ stringValue: letter.repeat(600 * 1024) });
+
+  it('refuses a masked write that takes the merged document over 1 MiB', async () => {
+    expect((await call(...commit([masked('users/u1', { a: halfMiB('a') })]))).status).toBe(200);
+    const second = await call(...commit([masked('users/u1', { b: halfMiB('b') })]));
+    expect(second.json.error).toMatchObject({
+      status: 'INVALID_ARGUMENT',
+      message: expect.stringContaining('exceeds the maximum allowed size of 1048576 bytes'),
+    });
+    // Two masked writes of one commit are held to the same limit.
+    const both = await call(
+      ...commit([masked('users/u5', { a: halfMiB('a') }), masked('users/u5', { b: halfMiB('b') })]),
+    );
+    expect(both.json.error?.status).toBe('INVALID_ARGUMENT');
+    expect(Object.keys(server.store.getDocument('users/u1') ?? {}).sort()).toEqual([
+      'a',
+      'email',
+      'lastSendEmailVerification',
+    ]);
+    expect(server.store.getDocument('users/u5')).toBeNull();
+  });
+
+  it.each([
+    ['__name__', '__name__', 'the name is empty or reserved'],
+    ['__x__', '__x__', 'the name is empty or reserved'],
+    ['a nested __x__', 'profile.`__x__`', 'the name is empty or reserved'],
+    ['a 1,600-character name', `\`${'n'.repeat(1600)}\``, 'at most 1500 bytes'],
+  ])('refuses a server timestamp into %s', async (_title, fieldPath, message) => {
+    const response = await call(...commit([stamp(fieldPath)]));
+    expect(response.status).toBe(400);
+    expect(response.json.error).toMatchObject({
+      status: 'INVALID_ARGUMENT',
+      message: expect.stringContaining(message),
+    });
+    expect(server.store.getDocument('users/u1')).toEqual({
+      email: 'ana@example.com',
+      lastSendEmailVerification: 1,
+    });
+  });
+
+  it('holds documents written in-process to the same limits', () => {
+    server.store.setDocument('users/u1', { a: 'a'.repeat(600 * 1024) }, { merge: true });
+    expect(() =>
+      server.store.setDocument('users/u1', { b: 'b'.repeat(600 * 1024) }, { merge: true }),
+    ).toThrow('exceeds the maximum allowed size');
+    expect(() => server.store.setDocument('users/u1', { __x__: 1 }, { merge: true })).toThrow(
+      'the name is empty or reserved',
+    );
+    expect(Object.keys(server.store.getDocument('users/u1') ?? {})).toContain('a');
   });
 });
 

@@ -18,6 +18,7 @@ import {
   or,
   orderBy,
   query,
+  runTransaction,
   serverTimestamp,
   setDoc,
   setLogLevel,
@@ -27,6 +28,7 @@ import {
   where,
   writeBatch,
   type Firestore,
+  type QueryConstraint,
 } from 'firebase/firestore/lite';
 
 import { HOST } from '../shared/ports';
@@ -148,6 +150,45 @@ describe('documents', () => {
     batch.update(doc(admin, 'users/missing'), { n: 2 });
     await expect(batch.commit()).rejects.toBeDefined();
     expect((await getDoc(doc(admin, 'users/u1'))).exists()).toBe(false);
+  });
+
+  it('runs SDK transactions, retried when a document read changed before the commit', async () => {
+    const ref = doc(admin, 'users/u1');
+    await setDoc(ref, { n: 1 });
+    let attempts = 0;
+    await runTransaction(admin, async (transaction) => {
+      const n = (await transaction.get(ref)).get('n') as number;
+      if (++attempts === 1) await setDoc(ref, { n: 10 });
+      transaction.update(ref, { n: n + 1 });
+    });
+    expect(attempts).toBe(2);
+    expect((await getDoc(ref)).data()).toEqual({ n: 11 });
+  });
+
+  it('refuses a transaction that updates a document it deleted', async () => {
+    const ref = doc(admin, 'users/u1');
+    await setDoc(ref, { n: 1 });
+    // The lite SDK reports every 400 (here INVALID_ARGUMENT) as failed-precondition, which it
+    // would retry: one attempt shows the answer.
+    const deleteThenUpdate = (read: boolean) =>
+      runTransaction(
+        admin,
+        async (transaction) => {
+          if (read) await transaction.get(ref);
+          transaction.delete(ref).update(ref, { n: 2 });
+        },
+        { maxAttempts: 1 },
+      );
+    const refused = { code: 'failed-precondition', message: expect.stringContaining('deleted') };
+    await expect(deleteThenUpdate(false)).rejects.toMatchObject(refused);
+    await expect(deleteThenUpdate(true)).rejects.toMatchObject(refused);
+    expect((await getDoc(ref)).data()).toEqual({ n: 1 });
+    // Updating a document that was never there stays NOT_FOUND.
+    await expect(
+      runTransaction(admin, async (transaction) => {
+        transaction.update(doc(admin, 'users/none'), { n: 1 });
+      }),
+    ).rejects.toMatchObject({ code: 'not-found' });
   });
 
   it('refuses transforms it does not implement instead of ignoring them', async () => {
@@ -311,7 +352,7 @@ describe('queries', () => {
       const rows: [string, Record<string, unknown>][] = [
         ['zip-one', { zip: 98101, v: 1, tags: ['a'] }],
         ['zip-list', { zip: [98101, 98102], v: 3 }],
-        ['zip-other', { zip: [98103], v: NaN }],
+        ['zip-other', { zip: [98103], v: NaN, tags: [NaN] }],
         ['nothing', { zip: null, v: null, tags: [null] }],
       ];
       for (const [id, data] of rows) await setDoc(doc(things(), id), data);
@@ -327,8 +368,68 @@ describe('queries', () => {
       ['< over a NaN', ['v', '<', 2], ['zip-one']],
       ['<= over a NaN', ['v', '<=', 3], ['zip-list', 'zip-one']],
       ['> over a NaN', ['v', '>', 0], ['zip-list', 'zip-one']],
+      ['in [NaN]', ['v', 'in', [NaN]], []],
+      ['array-contains-any [NaN]', ['tags', 'array-contains-any', [NaN]], []],
     ])('matches %s', async (_case, filter, expected) => {
       expect(await run(...filter)).toEqual(expected);
+    });
+
+    it('orders vectors after arrays and before maps, the shorter first', async () => {
+      const ordered: [string, unknown][] = [
+        ['a-array', [1, 2, 3]],
+        ['b-empty-vector', vector([])],
+        ['c-short-vector', vector([100])],
+        ['d-vector', vector([1, 2])],
+        ['e-vector', vector([1, 3])],
+        ['f-map', { a: 1 }],
+      ];
+      for (const [id, value] of ordered)
+        await setDoc(doc(admin, 'docs/mixed/vectors', id), { value });
+      const vectors = collection(admin, 'docs/mixed/vectors');
+      const expected = ordered.map(([id]) => id);
+      expect(ids(await getDocs(query(vectors, orderBy('value'))))).toEqual(expected);
+      expect(ids(await getDocs(query(vectors, orderBy('value', 'desc'))))).toEqual(
+        [...expected].reverse(),
+      );
+      // A range over vectors holds only vectors, and == tells a vector from a longer one.
+      const from = await getDocs(query(vectors, where('value', '>=', vector([100]))));
+      expect(ids(from)).toEqual(['c-short-vector', 'd-vector', 'e-vector']);
+      const equal = await getDocs(query(vectors, where('value', '==', vector([1, 2]))));
+      expect(ids(equal)).toEqual(['d-vector']);
+    });
+
+    it.each<[string, QueryConstraint[], string]>([
+      [
+        '!= with orderBy(documentId())',
+        [where('v', '!=', 1), orderBy(documentId())],
+        'order by clause cannot contain more fields after the key',
+      ],
+      [
+        '!= with a documentId() == filter',
+        [where('v', '!=', 1), where(documentId(), '==', 'zip-one')],
+        'Equality on key is not allowed if there are other inequality fields and key does not appear in inequalities.',
+      ],
+    ])('refuses %s as the cloud does', async (_case, constraints, message) => {
+      await expect(getDocs(query(things(), ...constraints))).rejects.toMatchObject({
+        code: 'failed-precondition', // the lite SDK's name for any 400
+        message: expect.stringContaining(message),
+      });
+    });
+
+    it('keeps numeric ids of the form __id7__, ordered by number before other ids', async () => {
+      const numbered = ['__id-9223372036854775808__', '__id-2__', '__id7__', '__id12__'];
+      const named = ['12', 'A', '__id', '__id1_', 'a'];
+      for (const id of [...named, ...numbered].reverse())
+        await setDoc(doc(admin, 'docs/numbered/ids', id), { id });
+      expect((await getDoc(doc(admin, 'docs/numbered/ids/__id7__'))).get('id')).toBe('__id7__');
+      const all = await getDocs(
+        query(collection(admin, 'docs/numbered/ids'), orderBy(documentId())),
+      );
+      expect(ids(all)).toEqual([...numbered, ...named]);
+      for (const id of ['__idx__', '__id9223372036854775808__'])
+        await expect(setDoc(doc(admin, 'docs/numbered/ids', id), {})).rejects.toMatchObject({
+          message: expect.stringContaining('invalid path segment'),
+        });
     });
 
     it('stores and reads back a vector value', async () => {

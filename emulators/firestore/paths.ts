@@ -1,5 +1,6 @@
 /** Document and collection paths: relative segment lists below ".../documents". */
 import { invalidArgument } from './errors';
+import { numericIdOf } from './values';
 
 export type Segments = readonly string[];
 
@@ -10,8 +11,10 @@ export function databaseNameOf(projectId: string, databaseId = '(default)'): str
 /** The cloud's deepest document: a hundred levels of collections below the root. */
 const MAX_SEGMENTS = 200;
 
-function checkSegment(segment: string, whole: string): void {
-  if (segment === '' || segment === '.' || segment === '..' || /^__.*__$/.test(segment)) {
+/** `isDocumentId`: the segment names a document, which may carry a numeric id ("__id7__"). */
+function checkSegment(segment: string, whole: string, isDocumentId: boolean): void {
+  const reserved = /^__.*__$/.test(segment) && !(isDocumentId && numericIdOf(segment) !== null);
+  if (segment === '' || segment === '.' || segment === '..' || reserved) {
     throw invalidArgument(`Resource name "${whole}" has an invalid path segment "${segment}".`);
   }
   if (Buffer.byteLength(segment) > 1500) {
@@ -28,7 +31,7 @@ export function checkPath(
   if (segments.length > MAX_SEGMENTS) {
     throw invalidArgument(`Resource name "${whole.slice(0, 200)}…" is nested too deeply.`);
   }
-  for (const segment of segments) checkSegment(segment, whole);
+  segments.forEach((segment, i) => checkSegment(segment, whole, i % 2 === 1));
   const wantEven = kind === 'document';
   if (segments.length === 0 || (segments.length % 2 === 0) !== wantEven) {
     throw invalidArgument(

@@ -114,12 +114,15 @@ export function parseStructuredQuery(json: unknown, parent: Segments): Query {
   const where = query.where === undefined ? undefined : parseFilter(query.where, `${AT}.where`);
   if (where) checkDisjunctions(where);
 
+  const orderBy = parseOrderBy(query.orderBy);
+  checkKeyOrdering(where, orderBy);
+
   return {
     parent,
     collectionId,
     allDescendants,
     where,
-    orderBy: parseOrderBy(query.orderBy),
+    orderBy,
     offset: parseCount(query.offset, `${AT}.offset`) ?? 0,
     limit: parseCount(query.limit, `${AT}.limit`),
     select: parseSelect(query.select),
@@ -264,6 +267,44 @@ function checkDisjunctions(filter: Filter): void {
   }
 }
 
+const INEQUALITY_OPS = new Set<string>([
+  'LESS_THAN',
+  'LESS_THAN_OR_EQUAL',
+  'GREATER_THAN',
+  'GREATER_THAN_OR_EQUAL',
+  'NOT_EQUAL',
+  'NOT_IN',
+  'IS_NOT_NAN',
+  'IS_NOT_NULL',
+]);
+
+function fieldFilters(filter: Filter): Exclude<Filter, { kind: 'composite' }>[] {
+  return filter.kind === 'composite' ? filter.filters.flatMap(fieldFilters) : [filter];
+}
+
+/**
+ * The document key orders last, and an equality on it cannot stand beside inequalities on
+ * other fields unless the key has one too: the backend refuses both.
+ */
+function checkKeyOrdering(where: Filter | undefined, orderBy: Order[]): void {
+  const keyAt = orderBy.findIndex((order) => isDocumentId(order.path));
+  if (keyAt !== -1 && keyAt < orderBy.length - 1) {
+    throw invalidArgument('order by clause cannot contain more fields after the key');
+  }
+  if (!where) return;
+  const filters = fieldFilters(where);
+  const inequalities = filters.filter((f) => INEQUALITY_OPS.has(f.op));
+  if (
+    inequalities.length > 0 &&
+    filters.some((f) => f.op === 'EQUAL' && isDocumentId(f.path)) &&
+    !inequalities.some((f) => isDocumentId(f.path))
+  ) {
+    throw invalidArgument(
+      'Equality on key is not allowed if there are other inequality fields and key does not appear in inequalities.',
+    );
+  }
+}
+
 function parseFieldReference(json: unknown, at: string): string[] {
   const reference = expectObject(json, at, 'google.firestore.v1.StructuredQuery.FieldReference');
   checkKnownKeys(reference, ['fieldPath'], at);
@@ -366,9 +407,10 @@ function matches(store: FirestoreStore, doc: StoredDocument, filter: Filter): bo
       return valuesEqual(value, operand);
     case 'NOT_EQUAL':
       return !isNull && !valuesEqual(value, operand);
-    // A null in the list matches nothing, as in the cloud (`== null` is a filter of its own).
+    // A null or NaN in the list matches nothing, as in the cloud (`== null` and `== NaN` are
+    // filters of their own).
     case 'IN':
-      return list.some((item) => !('nullValue' in item) && valuesEqual(value, item));
+      return list.some((item) => matchesListItem(value, item));
     case 'NOT_IN':
       if (list.some((item) => 'nullValue' in item)) return false;
       return !isNull && !list.some((item) => valuesEqual(value, item));
@@ -376,10 +418,7 @@ function matches(store: FirestoreStore, doc: StoredDocument, filter: Filter): bo
       return !!elements && elements.some((item) => valuesEqual(item, operand));
     case 'ARRAY_CONTAINS_ANY':
       return (
-        !!elements &&
-        elements.some((item) =>
-          list.some((wanted) => !('nullValue' in wanted) && valuesEqual(item, wanted)),
-        )
+        !!elements && elements.some((item) => list.some((wanted) => matchesListItem(item, wanted)))
       );
     default: {
       // Range filters only match values of the operand's type (numbers with numbers...),
@@ -392,6 +431,10 @@ function matches(store: FirestoreStore, doc: StoredDocument, filter: Filter): bo
       return c >= 0;
     }
   }
+}
+
+function matchesListItem(value: Value, item: Value): boolean {
+  return !('nullValue' in item) && !isNaNValue(item) && valuesEqual(value, item);
 }
 
 export function runQuery(store: FirestoreStore, query: Query): StoredDocument[] {

@@ -1,17 +1,21 @@
 /**
- * The project's security rules in executable form: a user reads and writes only
- * "users/{uid}" and what lies below it; results and statistics are readable by any client
- * and writable by none; everything else is closed. The admin token "owner" (what the
- * Firebase emulators accept for admin access) may do anything.
+ * The project's security rules, enforced as `firestore.rules` (what the cloud would deploy)
+ * states them: that file is read at start and is the only source. The admin token "owner"
+ * (what the Firebase emulators accept for admin access) may do anything.
  */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { bearerToken, verifyIdToken } from '../shared/idToken';
 import { unauthenticated } from './errors';
 import type { Segments } from './paths';
+import { ANY_DEPTH, ANY_ID, isAllowed, type RequestSegment } from './rulesEvaluation';
+import { parseRules, type Method, type RuleSet } from './rulesSyntax';
 
 export type Caller = { admin: true } | { admin: false; uid: string | null };
 
 export const ADMIN_TOKEN = 'owner';
-const READ_ONLY_COLLECTIONS = new Set(['docs', 'statistics', 'point_doc']);
+export const RULES_FILE = path.resolve(__dirname, '../../firestore.rules');
 
 /** Who is asking. A token that is present but not valid is refused, as the backend does. */
 export function callerOf(authorization: string | string[] | undefined, projectId: string): Caller {
@@ -23,25 +27,31 @@ export function callerOf(authorization: string | string[] | undefined, projectId
   return { admin: false, uid: claims.sub };
 }
 
-const isReadOnlyTree = (path: Segments) => path.length > 0 && READ_ONLY_COLLECTIONS.has(path[0]);
+let projectRules: RuleSet | undefined;
 
-/** True for "users/{uid}" and any path below it, when uid is the caller's. */
-function ownsTree(caller: Caller, path: Segments): boolean {
-  return (
-    !caller.admin &&
-    caller.uid !== null &&
-    path.length >= 2 &&
-    path[0] === 'users' &&
-    path[1] === caller.uid
-  );
+/** The rules of `firestore.rules`, read once. */
+export function loadProjectRules(): RuleSet {
+  projectRules ??= parseRules(readFileSync(RULES_FILE, 'utf8'));
+  return projectRules;
 }
 
-export function canReadDocument(caller: Caller, doc: Segments): boolean {
-  return caller.admin || isReadOnlyTree(doc) || ownsTree(caller, doc);
+export type WriteMethod = Extract<Method, 'create' | 'update' | 'delete'>;
+
+export function canReadDocument(
+  caller: Caller,
+  doc: Segments,
+  rules = loadProjectRules(),
+): boolean {
+  return allows(rules, caller, 'get', doc);
 }
 
-export function canWriteDocument(caller: Caller, doc: Segments): boolean {
-  return caller.admin || ownsTree(caller, doc);
+export function canWriteDocument(
+  caller: Caller,
+  doc: Segments,
+  method: WriteMethod,
+  rules = loadProjectRules(),
+): boolean {
+  return allows(rules, caller, method, doc);
 }
 
 /**
@@ -53,8 +63,24 @@ export function canRunQuery(
   parent: Segments,
   collectionId: string,
   allDescendants: boolean,
+  rules = loadProjectRules(),
+): boolean {
+  const span: RequestSegment[] = allDescendants
+    ? [...parent, ANY_DEPTH]
+    : [...parent, collectionId, ANY_ID];
+  return allows(rules, caller, 'list', span);
+}
+
+function allows(
+  rules: RuleSet,
+  caller: Caller,
+  method: Method,
+  doc: readonly RequestSegment[],
 ): boolean {
   if (caller.admin) return true;
-  const scope = allDescendants ? parent : [...parent, collectionId];
-  return isReadOnlyTree(scope) || ownsTree(caller, scope);
+  return isAllowed(rules, {
+    method,
+    path: ['databases', '(default)', 'documents', ...doc],
+    auth: caller.uid === null ? null : { uid: caller.uid },
+  });
 }

@@ -4,8 +4,9 @@
  * commits: every write of a commit is checked first, then all are applied together, so a
  * failing write leaves nothing half-done.
  */
-import { FirestoreApiError } from './errors';
+import { FirestoreApiError, invalidArgument } from './errors';
 import { deleteField, getField, leafPaths, setField } from './fieldPath';
+import { checkStoredDocument } from './limits';
 import { databaseNameOf, documentName, parseRelativePath, pathKey, type Segments } from './paths';
 import { fieldsFromJs, fieldsToJs, formatTimestamp, type Fields, type Value } from './values';
 
@@ -97,6 +98,11 @@ export class FirestoreStore {
     for (const write of writes) {
       const key = pathKey(write.segments);
       const existing = current(key) ?? undefined;
+      if (current(key) === null && write.kind === 'update' && requiresExisting(write)) {
+        throw invalidArgument(
+          `The document ${documentName(this.databaseName, write.segments)} is deleted earlier in this commit and cannot be updated.`,
+        );
+      }
       this.checkPrecondition(write, existing);
       if (write.kind === 'verify') {
         writeResults.push({});
@@ -111,6 +117,11 @@ export class FirestoreStore {
           setField(fields, path, stamp);
           transformResults.push(stamp);
         }
+        checkStoredDocument(
+          write.segments,
+          fields,
+          documentName(this.databaseName, write.segments),
+        );
         // A write that changes nothing keeps the document's update time, as Firestore does.
         const unchanged = existing && sameFields(existing.fields, fields);
         const updateTime = unchanged ? existing.updateTime : commitTime;
@@ -207,6 +218,9 @@ export class FirestoreStore {
     this.collections.clear();
   }
 }
+
+const requiresExisting = (write: Write) =>
+  !!write.precondition && 'exists' in write.precondition && write.precondition.exists;
 
 function applyUpdate(
   existing: Fields | undefined,

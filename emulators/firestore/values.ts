@@ -244,6 +244,20 @@ export function timestampToDate(text: string): Date {
   return new Date(`${text.slice(0, 23)}Z`);
 }
 
+/** `vector([1, 2])` as the SDK sends it: {__type__: "__vector__", value: [1, 2]}. */
+export function isVectorEncoding(fields: Fields): boolean {
+  const names = Object.keys(fields);
+  const type = fields.__type__;
+  return (
+    names.length === 2 &&
+    type !== undefined &&
+    'stringValue' in type &&
+    type.stringValue === '__vector__' &&
+    fields.value !== undefined &&
+    'arrayValue' in fields.value
+  );
+}
+
 // ---------------------------------------------------------------------------
 // Storage size, as the cloud counts it against its 1 MiB limit per document
 
@@ -280,8 +294,14 @@ function typeOrder(value: Value): number {
   if ('referenceValue' in value) return 6;
   if ('geoPointValue' in value) return 7;
   if ('arrayValue' in value) return 8;
-  return 9;
+  return isVector(value) ? 9 : 10;
 }
+
+const isVector = (value: Value) => 'mapValue' in value && isVectorEncoding(value.mapValue.fields);
+
+/** The numbers of a vector value: the array under its "value" field. */
+const vectorItems = (value: { mapValue: { fields: Fields } }) =>
+  (value.mapValue.fields.value as { arrayValue: { values: Value[] } }).arrayValue.values;
 
 export function sameTypeOrder(a: Value, b: Value): boolean {
   return typeOrder(a) === typeOrder(b);
@@ -318,7 +338,19 @@ export function compareValues(a: Value, b: Value): number {
     }
     return Math.sign(left.length - right.length);
   }
-  if ('mapValue' in a) return compareMaps(a.mapValue.fields, (b as typeof a).mapValue.fields);
+  if ('mapValue' in a) {
+    const other = b as typeof a;
+    if (!isVector(a)) return compareMaps(a.mapValue.fields, other.mapValue.fields);
+    // Vectors sort by length first, then number by number.
+    const left = vectorItems(a);
+    const right = vectorItems(other);
+    if (left.length !== right.length) return Math.sign(left.length - right.length);
+    for (let i = 0; i < left.length; i++) {
+      const c = compareValues(left[i], right[i]);
+      if (c !== 0) return c;
+    }
+    return 0;
+  }
   return 0; // both null
 }
 
@@ -371,10 +403,27 @@ export function compareText(a: string, b: string): number {
 
 export function compareSegments(a: readonly string[], b: readonly string[]): number {
   for (let i = 0; i < Math.min(a.length, b.length); i++) {
-    const c = compareText(a[i], b[i]);
+    const c = compareSegment(a[i], b[i]);
     if (c !== 0) return c;
   }
   return Math.sign(a.length - b.length);
+}
+
+/** A numeric id ("__id7__", the cloud's legacy integer ids) as its number; null for any other id. */
+export function numericIdOf(segment: string): bigint | null {
+  const match = /^__id(-?\d+)__$/.exec(segment);
+  if (!match) return null;
+  const value = BigInt(match[1]);
+  return value < INT64_MIN || value > INT64_MAX ? null : value;
+}
+
+/** Numeric ids come first, by number; other ids follow by their text. */
+function compareSegment(a: string, b: string): number {
+  const x = numericIdOf(a);
+  const y = numericIdOf(b);
+  if (x !== null && y !== null) return x < y ? -1 : x > y ? 1 : 0;
+  if (x !== null || y !== null) return x !== null ? -1 : 1;
+  return compareText(a, b);
 }
 
 export function valuesEqual(a: Value, b: Value): boolean {
