@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
+import { ADMIN } from './support/services';
 import { openSignedInPage, servicesConfig, signIn } from './support/session';
 
 const EVENT = 'event-kestrel-bay-300';
@@ -23,7 +24,7 @@ const website = () => servicesConfig().WEBSITE_BASE_URL;
 
 /** What the website's CRM holds now. */
 async function crmTicket(id: string): Promise<CrmTicket> {
-  const all = (await (await fetch(`${website()}/tickets.json`)).json()) as {
+  const all = (await (await fetch(`${website()}/tickets.json`, { headers: ADMIN })).json()) as {
     corporateTickets: CrmTicket[];
   };
   const ticket = all.corporateTickets.find((t) => t.tddbw_corporateticketid === id);
@@ -31,7 +32,7 @@ async function crmTicket(id: string): Promise<CrmTicket> {
   return ticket;
 }
 
-const resetTickets = () => fetch(`${website()}/tickets.json`, { method: 'DELETE' });
+const resetTickets = () => fetch(`${website()}/tickets.json`, { method: 'DELETE', headers: ADMIN });
 
 async function openTickets(page: Page, path = `/discover/my-profile/my-tickets/ga/${EVENT}`) {
   await page.goto(appUrl(path));
