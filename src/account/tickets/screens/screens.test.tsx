@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { getEnvVars } from '@/core/config';
+
 import {
   corporateTicket,
   customerTicket,
@@ -23,6 +25,11 @@ const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
   useRouter: () => ({ push: mockPush, back: jest.fn(), canGoBack: () => true }),
+}));
+const mockOpen = jest.fn(async (_url: string) => undefined);
+jest.mock('@/core/routing', () => ({
+  ...jest.requireActual('@/core/routing'),
+  openInSystem: (url: string) => mockOpen(url),
 }));
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
@@ -64,6 +71,14 @@ describe('MyTicketScreen', () => {
     renderScreen(<MyTicketScreen />);
     fireEvent.press(await screen.findByText('Transfer'));
     expect(screen.getByPlaceholderText('Give this group a name').props.value).toBe('Crew');
+  });
+
+  it("hands the vendor's login page to the card of a Ticketek ticket", async () => {
+    mockParams = { event: KESTREL.campaignid!, ticketId: 'cust-1' };
+    renderScreen(<MyTicketScreen />);
+    fireEvent.press(await screen.findByText('Share via Ticketek'));
+    expect(mockOpen).toHaveBeenCalledWith(getEnvVars().TICKETEK_LOGIN_URL);
+    expect(getEnvVars().TICKETEK_LOGIN_URL).toMatch(/\/Membership\/Login\.aspx$/);
   });
 
   it('shows the general error with a retry when a list fails', async () => {
