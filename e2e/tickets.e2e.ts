@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
+import { ADMIN } from './support/services';
 import { openSignedInPage, servicesConfig, signIn } from './support/session';
 
 const EVENT = 'event-kestrel-bay-300';
@@ -23,7 +24,7 @@ const website = () => servicesConfig().WEBSITE_BASE_URL;
 
 /** What the website's CRM holds now. */
 async function crmTicket(id: string): Promise<CrmTicket> {
-  const all = (await (await fetch(`${website()}/tickets.json`)).json()) as {
+  const all = (await (await fetch(`${website()}/tickets.json`, { headers: ADMIN })).json()) as {
     corporateTickets: CrmTicket[];
   };
   const ticket = all.corporateTickets.find((t) => t.tddbw_corporateticketid === id);
@@ -31,7 +32,7 @@ async function crmTicket(id: string): Promise<CrmTicket> {
   return ticket;
 }
 
-const resetTickets = () => fetch(`${website()}/tickets.json`, { method: 'DELETE' });
+const resetTickets = () => fetch(`${website()}/tickets.json`, { method: 'DELETE', headers: ADMIN });
 
 async function openTickets(page: Page, path = `/discover/my-profile/my-tickets/ga/${EVENT}`) {
   await page.goto(appUrl(path));
@@ -154,6 +155,49 @@ describe('the tickets of a ticket holder', () => {
     await context.close();
   });
 
+  it('starts the group-name dialog from the card it is opened from, each time', async () => {
+    const { page, context, problems } = await openSignedInPage(browser());
+    await openTickets(page);
+    await page
+      .getByTestId('MyTicketsScreen')
+      .getByText('Kestrel Bay 300', { exact: true })
+      .waitFor();
+    await page.getByLabel('Grid view').click();
+    const counter = page.getByTestId('ticket-carousel-counter');
+    await counter.getByText('1 of 11').waitFor();
+    await page.getByTestId('ticket-card').first().getByText('Ticket Grade').waitFor();
+    const showPage = async (index: number) => {
+      await page
+        .getByTestId('ticket-carousel-pages')
+        .evaluate(
+          (pages, at) => pages.scrollBy({ left: pages.clientWidth * at - pages.scrollLeft }),
+          index,
+        );
+      await counter.getByText(`${index + 1} of 11`).waitFor();
+      return page.getByTestId('ticket-card').filter({ hasText: `${index + 1} of 11` });
+    };
+    const dialog = page.getByTestId('edit-group-name-dialog');
+    const nameField = dialog.getByPlaceholder('Give this group a name');
+
+    // The fourth card is a suite ticket with a group, the tenth one without.
+    await (await showPage(3)).getByLabel('Edit group name').click();
+    await dialog.getByText('Update the group name of this ticket').waitFor();
+    expect(await nameField.inputValue()).toBe('Verified & Co');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await (await showPage(9)).getByLabel('Edit group name').click();
+    await dialog.getByText('Update the group name of this ticket').waitFor();
+    expect(await nameField.inputValue()).toBe('');
+    await nameField.fill('Pit crew');
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    await dialog.getByText('The ticket group name has been updated').waitFor();
+    expect((await crmTicket(NO_GROUP)).tddbw_seating_group_name).toBe('Pit crew');
+    expect((await crmTicket(OWNED)).tddbw_seating_group_name).toBe('Verified & Co');
+    expectCleanRun(problems);
+    await context.close();
+  });
+
   it('shows the website’s refusal in the dialog and changes nothing', async () => {
     const { page, context } = await openSignedInPage(browser());
     await openTickets(page);
@@ -184,15 +228,17 @@ describe('the tickets of a ticket holder', () => {
   });
 
   it('shows the barcode from 04:00 of the entry day, and a notice before', async () => {
-    const entry = new Date((await crmTicket(OWNED)).tddbw_entry_date!);
-    const dayStart = new Date(entry);
-    dayStart.setHours(0, 0, 0, 0);
+    const entry = (await crmTicket(OWNED)).tddbw_entry_date!;
+    // On the clock of the entry day, which is not its start plus so many hours when it changes.
+    const onEntryDay = (hours: number, minutes: number) => {
+      const time = new Date(entry);
+      time.setHours(hours, minutes, 0, 0);
+      return time;
+    };
     const path = `/discover/my-profile/my-tickets/ga/${EVENT}/${OWNED}`;
 
     const before = await openSignedInPage(browser());
-    await before.page.clock.setFixedTime(
-      new Date(dayStart.getTime() + 3 * 3_600_000 + 59 * 60_000),
-    );
+    await before.page.clock.setFixedTime(onEntryDay(3, 59));
     await openTickets(before.page, path);
     const early = before.page.getByTestId('MyTicketScreen');
     await early.getByText(/^Barcode will display 4am on \w{3} \d{2} \w{3} \d{4}$/).waitFor();
@@ -202,7 +248,7 @@ describe('the tickets of a ticket holder', () => {
     await before.context.close();
 
     const after = await openSignedInPage(browser());
-    await after.page.clock.setFixedTime(new Date(dayStart.getTime() + 4 * 3_600_000 + 60_000));
+    await after.page.clock.setFixedTime(onEntryDay(4, 1));
     await openTickets(after.page, path);
     const ticket = after.page.getByTestId('MyTicketScreen');
     await ticket.getByTestId('ticket-barcode-page').waitFor();

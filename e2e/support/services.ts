@@ -10,15 +10,18 @@ export interface OutboxMail {
   sentAt: string;
 }
 
+/** The emulators' admin credential: the website's test routes take it too. */
+export const ADMIN = { authorization: 'Bearer owner' };
+
 /** The mails sent to one address, newest first. */
 export async function outboxFor(address: string): Promise<OutboxMail[]> {
   const origin = servicesConfig().WEBSITE_BASE_URL;
-  const response = await fetch(`${origin}/outbox.json?to=${encodeURIComponent(address)}`);
+  const response = await fetch(`${origin}/outbox.json?to=${encodeURIComponent(address)}`, {
+    headers: ADMIN,
+  });
   if (!response.ok) throw new Error(`The outbox answered ${response.status}`);
   return ((await response.json()) as { mails: OutboxMail[] }).mails;
 }
-
-const ADMIN = { authorization: 'Bearer owner' };
 
 function documentsUrl(path = '') {
   const config = servicesConfig();

@@ -64,7 +64,8 @@ export async function authenticate(
   }
   const token = bearerToken(header);
   const claims = verifyIdToken(token, ctx.projectId);
-  if (!token || !claims)
+  // Every ID token the emulator mints carries "firebase"; it fails on one without.
+  if (!token || !claims || !claims.firebase || typeof claims.firebase !== 'object')
     throw new HttpError(401, 'auth/invalid-id-token', 'The ID token is invalid or has expired.');
   const auth = requireAuth(ctx);
   const account = await auth.lookupByIdToken(token);

@@ -1,5 +1,6 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 
+import { isAdminRequest } from '../shared/headers';
 import { createLimitedServer } from '../shared/httpServer';
 
 import { openResetLink, openVerifyLink, submitNewPassword } from './actionLinks';
@@ -25,18 +26,28 @@ const API: Record<string, Record<string, Handler>> = {
   ...TICKET_API,
 };
 
+/** Routes for tests, which hand out every ticket and the mails' links: the admin's only. */
+function ownerOnly(handler: Handler): Handler {
+  return (req, res, ctx, url) => {
+    if (!isAdminRequest(req))
+      throw new HttpError(401, 'permission-denied', 'This route needs the owner credential.');
+    return handler(req, res, ctx, url);
+  };
+}
+
 /** Developer and action-link routes. */
 const PAGES: Record<string, Record<string, Handler>> = {
   '/outbox': { GET: (req, res, ctx) => sendHtml(res, 200, outboxPage(ctx.outbox.list())) },
   '/outbox.json': {
-    GET: (req, res, ctx, url) =>
+    GET: ownerOnly((req, res, ctx, url) =>
       sendJson(res, 200, {
         mails: ctx.outbox.list({ to: url.searchParams.get('to') ?? undefined }),
       }),
-    DELETE: (req, res, ctx) => {
+    ),
+    DELETE: ownerOnly((req, res, ctx) => {
       ctx.outbox.clear();
       res.writeHead(204).end();
-    },
+    }),
   },
   '/auth/verify-email': { GET: (req, res, ctx, url) => openVerifyLink(url, res, ctx) },
   '/auth/reset-password': {
@@ -48,11 +59,11 @@ const PAGES: Record<string, Record<string, Handler>> = {
   '/Membership/Login.aspx': { GET: (req, res) => vendorLoginPage(req, res) },
   // For tests: every ticket as the CRM holds it, and a way back to the seed.
   '/tickets.json': {
-    GET: (req, res, ctx) => sendJson(res, 200, ctx.tickets.all()),
-    DELETE: (req, res, ctx) => {
+    GET: ownerOnly((req, res, ctx) => sendJson(res, 200, ctx.tickets.all())),
+    DELETE: ownerOnly((req, res, ctx) => {
       ctx.tickets.reset();
       res.writeHead(204).end();
-    },
+    }),
   },
 };
 

@@ -17,6 +17,8 @@ import type { Mail } from './outbox';
 
 const VERIFY = '/api/mail/send-verify-email';
 const RESET = '/api/mail/send-reset-password-email';
+/** The emulators' admin credential, which the outbox's test route takes. */
+const OWNER = { authorization: 'Bearer owner' };
 
 describe('website stand-in', () => {
   let services: LocalServices;
@@ -38,7 +40,7 @@ describe('website stand-in', () => {
 
   afterEach(async () => {
     await signOut(auth);
-    await fetch(`${website}/outbox.json`, { method: 'DELETE' });
+    await fetch(`${website}/outbox.json`, { method: 'DELETE', headers: OWNER });
   });
 
   afterAll(async () => {
@@ -64,8 +66,8 @@ describe('website stand-in', () => {
 
   const outbox = async (to?: string): Promise<Mail[]> => {
     const query = to ? `?to=${encodeURIComponent(to)}` : '';
-    return ((await (await fetch(`${website}/outbox.json${query}`)).json()) as { mails: Mail[] })
-      .mails;
+    const response = await fetch(`${website}/outbox.json${query}`, { headers: OWNER });
+    return ((await response.json()) as { mails: Mail[] }).mails;
   };
 
   describe('verification mail', () => {

@@ -27,8 +27,21 @@ async function callerEmail(req: IncomingMessage, ctx: WebsiteContext): Promise<s
   checkBypass(req, ctx.bypassSecret);
   const account = (await authenticate(req, ctx, true))!; // required: never null
   if (!account.email) throw new HttpError(403, 'forbidden', 'The account has no e-mail address.');
+  // Anyone can open an account with any address; only a verified one proves the mailbox.
+  if (!account.emailVerified)
+    throw new HttpError(403, 'forbidden', 'Verify your e-mail address to see your tickets.');
+  // As the account stores it: the ticket records are matched against it unaltered.
   return account.email;
 }
+
+/** A NUL, another C0 or C1 control character, or DEL. */
+const isControlCharacter = (char: string) => {
+  const code = char.charCodeAt(0);
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f);
+};
+
+const isMailAddress = (text: string) =>
+  EMAIL_PATTERN.test(text) && ![...text].some(isControlCharacter);
 
 function optionalText(body: Record<string, unknown>, key: string): string | undefined {
   const value = body[key];
@@ -50,7 +63,7 @@ function transferRequest(body: Record<string, unknown>): TransferRequest {
   const email = optionalText(body, 'email')?.trim() || undefined;
   const phone = optionalText(body, 'phone')?.trim() || undefined;
   if (!email && !phone) throw invalid('Give an email address or a mobile number.');
-  if (email && !EMAIL_PATTERN.test(email)) throw invalid('The email address is not valid.');
+  if (email && !isMailAddress(email)) throw invalid('The email address is not valid.');
   if (phone && !isPhoneNumber(phone)) throw invalid('The mobile number is not valid.');
   return {
     ticketIds: [...new Set(ticketIds as string[])],

@@ -22,9 +22,12 @@ export interface TransferRequest {
   seatingGroupName?: string;
 }
 
-/** E-mail addresses name one mailbox whatever their letter case. */
+/**
+ * E-mail addresses name one mailbox whatever their letter case, and nothing else is loosened:
+ * an address with an extra space, of any kind, is another account's.
+ */
 export const sameEmail = (a: string | undefined, b: string | undefined) =>
-  Boolean(a && b && a.trim().toLowerCase() === b.trim().toLowerCase());
+  Boolean(a && b && a.toLowerCase() === b.toLowerCase());
 
 /** The transfer window closes at the start of the entry day; no entry day means it is closed. */
 export function isOverdue(entryDate: string | undefined, now = new Date()): boolean {
@@ -33,6 +36,12 @@ export function isOverdue(entryDate: string | undefined, now = new Date()): bool
   if (Number.isNaN(day.getTime())) return true;
   day.setHours(0, 0, 0, 0);
   return day.getTime() < now.getTime();
+}
+
+function clearShare(ticket: CrmCorporateTicket): void {
+  ticket.tddbw_shared_on = undefined;
+  ticket.tddbw_shared_to_email = undefined;
+  ticket.tddbw_shared_to_mobile = undefined;
 }
 
 const forbidden = (message: string) => new HttpError(403, 'forbidden', message);
@@ -198,14 +207,14 @@ export class TicketStore {
         throw forbidden('Only the owner of a ticket can take it back.');
       if (!ticket.tddbw_recipient_id) throw forbidden('This ticket has not been claimed.');
       ticket.tddbw_recipient_id = undefined;
+      // A share still open is the claimer's: it goes with the ticket they no longer hold.
+      clearShare(ticket);
       return;
     }
     if (!this.isOwner(ticket, caller) && !this.isClaimer(ticket, caller))
       throw forbidden('You cannot revoke a ticket you do not hold.');
     if (!ticket.tddbw_shared_on) throw forbidden('This ticket has not been shared.');
-    ticket.tddbw_shared_on = undefined;
-    ticket.tddbw_shared_to_email = undefined;
-    ticket.tddbw_shared_to_mobile = undefined;
+    clearShare(ticket);
   }
 
   /**
@@ -219,8 +228,6 @@ export class TicketStore {
     if (ticket.tddbw_shared_to_email && !sameEmail(ticket.tddbw_shared_to_email, caller))
       throw forbidden('This ticket was shared with another address.');
     ticket.tddbw_recipient_id = this.contactFor(caller);
-    ticket.tddbw_shared_on = undefined;
-    ticket.tddbw_shared_to_email = undefined;
-    ticket.tddbw_shared_to_mobile = undefined;
+    clearShare(ticket);
   }
 }

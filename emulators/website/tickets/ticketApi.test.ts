@@ -1,6 +1,7 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInWithEmailAndPassword, type Auth } from 'firebase/auth';
 
+import { AuthAdmin } from '../../auth';
 import { PROJECT_ID } from '../../shared/ports';
 import { startLocalServices, type LocalServices } from '../../testing';
 import { isOverdue } from './store';
@@ -17,6 +18,9 @@ const NO_GROUP = 'c0a1b2c3-0007-4d5e-8f60-7a8b9c0d1e07';
 const CLAIMED_BY_VERA = 'c0a1b2c3-0008-4d5e-8f60-7a8b9c0d1e08';
 const PAST_ENTRY = 'c0a1b2c3-0009-4d5e-8f60-7a8b9c0d1e09';
 const CUSTOMER = 'a1c0e8f2-6b1d-4c3a-9f70-11aa22bb3301';
+
+/** The emulators' admin credential, which the test-only routes take. */
+const OWNER = { authorization: 'Bearer owner' };
 
 interface Corporate {
   tddbw_corporateticketid: string;
@@ -43,6 +47,10 @@ describe('website ticket API', () => {
     app = initializeApp({ apiKey: 'demo-api-key', projectId: PROJECT_ID }, 'ticket-contract');
     auth = getAuth(app);
     connectAuthEmulator(auth, services.urls.auth, { disableWarnings: true });
+    // Rhys claims tickets here, and only a verified address may hold one.
+    await new AuthAdmin(services.urls.auth, PROJECT_ID).update('seed-unverified-recently-mailed', {
+      emailVerified: true,
+    });
     for (const email of [VERA, RHYS]) {
       const { user } = await signInWithEmailAndPassword(auth, email, 'Password1!');
       tokens[email] = await user.getIdToken();
@@ -50,7 +58,7 @@ describe('website ticket API', () => {
   });
 
   afterEach(async () => {
-    await fetch(`${website}/tickets.json`, { method: 'DELETE' });
+    await fetch(`${website}/tickets.json`, { method: 'DELETE', headers: OWNER });
   });
 
   afterAll(async () => {
@@ -94,6 +102,109 @@ describe('website ticket API', () => {
       headers: { 'x-vercel-protection-bypass': bypass, authorization: 'Bearer not-a-token' },
     });
     expect(forged.status).toBe(401);
+  });
+
+  /** A new account of the address, verified when asked, and a live ID token of it. */
+  const accountOf = async (email: string, verified: boolean): Promise<string> => {
+    const signUp = await fetch(
+      `${services.urls.auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, password: 'Password1!', returnSecureToken: true }),
+      },
+    );
+    expect(signUp.status).toBe(200);
+    const { localId } = (await signUp.json()) as { localId: string };
+    if (verified)
+      await new AuthAdmin(services.urls.auth, PROJECT_ID).update(localId, { emailVerified: true });
+    const { user } = await signInWithEmailAndPassword(auth, email, 'Password1!');
+    return user.getIdToken(true);
+  };
+
+  const callWith = (token: string, method: string, path: string, body?: unknown) =>
+    fetch(`${website}${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        'x-vercel-protection-bypass': bypass,
+        authorization: `Bearer ${token}`,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  const crm = async () => (await fetch(`${website}/tickets.json`, { headers: OWNER })).json();
+
+  describe("an address that only looks like the holder's", () => {
+    it.each([
+      ['a trailing no-break space', `${VERA}\u00a0`],
+      ['a trailing ideographic space', `${VERA}\u3000`],
+      ['a leading zero-width no-break space', `\ufeff${VERA}`],
+      ['a leading space', ` ${VERA}`],
+    ])('with %s neither sees nor changes the tickets', async (_, lookalike) => {
+      const token = await accountOf(lookalike, true);
+      const before = await crm();
+      const contact = await callWith(token, 'POST', '/api/dynamics/get-contact-tickets');
+      expect(await contact.json()).toEqual({ value: [] });
+      const corporate = await callWith(token, 'GET', '/api/dynamics/get-corporate-tickets');
+      expect(await corporate.json()).toEqual([]);
+      const changes = await Promise.all([
+        callWith(token, 'PATCH', `/api/tickets/${OWNED}`, { seatingGroupName: 'Mine now' }),
+        callWith(token, 'POST', '/api/tickets/transfer', {
+          ticketIds: [OWNED],
+          email: 'friend@divazoved.test',
+        }),
+        callWith(token, 'POST', `/api/tickets/${SHARED}/revoke`, { type: 'SHARED' }),
+        callWith(token, 'POST', `/api/tickets/${CLAIMED_BY_RHYS}/revoke`, { type: 'TRANSFERRED' }),
+      ]);
+      expect(changes.map((response) => response.status)).toEqual([403, 403, 403, 403]);
+      expect(await crm()).toEqual(before);
+    });
+
+    it('that is not verified is refused, as is any unverified caller', async () => {
+      const lookalike = await accountOf(`${VERA}\u2002`, false);
+      const { user } = await signInWithEmailAndPassword(
+        auth,
+        'unverified@divazoved.test',
+        'Password1!',
+      );
+      for (const token of [lookalike, await user.getIdToken()]) {
+        const response = await callWith(token, 'GET', '/api/dynamics/get-corporate-tickets');
+        expect(response.status).toBe(403);
+        expect(await response.json()).toEqual({
+          code: 'forbidden',
+          message: expect.stringMatching(/verif/i),
+        });
+      }
+    });
+  });
+
+  it('refuses a token without its "firebase" claim as unauthenticated', async () => {
+    const [header, payload] = tokens[VERA].split('.');
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    delete claims.firebase;
+    const stripped = `${header}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
+    const response = await callWith(stripped, 'GET', '/api/dynamics/get-corporate-tickets');
+    expect(response.status).toBe(401);
+    expect((await response.json()).code).toBe('auth/invalid-id-token');
+  });
+
+  it('answers the test-only routes only to the owner credential', async () => {
+    for (const [method, path] of [
+      ['GET', '/tickets.json'],
+      ['DELETE', '/tickets.json'],
+      ['GET', '/outbox.json'],
+      ['DELETE', '/outbox.json'],
+    ]) {
+      for (const authorization of [undefined, `Bearer ${tokens[VERA]}`, 'Bearer owner2']) {
+        const response = await fetch(`${website}${path}`, {
+          method,
+          headers: authorization ? { authorization } : {},
+        });
+        expect([method, path, response.status]).toEqual([method, path, 401]);
+      }
+    }
+    expect((await crm()).corporateTickets).toHaveLength(9);
   });
 
   it("lists the caller's tickets, matching e-mail addresses whatever their case", async () => {
@@ -145,6 +256,15 @@ describe('website ticket API', () => {
     ['a malformed e-mail', { ticketIds: [OWNED], email: 'friend@' }],
     ['letters in the phone number', { ticketIds: [OWNED], phone: '+61 4OO 000 000' }],
     ['too few digits', { ticketIds: [OWNED], phone: '12345' }],
+    ['a NUL in the e-mail', { ticketIds: [OWNED], email: 'friend\u0000@divazoved.test' }],
+    [
+      'a control character in the e-mail',
+      { ticketIds: [OWNED], email: 'fri\u0008end@divazoved.test' },
+    ],
+    [
+      'a delete character in the e-mail',
+      { ticketIds: [OWNED], email: 'friend@divazoved.test\u007f' },
+    ],
     ['no ids', { ticketIds: [], email: 'friend@divazoved.test' }],
   ])('rejects a transfer with %s', async (_, body) => {
     expect((await transfer(VERA, body)).status).toBe(400);
@@ -188,6 +308,34 @@ describe('website ticket API', () => {
     ).toBe(200);
     expect((await ticketOf(VERA, NO_GROUP))?.tddbw_recipient_id).toBeUndefined();
     expect(await ticketOf(RHYS, NO_GROUP)).toBeUndefined();
+  });
+
+  it("takes a ticket back from its claimer together with the claimer's pending share", async () => {
+    const friend = await accountOf('friend-of-rhys@divazoved.test', true);
+    expect(
+      (
+        await transfer(RHYS, {
+          ticketIds: [CLAIMED_BY_RHYS],
+          email: 'friend-of-rhys@divazoved.test',
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (await call(VERA, 'POST', `/api/tickets/${CLAIMED_BY_RHYS}/revoke`, { type: 'TRANSFERRED' }))
+        .status,
+    ).toBe(200);
+    const back = await ticketOf(VERA, CLAIMED_BY_RHYS);
+    expect([
+      back?.tddbw_recipient_id,
+      back?.tddbw_shared_on,
+      back?.tddbw_shared_to_email,
+      back?.tddbw_shared_to_mobile,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
+    const claim = await callWith(friend, 'POST', `/api/tickets/${CLAIMED_BY_RHYS}/claim`);
+    expect(claim.status).toBe(403);
+    expect((await corporateOf(VERA)).map((t) => t.tddbw_corporateticketid)).toContain(
+      CLAIMED_BY_RHYS,
+    );
   });
 
   it('claims a share to an e-mail address only from that address', async () => {

@@ -7,7 +7,11 @@ import {
   gradeLabel,
   isBarcodeHeldBack,
   isCorporateTicketOverdue,
+  isTicketClaimer,
+  isTicketOwner,
   isTicketTransferable,
+  sameEmail,
+  ticketDate,
   truncateUUID,
 } from './rules';
 import { mergeCorporateTicket, mergeCustomerTicket } from './buildTickets';
@@ -39,6 +43,17 @@ describe('ticket windows', () => {
   ])('releases the barcode at 04:00 local time: %s', (_, now, heldBack) => {
     expect(barcodeReleaseTime(ENTRY)).toBe(at(2, 4));
     expect(isBarcodeHeldBack(ENTRY, now)).toBe(heldBack);
+  });
+
+  // Sydney's clocks go back at 03:00 on 4 April 2027 and forward at 02:00 on 3 October 2027.
+  it.each([
+    ['the clocks go back', '2027-04-04T08:00:00+10:00', '2027-04-03T18:00:00Z'],
+    ['the clocks go forward', '2027-10-03T08:00:00+11:00', '2027-10-02T17:00:00Z'],
+  ])('releases the barcode at 04:00 on the day %s', (_, entry, fourAm) => {
+    const release = Date.parse(fourAm);
+    expect(new Date(barcodeReleaseTime(entry)).toISOString()).toBe(new Date(release).toISOString());
+    expect(isBarcodeHeldBack(entry, release - 1)).toBe(true);
+    expect(isBarcodeHeldBack(entry, release)).toBe(false);
   });
 
   it('holds back the barcode of a ticket without entry day', () => {
@@ -74,6 +89,23 @@ describe('transferable', () => {
     );
   });
 
+  // An account's address with an extra space is another account, however alike they look.
+  it.each([
+    ['a trailing no-break space', 'owner@divazoved.test\u00a0'],
+    ['a trailing ideographic space', 'owner@divazoved.test\u3000'],
+    ['a leading zero-width no-break space', '\ufeffowner@divazoved.test'],
+    ['a leading space', ' owner@divazoved.test'],
+  ])('counts an address with %s as someone else', (_, lookalike) => {
+    const claimed = mergeCorporateTicket({
+      ...base,
+      tddbw_recipient_id: { emailaddress1: 'owner@divazoved.test' },
+    });
+    expect(sameEmail('owner@divazoved.test', lookalike)).toBe(false);
+    expect(isTicketOwner(claimed, lookalike)).toBe(false);
+    expect(isTicketClaimer(claimed, lookalike)).toBe(false);
+    expect(isTicketTransferable(claimed, lookalike, now)).toBe(false);
+  });
+
   it('never holds for a customer ticket', () => {
     expect(
       isTicketTransferable(mergeCustomerTicket({ qd_purchasedticketid: 'c' }), owner, now),
@@ -95,6 +127,10 @@ describe('display texts', () => {
     [undefined, ''],
   ])('grade %p reads %p', (grade, label) => {
     expect(gradeLabel(grade)).toBe(label);
+  });
+
+  it.each([[undefined], ['']])('writes no date for %p', (missing) => {
+    expect(ticketDate(missing)).toBe('');
   });
 
   it.each([

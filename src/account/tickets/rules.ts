@@ -2,22 +2,28 @@ import { convertISOTimeToFormattedTime, convertToRangeDate } from '@/helpers';
 
 import type { CorporateTicket, EventCampaign, MergedTicket } from './types';
 
-const HOUR_MS = 3_600_000;
 /** The barcode shows from this hour of the entry day. */
-const BARCODE_RELEASE_HOURS = 4;
+const BARCODE_RELEASE_HOUR = 4;
 
-/** E-mail addresses name one mailbox whatever their letter case. */
+/**
+ * E-mail addresses name one mailbox whatever their letter case, and nothing else is loosened:
+ * an address with an extra space, of any kind, is another account's.
+ */
 export function sameEmail(a?: string | null, b?: string | null): boolean {
-  return Boolean(a && b && a.trim().toLowerCase() === b.trim().toLowerCase());
+  return Boolean(a && b && a.toLowerCase() === b.toLowerCase());
 }
 
 const parse = (iso?: string) => (iso ? new Date(iso) : new Date(Number.NaN));
 
-/** Start of the date's day in the device's time zone; NaN when it does not read as a date. */
-function startOfLocalDay(iso?: string): number {
+/**
+ * That hour on the clock of the date's day in the device's time zone (not the day's start plus
+ * so many hours, which is an hour off on the days the clocks change); NaN when it does not read
+ * as a date.
+ */
+function localTimeOfDay(iso: string | undefined, hours: number): number {
   const day = parse(iso);
   if (Number.isNaN(day.getTime())) return Number.NaN;
-  day.setHours(0, 0, 0, 0);
+  day.setHours(hours, 0, 0, 0);
   return day.getTime();
 }
 
@@ -26,13 +32,13 @@ function startOfLocalDay(iso?: string): number {
  * time. No entry day (or one that does not read as a date) counts as closed.
  */
 export function isCorporateTicketOverdue(entryDate?: string, now = Date.now()): boolean {
-  const start = startOfLocalDay(entryDate);
+  const start = localTimeOfDay(entryDate, 0);
   return Number.isNaN(start) || start < now;
 }
 
 /** When the entry barcode shows: 04:00 of the entry day, device time; NaN without a day. */
 export function barcodeReleaseTime(entryDate?: string): number {
-  return startOfLocalDay(entryDate) + BARCODE_RELEASE_HOURS * HOUR_MS;
+  return localTimeOfDay(entryDate, BARCODE_RELEASE_HOUR);
 }
 
 /** Held back until its release; a ticket without an entry day has none, so it is held back. */
@@ -70,8 +76,9 @@ export function eventDateLine(event?: EventCampaign): string {
   return `${convertToRangeDate(event?.actualstart, event?.actualend)} ${event?.nis_Circut?.nis_name ?? ''}`;
 }
 
-/** "Fri 01 Jan 2027" in the device's time zone; empty when missing. */
-export const ticketDate = (iso?: string) => convertISOTimeToFormattedTime(iso, 'ddd DD MMM YYYY');
+/** "Fri 01 Jan 2027" in the device's time zone; empty when missing (the formatter reads it as now). */
+export const ticketDate = (iso?: string) =>
+  iso ? convertISOTimeToFormattedTime(iso, 'ddd DD MMM YYYY') : '';
 
 /** An event still to end; without a readable end it is past. */
 export function isUpcomingEvent(event?: EventCampaign, now = Date.now()): boolean {

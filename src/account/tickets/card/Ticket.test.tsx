@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { getEnvVars } from '@/core/config';
+
 import { mergeCorporateTicket, mergeCustomerTicket } from '../buildTickets';
 import { corporateTicket, customerTicket, ticketQueryWrapper, USER } from '../testing';
 import type { MergedTicket } from '../types';
@@ -41,6 +43,7 @@ function draw(ticket: MergedTicket, now = at(1, 12)) {
       ticket={ticket}
       currentIndex={2}
       totalTickets={5}
+      ticketekLoginUrl={getEnvVars().TICKETEK_LOGIN_URL}
       onTransferButtonClick={onTransfer}
       onEditGroupName={onEdit}
     />,
@@ -93,6 +96,13 @@ describe('Ticket', () => {
     expect(screen.getByTestId('ticket-barcode-page').props.source.uri).toMatch(
       /\/barcode\?content=4006381333931&height=48&centered=1&displayValue=1$/,
     );
+  });
+
+  it('writes no date for a suite ticket without an entry day', () => {
+    draw(owned({ tddbw_entry_date: undefined }), at(1, 12));
+    expect(screen.getByText('Date')).toBeTruthy();
+    expect(screen.queryByText(/Jan 2027/)).toBeNull();
+    expect(screen.queryByText('Transfer')).toBeNull();
   });
 
   it('shows the owner who claimed it, with the way to take it back, and no transfer', () => {

@@ -2,7 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { getEnvVars, images } from '@/core/config';
+import { images } from '@/core/config';
 import { openInSystem, websiteRoutes } from '@/core/routing';
 import {
   Button,
@@ -39,6 +39,8 @@ export type TicketProps = {
   onTransferButtonClick?: () => void;
   onEditGroupName?: () => void;
   scrollable?: boolean;
+  /** The ticket vendor's membership login, which "Share via Ticketek" opens. */
+  ticketekLoginUrl: string;
 };
 
 const XS_WIDTH = 385;
@@ -76,6 +78,7 @@ function TicketComponent({
   onTransferButtonClick,
   onEditGroupName,
   scrollable = false,
+  ticketekLoginUrl,
 }: TicketProps) {
   const email = useUserEmail();
   const { width } = useWindowDimensions();
@@ -182,9 +185,7 @@ function TicketComponent({
           <Button
             variant="lightSecondary"
             title="Share via Ticketek"
-            onPress={() =>
-              void openInSystem(getEnvVars().TICKETEK_LOGIN_URL).catch(() => undefined)
-            }
+            onPress={() => void openInSystem(ticketekLoginUrl).catch(() => undefined)}
             containerStyle={tw`mb-16px`}
           />
         )}

@@ -26,13 +26,16 @@ type GroupNameFields = { name?: string };
 function EditGroupNameDialogComponent({ visible, onClose, id, name }: EditGroupNameDialogProps) {
   const { invalidate } = useInvalidateCustomerTickets();
   const patch = usePatchTicket(id, { onSuccess: () => invalidate() });
+  // A ticket without a group starts from the empty text: a field reset to nothing would keep
+  // the text it showed before, another ticket's name.
+  const defaults: GroupNameFields = { name: name ?? '' };
   const { control, handleSubmit, reset } = useForm<GroupNameFields>({
     resolver: zodResolver(schema),
-    defaultValues: { name },
+    defaultValues: defaults,
     reValidateMode: 'onChange',
   });
   const [submitted, setSubmitted] = useSubmittedFlag(visible, () => {
-    reset({ name });
+    reset(defaults);
     patch.reset();
   });
   const current = useWatch({ control, name: 'name' });

@@ -48,12 +48,21 @@ const schema = z.object({
 
 type TransferFields = z.infer<typeof schema>;
 
-/** The transfer body: the ids, then the contacts that are given and the group name as held. */
-export function transferBody(ids: string[], fields: TransferFields): TransferTicketsBody {
+/**
+ * The transfer body: the ids, then the contacts that are given and the group name as held. The
+ * field shows a missing starting name as the empty text; left so, there is no name to send.
+ */
+export function transferBody(
+  ids: string[],
+  fields: TransferFields,
+  startingGroupName: string | undefined,
+): TransferTicketsBody {
   const body: TransferTicketsBody = { ticketIds: ids };
   if (given(fields.email)) body.email = fields.email?.trim();
   if (given(fields.phone)) body.phone = fields.phone?.trim();
-  if (fields.seatingGroupName !== undefined) body.seatingGroupName = fields.seatingGroupName;
+  const groupName = fields.seatingGroupName;
+  if (groupName !== undefined && (startingGroupName !== undefined || groupName !== ''))
+    body.seatingGroupName = groupName;
   return body;
 }
 
@@ -67,7 +76,13 @@ function TransferTicketDialogComponent({
 }: TransferTicketDialogProps) {
   const { invalidate } = useInvalidateCustomerTickets();
   const transfer = useTransferTickets({ onSuccess: () => invalidate() });
-  const defaults: TransferFields = { email: undefined, phone: undefined, seatingGroupName };
+  // Without a starting name the field starts from the empty text: a field reset to nothing would
+  // keep the text it showed before, another ticket's name.
+  const defaults: TransferFields = {
+    email: undefined,
+    phone: undefined,
+    seatingGroupName: seatingGroupName ?? '',
+  };
   const { control, handleSubmit, reset } = useForm<TransferFields>({
     resolver: zodResolver(schema),
     defaultValues: defaults,
@@ -82,7 +97,7 @@ function TransferTicketDialogComponent({
 
   const onAction = handleSubmit(async (fields) => {
     setSubmitted(true);
-    await transfer.mutateAsync(transferBody(ids, fields)).catch(() => undefined);
+    await transfer.mutateAsync(transferBody(ids, fields, seatingGroupName)).catch(() => undefined);
   });
 
   return (

@@ -189,6 +189,79 @@ describe('EditGroupNameDialog', () => {
   });
 });
 
+/** A screen that opens the dialogs for one ticket after another, as the ticket screens do. */
+function Opener({ names }: { names: (string | undefined)[] }) {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [which, setWhich] = useState<'edit' | 'transfer' | null>(null);
+  const name = chosen === null ? undefined : names[chosen];
+  const open = (index: number, dialog: 'edit' | 'transfer') => {
+    setChosen(index);
+    setWhich(dialog);
+  };
+  return (
+    <>
+      {names.map((_, index) => (
+        <Pressable key={index} onPress={() => open(index, 'edit')}>
+          <Text>{`Edit ${index}`}</Text>
+        </Pressable>
+      ))}
+      <Pressable onPress={() => open(0, 'transfer')}>
+        <Text>Transfer 0</Text>
+      </Pressable>
+      <EditGroupNameDialog
+        visible={which === 'edit'}
+        onClose={() => setWhich(null)}
+        id={`t-${chosen}`}
+        name={name}
+      />
+      <TransferTicketDialog
+        visible={which === 'transfer'}
+        onClose={() => setWhich(null)}
+        ids={[`t-${chosen}`]}
+        seatingGroupName={name}
+        isTicketOwner
+      />
+    </>
+  );
+}
+
+describe('the group name a dialog starts from', () => {
+  const groupField = () => screen.getByPlaceholderText('Give this group a name');
+
+  it('is the name of the ticket it is opened for, each time it opens', async () => {
+    render(<Opener names={['Crew', undefined, 'Pit crew']} />, {
+      wrapper: ticketQueryWrapper().wrapper,
+    });
+    fireEvent.press(screen.getByText('Edit 0'));
+    expect(groupField().props.value).toBe('Crew');
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Edit 1'));
+    expect(groupField().props.value ?? '').toBe('');
+    expect(isDisabled('Update')).toBe(true);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Edit 2'));
+    expect(groupField().props.value).toBe('Pit crew');
+    await act(async () => fireEvent.press(actionButton('Update')));
+    expect(mockClient.patch).toHaveBeenCalledWith('/api/tickets/t-2', {
+      seatingGroupName: 'Pit crew',
+    });
+  });
+
+  it('is the group of the ticket for a transfer by its owner', async () => {
+    render(<Opener names={['Crew']} />, { wrapper: ticketQueryWrapper().wrapper });
+    fireEvent.press(screen.getByText('Transfer 0'));
+    expect(groupField().props.value).toBe('Crew');
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'friend@divazoved.test');
+    await act(async () => fireEvent.press(actionButton('Transfer Tickets')));
+    expect(mockClient.post).toHaveBeenCalledWith('/api/tickets/transfer', {
+      ticketIds: ['t-0'],
+      email: 'friend@divazoved.test',
+      seatingGroupName: 'Crew',
+    });
+  });
+});
+
 describe('RevokeTicketDialog', () => {
   const claimed = mergeCorporateTicket(
     corporateTicket({

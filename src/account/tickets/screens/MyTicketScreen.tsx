@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
+import { getEnvVars } from '@/core/config';
 import { responsiveCls } from '@/helpers';
 import { EmptyData, FullscreenLoading, tw } from '@/kit';
 
@@ -39,6 +40,7 @@ function MyTicketScreenComponent() {
         scrollable
         onTransferButtonClick={() => setTransferOpen(true)}
         onEditGroupName={() => setGroupNameOpen(true)}
+        ticketekLoginUrl={getEnvVars().TICKETEK_LOGIN_URL}
       />
     );
   else if (isLoading)

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { getEnvVars } from '@/core/config';
 import { responsiveCls } from '@/helpers';
 import {
   Button,
@@ -164,6 +165,7 @@ function MyTicketsScreenComponent() {
     content = (
       <TicketCarousel
         tickets={tickets}
+        ticketekLoginUrl={getEnvVars().TICKETEK_LOGIN_URL}
         onTransfer={(id) => {
           only(id);
           setTransferOpen(true);

@@ -23,10 +23,16 @@ export type TicketCarouselProps = {
   tickets: MergedTicket[];
   onTransfer: (id: string) => void;
   onEditGroupName: (id: string) => void;
+  ticketekLoginUrl: string;
 };
 
 /** The event's tickets as full cards, one page each, with a counter and a progress bar. */
-function TicketCarouselComponent({ tickets, onTransfer, onEditGroupName }: TicketCarouselProps) {
+function TicketCarouselComponent({
+  tickets,
+  onTransfer,
+  onEditGroupName,
+  ticketekLoginUrl,
+}: TicketCarouselProps) {
   const [page, setPage] = useState(0);
   const [height, setHeight] = useState(START_HEIGHT);
   const gap = CAROUSEL_WIDTH >= XS_WIDTH ? 24 : 16;
@@ -63,6 +69,7 @@ function TicketCarouselComponent({ tickets, onTransfer, onEditGroupName }: Ticke
                   totalTickets={tickets.length}
                   onTransferButtonClick={() => onTransfer(ticket.common.id)}
                   onEditGroupName={() => onEditGroupName(ticket.common.id)}
+                  ticketekLoginUrl={ticketekLoginUrl}
                 />
               ) : null}
             </View>

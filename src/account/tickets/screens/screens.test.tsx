@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { getEnvVars } from '@/core/config';
+
 import {
   corporateTicket,
   customerTicket,
@@ -23,6 +25,11 @@ const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
   useRouter: () => ({ push: mockPush, back: jest.fn(), canGoBack: () => true }),
+}));
+const mockOpen = jest.fn(async (_url: string) => undefined);
+jest.mock('@/core/routing', () => ({
+  ...jest.requireActual('@/core/routing'),
+  openInSystem: (url: string) => mockOpen(url),
 }));
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
@@ -58,6 +65,20 @@ describe('MyTicketScreen', () => {
     expect(screen.queryByText('No Ticket Found')).toBeNull();
     await act(async () => answer({ data: [] }));
     expect(await screen.findByText('No Ticket Found')).toBeTruthy();
+  });
+
+  it("opens the transfer with the ticket's group name once the ticket has loaded", async () => {
+    renderScreen(<MyTicketScreen />);
+    fireEvent.press(await screen.findByText('Transfer'));
+    expect(screen.getByPlaceholderText('Give this group a name').props.value).toBe('Crew');
+  });
+
+  it("hands the vendor's login page to the card of a Ticketek ticket", async () => {
+    mockParams = { event: KESTREL.campaignid!, ticketId: 'cust-1' };
+    renderScreen(<MyTicketScreen />);
+    fireEvent.press(await screen.findByText('Share via Ticketek'));
+    expect(mockOpen).toHaveBeenCalledWith(getEnvVars().TICKETEK_LOGIN_URL);
+    expect(getEnvVars().TICKETEK_LOGIN_URL).toMatch(/\/Membership\/Login\.aspx$/);
   });
 
   it('shows the general error with a retry when a list fails', async () => {
@@ -101,6 +122,26 @@ describe('MyTicketsScreen', () => {
     expect(screen.queryByText('Transfer')).toBeNull();
     // Lists draw their further rows on a timer: let those rows come inside act.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('opens the group-name dialog with the name of the card it is opened from', async () => {
+    const noGroup = { ...TRANSFERABLE_B, tddbw_seating_group_name: undefined };
+    mockClient.get.mockResolvedValue({ data: [TRANSFERABLE_A, noGroup] });
+    renderScreen(<MyTicketsScreen />);
+    await waitFor(() => expect(screen.getAllByTestId('ticket-row')).toHaveLength(3));
+    fireEvent.press(screen.getByLabelText('Grid view'));
+    const [editA, editB] = screen.getAllByLabelText('Edit group name');
+    const nameField = () => screen.getByPlaceholderText('Give this group a name');
+
+    fireEvent.press(editA);
+    expect(nameField().props.value).toBe('Crew');
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(editB);
+    expect(nameField().props.value).toBe('');
+    fireEvent.changeText(nameField(), 'Guests');
+    mockClient.patch.mockResolvedValue({ data: { success: true } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
+    expect(mockClient.patch).toHaveBeenCalledWith('/api/tickets/b', { seatingGroupName: 'Guests' });
   });
 
   it('opens a ticket from its row', async () => {
