@@ -1,18 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '@/helpers/testing/testUtils';
 
 import type { CorporateTicket, CustomerTicket, EventCampaign } from './types';
 
-/**
- * A request cache for one test: no retries, so failures show at once, and finished mutations
- * kept rather than collected on a five-minute timer that would outlive the test.
- */
+/** The shared test request cache, without refetches on mount or focus. */
 export function ticketQueryWrapper() {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, refetchOnMount: false, refetchOnWindowFocus: false },
-      mutations: { retry: false, gcTime: Infinity },
-    },
+  const client = createTestQueryClient({
+    queries: { refetchOnMount: false, refetchOnWindowFocus: false },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>

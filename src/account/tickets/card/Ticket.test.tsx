@@ -21,10 +21,6 @@ jest.mock('@/core/routing', () => ({
   ...jest.requireActual('@/core/routing'),
   openInSystem: (url: string) => mockOpen(url),
 }));
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
 
 /** Entry tomorrow evening, device time. */
 const ENTRY = new Date(2027, 0, 2, 18, 0).toISOString();

@@ -12,10 +12,6 @@ const mockClient = mockWebsiteClient;
 jest.mock('@/core/clients', () =>
   jest.requireActual<typeof import('../testing')>('../testing').websiteClientsMock(),
 );
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
 
 const LIST_PATH = '/api/dynamics/get-contact-tickets';
 

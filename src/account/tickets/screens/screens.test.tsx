@@ -31,10 +31,6 @@ jest.mock('@/core/routing', () => ({
   ...jest.requireActual('@/core/routing'),
   openInSystem: (url: string) => mockOpen(url),
 }));
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
 
 const TRANSFERABLE_A = corporateTicket({ tddbw_corporateticketid: 'a' });
 const TRANSFERABLE_B = corporateTicket({ tddbw_corporateticketid: 'b' });
