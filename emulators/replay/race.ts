@@ -485,7 +485,8 @@ export class RaceSimulation {
   private completeLap(car: Car, at: number) {
     if (!Number.isNaN(car.sectorStart) && !Number.isNaN(car.lapStart)) {
       this.closeSector(car, 2, at - car.sectorStart, at);
-      const lap = round(at - car.lapStart, 3);
+      // The lap is the sum of its rounded sectors, as readers add them up, not rounded apart.
+      const lap = round(car.sectors[0] + car.sectors[1] + car.sectors[2], 3);
       if (lap < car.bestLap) {
         car.bestLap = lap;
         car.bestLapNo = car.laps + 1;
