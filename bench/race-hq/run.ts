@@ -112,20 +112,22 @@ async function measure(cars: number, { url, browser, send }: Session): Promise<b
     const latencies: number[] = [];
     for (let sample = 0; sample < LATENCY_SAMPLES; sample += 1) {
       const car = 1 + ((sample * 7) % cars);
-      const laps = 500 + sample;
+      // A tyre the feed never writes: its own writes cannot overwrite the sample before it shows.
+      const tyre = `W${sample}`;
       const shown = page.waitForFunction(
         ([id, text]) =>
           document
             .querySelector(`[data-testid="timing-row-${id}"]`)
             ?.textContent?.includes(String(text)) ?? false,
-        [car, laps] as const,
+        [car, tyre] as const,
         { timeout: 10_000, polling: 'raf' },
       );
       const start = performance.now();
-      await send('PATCH', 'td', { [`${car}_clp`]: laps });
+      await send('PATCH', 'td', { [`${car}_crtyr`]: tyre });
       await shown;
       latencies.push(performance.now() - start);
-      await page.waitForTimeout(300);
+      // Spread the writes over the gate's period: a fixed pause would meet it in one phase.
+      await page.waitForTimeout(300 + ((sample * 379) % 1000));
     }
 
     // 2. One car changes while the rest of the field stands still.
