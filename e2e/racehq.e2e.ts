@@ -33,6 +33,25 @@ const watchTexts = (page: Page, testId: string) =>
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   }, testId);
 
+/** The highest colour channel of any pixel of a PNG, read by the page's own decoder. */
+const brightestPixel = (page: Page, png: Buffer) =>
+  page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let brightest = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      brightest = Math.max(brightest, data[at], data[at + 1], data[at + 2]);
+    }
+    return brightest;
+  }, png.toString('base64'));
+
 describe('Race HQ during the race weekend', () => {
   const browser = browserForSuite();
   // The replay keeps the session running; a test writes a few keys on top, as the feed would,
@@ -80,6 +99,35 @@ describe('Race HQ during the race weekend', () => {
     await page.getByTestId('schedule-tab').getByText('Top 10 Shootout').waitFor();
     // The race on track now is marked live.
     await page.getByTestId('schedule-tab').getByText('Live', { exact: true }).waitFor();
+    expectCleanRun(problems);
+    await context.close();
+  });
+
+  it('pins the tab strip over a black band that the scrolled page does not show through', async () => {
+    const { page, context, problems } = await openSignedInPage(browser());
+    await openRaceHQ(page);
+    await page.getByTestId('race-hq-overview').getByText('Laps Completed').waitFor();
+    await page.evaluate(() => {
+      const screen = document.querySelector('[data-testid="RaceHQScreen"]') as HTMLElement;
+      const scroller = [...screen.querySelectorAll<HTMLElement>('*')].find(
+        (element) => element.scrollHeight > element.clientHeight + 400,
+      );
+      if (scroller) scroller.scrollTop = 700;
+    });
+    const backdrop = page.getByTestId('race-hq-strip-backdrop');
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(
+          document.querySelector('[data-testid="race-hq-strip-backdrop"]') as Element,
+        ).opacity === '1',
+    );
+    const strip = (await page.getByTestId('tab-0').boundingBox())!;
+    const band = (await backdrop.boundingBox())!;
+    expect(band.y).toBeLessThanOrEqual(0);
+    expect(band.y + band.height).toBeGreaterThanOrEqual(strip.y + strip.height - 1);
+    // Above the strip the screen is the band's black: no row or picture shows through.
+    const above = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: strip.y } });
+    expect(await brightestPixel(page, above)).toBeLessThanOrEqual(6);
     expectCleanRun(problems);
     await context.close();
   });

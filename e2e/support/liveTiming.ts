@@ -26,8 +26,8 @@ export async function patchLiveTiming(path: string, values: Record<string, unkno
 
 /**
  * Writes like `patchLiveTiming`, then, past the app's one-second snapshot gate, moves the
- * session clock on, as the feed's steady writes do: a snapshot that arrived while the gate
- * was closed is dropped, and the next one carries the change.
+ * session clock on, as the feed's steady writes do. (The gate publishes the latest snapshot
+ * it held at its next tick, so the change shows within a period either way.)
  */
 export async function patchLiveTimingAndTick(path: string, values: Record<string, unknown>) {
   await patchLiveTiming(path, values);

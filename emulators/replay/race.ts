@@ -4,9 +4,15 @@
  * pit stops, a car that stops on track with the hazard it causes, a red flag in a race, and the
  * chequered flag. Each step collects the keys of the live-timing tree it changed.
  */
+import { newCar, type Car } from './car';
+import { RaceControl } from './flags';
 import { Random } from './random';
+import { carKeys, carPath, lineKey, positionKeys, raceKeys } from './timingKeys';
 import {
+  BOX_BEFORE_LINE,
   FIRST_LINE,
+  PIT_ENTRY_BEFORE_LINE,
+  PIT_EXIT_AFTER_LINE,
   round,
   speedAt,
   telemetryAt,
@@ -14,7 +20,7 @@ import {
   type Telemetry,
   type Track,
 } from './track';
-import type { Entrant, ReplaySession } from './weekend';
+import type { ReplaySession } from './weekend';
 
 /** Simulation step, seconds: fixed, so that one seed always gives one race. */
 export const STEP_SECONDS = 0.05;
@@ -24,18 +30,6 @@ const RED_FLAG_LIMIT = 80 / 3.6;
 const COOL_DOWN_LIMIT = 90 / 3.6;
 const ACCELERATION = 6.5;
 const BRAKING = 13;
-const PIT_ENTRY_BEFORE_LINE = 250;
-const PIT_EXIT_AFTER_LINE = 250;
-const BOX_BEFORE_LINE = 60;
-const HAZARD_SECONDS = 90;
-const RED_FLAG_STANDING_SECONDS = 120;
-/** After the leader takes the flag, the session ends once every car is in, or after this. */
-const FINISH_WINDOW_SECONDS = 180;
-/** Below 3 the receiver reports the session ended. */
-const RECEIVER_RUNNING = 4;
-const RECEIVER_ENDED = 2;
-
-type PitState = 'none' | 'in' | 'box' | 'out';
 
 /** One car of a session's final classification. */
 export interface ReplayClassifiedCar {
@@ -47,45 +41,6 @@ export interface ReplayClassifiedCar {
   bestLap: number;
   bestLapNo: number;
   stopped: boolean;
-}
-
-interface Car {
-  entrant: Entrant;
-  no: string;
-  grid: number;
-  /** Metres into the current lap. */
-  distance: number;
-  /** Completed laps; −1 on the grid, behind the line. */
-  laps: number;
-  speed: number;
-  accel: number;
-  /** Lap-time factor of the current lap (1 = the track's limit). */
-  pace: number;
-  skill: number;
-  nextLine: number;
-  lapStart: number;
-  sectorStart: number;
-  sectors: [number, number, number];
-  bestSectors: [number, number, number];
-  bestLap: number;
-  bestLapNo: number;
-  crossedAt: Map<number, number>;
-  pitLap: number;
-  pitState: PitState;
-  boxUntil: number;
-  stopSeconds: number;
-  pits: number;
-  tyre: string;
-  stopped: boolean;
-  finished: boolean;
-  finishedAt: number;
-  cooledDown: number;
-  parked: boolean;
-  queued: boolean;
-  /** Held where it stands by the replay's control (tests). */
-  held: boolean;
-  queueDistance: number;
-  releaseAt: number;
 }
 
 export interface RaceOptions {
@@ -104,26 +59,17 @@ export class RaceSimulation {
   readonly totalLaps: number;
   /** Seconds since the start of the session. */
   time = 0;
-  status = 'G';
-  receiver = RECEIVER_RUNNING;
-  ended = false;
+  private readonly control: RaceControl;
   private readonly random: Random;
   private readonly cars: Car[];
   private readonly byNumber = new Map<number, Car>();
   private changes: Record<string, unknown> = {};
   private readonly firstAtLine = new Map<string, number>();
   private sessionBest = { lap: Infinity, sectors: [Infinity, Infinity, Infinity] };
-  private chequeredAt = NaN;
-  private hazardUntil = NaN;
   private readonly stopLap: number;
   private readonly stopDistance: number;
   private readonly stoppingCar: number;
-  private readonly redFlagLap: number;
-  private redFlagAt = NaN;
-  private redFlagDone = false;
-  private redStandingSince = NaN;
   private lastSecond = -1;
-  private endRequested = false;
   /** The last per-line values of each car, as written. */
   private readonly lineValues: { llptm: Record<string, number>; gtlatcl: Record<string, number> } =
     { llptm: {}, gtlatcl: {} };
@@ -139,48 +85,9 @@ export class RaceSimulation {
       session.laps ?? Math.max(3, Math.floor((this.duration - 240) / (track.lapTime * 1.06)));
     const isRace = session.kind === 'race';
     const order = [...session.entrants].sort(() => this.random.next() - 0.5);
-    this.cars = order.map((entrant, grid) => {
-      const skill = 1.025 + grid * 0.0012 + this.random.between(0, 0.012);
-      const car: Car = {
-        entrant,
-        no: String(entrant.carNumber),
-        grid,
-        // A race starts from the grid behind the line; a timed session from the pit exit.
-        distance: isRace ? track.length - 12 - grid * 8 : PIT_EXIT_AFTER_LINE - grid * 10,
-        laps: isRace ? -1 : 0,
-        speed: 0,
-        accel: 0,
-        pace: skill,
-        skill,
-        nextLine: 0,
-        lapStart: isRace ? NaN : 0,
-        sectorStart: NaN,
-        sectors: [0, 0, 0],
-        bestSectors: [Infinity, Infinity, Infinity],
-        bestLap: Infinity,
-        bestLapNo: 0,
-        crossedAt: new Map(),
-        pitLap: isRace
-          ? this.random.int(Math.round(this.totalLaps * 0.25), Math.round(this.totalLaps * 0.7))
-          : this.random.int(3, 8),
-        pitState: isRace ? 'none' : 'out',
-        boxUntil: 0,
-        stopSeconds: this.random.between(22, 30),
-        pits: 0,
-        tyre: 'H',
-        stopped: false,
-        finished: false,
-        finishedAt: NaN,
-        cooledDown: 0,
-        parked: false,
-        queued: false,
-        held: false,
-        queueDistance: 0,
-        releaseAt: 0,
-      };
-      car.nextLine = this.lineIndexAfter(car.distance);
-      return car;
-    });
+    this.cars = order.map((entrant, grid) =>
+      newCar(entrant, grid, { track, isRace, totalLaps: this.totalLaps, random: this.random }),
+    );
     for (const car of this.cars) this.byNumber.set(car.entrant.carNumber, car);
     const candidates = this.cars.filter((car) => !keepRunning.includes(car.entrant.carNumber));
     this.stoppingCar =
@@ -188,15 +95,42 @@ export class RaceSimulation {
       this.random.pick(candidates.length > 0 ? candidates : this.cars).entrant.carNumber;
     this.stopLap = Math.max(2, Math.round(this.totalLaps * this.random.between(0.25, 0.4)));
     this.stopDistance = this.random.between(300, track.length - 400);
-    this.redFlagLap = isRace
+    const redFlagLap = isRace
       ? Math.round(this.totalLaps * this.random.between(0.5, 0.6))
       : Number.POSITIVE_INFINITY;
+    this.control = new RaceControl((path, value) => {
+      this.changes[path] = value;
+    }, redFlagLap);
+  }
+
+  /** The session's flag: "G", "Y" (hazard), "R" (red flag) or "E" (ended). */
+  get status(): string {
+    return this.control.status;
+  }
+
+  /** The timing receiver's state; below 3 once the session has ended. */
+  get receiver(): number {
+    return this.control.receiver;
+  }
+
+  get ended(): boolean {
+    return this.control.ended;
   }
 
   /** The whole live-timing tree as the timing system has it now. */
   snapshot(): Record<string, unknown> {
-    const td: Record<string, unknown> = { ...this.raceKeys() };
-    for (const car of this.cars) Object.assign(td, this.carKeys(car));
+    const td: Record<string, unknown> = {
+      ...raceKeys({
+        track: this.track,
+        session: this.session,
+        status: this.status,
+        receiver: this.receiver,
+        totalLaps: this.totalLaps,
+        leaderLaps: this.leaderLaps,
+        sessionBest: this.sessionBest,
+      }),
+    };
+    for (const car of this.cars) Object.assign(td, carKeys(car, this.track));
     for (const [key, value] of Object.entries(this.positionKeys())) td[key.slice(3)] = value;
     return {
       instanceid: `replay-${this.session.id}`,
@@ -215,9 +149,9 @@ export class RaceSimulation {
   step(): Record<string, unknown> {
     this.changes = {};
     this.time += STEP_SECONDS;
-    if (this.endRequested) this.finishNow();
+    this.control.beginStep(this.time);
     for (const car of this.cars) this.move(car);
-    this.updateFlags();
+    this.control.update(this.time, this.cars, () => this.running());
     const second = Math.floor(this.time);
     if (second !== this.lastSecond) {
       this.lastSecond = second;
@@ -257,24 +191,6 @@ export class RaceSimulation {
     return this.stoppingCar;
   }
 
-  private tod() {
-    const epoch = this.session.start.getTime() / 1000 + this.time;
-    return Math.floor(epoch + this.track.utcOffsetHours * 3600);
-  }
-
-  private change(car: Car, field: string, value: unknown) {
-    this.changes[`td/${car.no}_${field}`] = value;
-  }
-
-  private lineIndexAfter(distance: number) {
-    const index = this.track.lines.findIndex((line) => line > distance);
-    return index === -1 ? this.track.lines.length - 1 : index;
-  }
-
-  private lineNumber(index: number) {
-    return FIRST_LINE + index;
-  }
-
   /** Holds a car where it stands (speed 0, still listed), or lets it go on. */
   hold(carNumber: number, held: boolean) {
     const car = this.byNumber.get(carNumber);
@@ -283,18 +199,35 @@ export class RaceSimulation {
 
   /** Ends the session at the next step: the chequered flag and the receiver's end at once. */
   endNow() {
-    this.endRequested = true;
+    this.control.requestEnd();
   }
 
-  private finishNow() {
-    if (this.ended) return;
-    if (Number.isNaN(this.chequeredAt)) this.chequeredAt = this.time;
-    this.ended = true;
-    this.status = 'E';
-    this.receiver = RECEIVER_ENDED;
-    this.changes['td/lb_st'] = 'E';
-    this.changes['td/lb_rtm'] = RECEIVER_ENDED;
-    this.changes['td/lb_rl'] = 0;
+  /**
+   * The classification as the timing system exports it at the end: cars in finishing order
+   * with their laps, the session time at which they finished, and their best lap.
+   */
+  classification(): ReplayClassifiedCar[] {
+    return this.order().map((car) => ({
+      carNumber: Number(car.no),
+      laps: Math.max(0, car.laps),
+      finishedAt: car.finishedAt,
+      bestLap: car.bestLap,
+      bestLapNo: car.bestLapNo,
+      stopped: car.stopped,
+    }));
+  }
+
+  private tod() {
+    const epoch = this.session.start.getTime() / 1000 + this.time;
+    return Math.floor(epoch + this.track.utcOffsetHours * 3600);
+  }
+
+  private change(car: Car, field: string, value: unknown) {
+    this.changes[carPath(car, field)] = value;
+  }
+
+  private positionKeys() {
+    return positionKeys(this.order(), this.track, this.session);
   }
 
   private targetSpeed(car: Car): number {
@@ -372,11 +305,7 @@ export class RaceSimulation {
       car.stopped = true;
       car.speed = 0;
       this.change(car, 'st', 'S');
-      if (this.status === 'G') {
-        this.status = 'Y';
-        this.hazardUntil = this.time + HAZARD_SECONDS;
-        this.changes['td/lb_st'] = 'Y';
-      }
+      this.control.carStopped(this.time);
     }
     if (car.finished && !car.parked) {
       car.cooledDown += to - from;
@@ -422,7 +351,7 @@ export class RaceSimulation {
 
   private crossLine(car: Car, index: number, at: number) {
     const track = this.track;
-    const line = this.lineNumber(index);
+    const line = FIRST_LINE + index;
     const isMain = index === track.lines.length - 1;
     const nextIndex = isMain ? 0 : index + 1;
     const from = track.lines[index] % track.length;
@@ -452,8 +381,8 @@ export class RaceSimulation {
     } else if (line === sector2End && !Number.isNaN(car.sectorStart)) {
       this.closeSector(car, 1, at - car.sectorStart, at);
       // Mid-lap, so that the whole field lines up at the end of the leader's lap.
-      if (!this.redFlagDone && car.laps >= this.redFlagLap && this.status !== 'R') {
-        this.startRedFlag();
+      if (this.control.redFlagDue(car.laps)) {
+        this.control.startRedFlag(this.time, this.running(), this.track, BOX_BEFORE_LINE);
       }
     } else if (isMain) {
       this.completeLap(car, at);
@@ -461,7 +390,7 @@ export class RaceSimulation {
   }
 
   private lineValue(tree: 'llptm' | 'gtlatcl', car: Car, line: number, seconds: number) {
-    const key = `${car.no}_0_${line}`;
+    const key = lineKey(car, line);
     const value = round(seconds, 3);
     this.lineValues[tree][key] = value;
     this.changes[`${tree}/${key}`] = value;
@@ -485,7 +414,8 @@ export class RaceSimulation {
   private completeLap(car: Car, at: number) {
     if (!Number.isNaN(car.sectorStart) && !Number.isNaN(car.lapStart)) {
       this.closeSector(car, 2, at - car.sectorStart, at);
-      const lap = round(at - car.lapStart, 3);
+      // The lap is the sum of its rounded sectors, as readers add them up, not rounded apart.
+      const lap = round(car.sectors[0] + car.sectors[1] + car.sectors[2], 3);
       if (lap < car.bestLap) {
         car.bestLap = lap;
         car.bestLapNo = car.laps + 1;
@@ -509,7 +439,7 @@ export class RaceSimulation {
     if (isRace && car.laps === this.leaderLaps && car.laps >= 1) {
       this.changes['td/lb_rl'] = Math.max(0, this.totalLaps - car.laps);
     }
-    if (!Number.isNaN(this.chequeredAt)) {
+    if (this.control.chequered) {
       car.finished = true;
       car.finishedAt = at;
       this.change(car, 'st', 'F');
@@ -517,75 +447,12 @@ export class RaceSimulation {
     }
     const flagged = isRace ? car.laps >= this.totalLaps : this.time >= this.duration;
     if (flagged) {
-      this.chequeredAt = at;
+      this.control.chequer(at);
       car.finished = true;
       car.finishedAt = at;
       this.change(car, 'st', 'F');
       return;
     }
-  }
-
-  private startRedFlag() {
-    this.status = 'R';
-    this.redFlagAt = this.time;
-    this.redFlagDone = true;
-    this.hazardUntil = NaN;
-    this.changes['td/lb_st'] = 'R';
-    // The field lines up in the pit lane in running order.
-    this.running().forEach((car, index) => {
-      car.queueDistance = this.track.length - BOX_BEFORE_LINE - index * 9;
-      car.releaseAt = 0;
-    });
-  }
-
-  private updateFlags() {
-    if (this.status === 'Y' && this.time >= this.hazardUntil) {
-      this.status = 'G';
-      this.changes['td/lb_st'] = 'G';
-    }
-    if (this.status === 'R') {
-      const waiting = this.cars.filter((car) => !car.stopped && !car.finished);
-      const lined = waiting.every((car) => car.queued || car.pitState === 'box');
-      if (lined && Number.isNaN(this.redStandingSince)) this.redStandingSince = this.time;
-      const standing = !Number.isNaN(this.redStandingSince) || this.time - this.redFlagAt > 400;
-      const since = Number.isNaN(this.redStandingSince) ? this.time : this.redStandingSince;
-      if (standing && this.time - since >= RED_FLAG_STANDING_SECONDS) {
-        this.status = 'G';
-        this.changes['td/lb_st'] = 'G';
-        // Released one by one, two seconds apart.
-        this.running()
-          .filter((car) => car.queued)
-          .forEach((car, index) => {
-            car.releaseAt = this.time + 2 * index;
-          });
-      }
-    }
-    if (!this.ended && !Number.isNaN(this.chequeredAt)) {
-      const allIn = this.cars.every((car) => car.finished || car.stopped);
-      if (allIn || this.time - this.chequeredAt >= FINISH_WINDOW_SECONDS) {
-        this.ended = true;
-        this.status = 'E';
-        this.receiver = RECEIVER_ENDED;
-        this.changes['td/lb_st'] = 'E';
-        this.changes['td/lb_rtm'] = RECEIVER_ENDED;
-        this.changes['td/lb_rl'] = 0;
-      }
-    }
-  }
-
-  /**
-   * The classification as the timing system exports it at the end: cars in finishing order
-   * with their laps, the session time at which they finished, and their best lap.
-   */
-  classification(): ReplayClassifiedCar[] {
-    return this.order().map((car) => ({
-      carNumber: Number(car.no),
-      laps: Math.max(0, car.laps),
-      finishedAt: car.finishedAt,
-      bestLap: car.bestLap,
-      bestLapNo: car.bestLapNo,
-      stopped: car.stopped,
-    }));
   }
 
   /** Cars still racing, in running order. */
@@ -610,121 +477,5 @@ export class RaceSimulation {
         (a.finished && b.finished ? a.finishedAt - b.finishedAt : 0) ||
         a.grid - b.grid,
     );
-  }
-
-  /** Positions and gaps of every car: "td/7_pos" and the rest, changed or not. */
-  private positionKeys(): Record<string, unknown> {
-    const keys: Record<string, unknown> = {};
-    const order = this.order();
-    const leader = order[0];
-    let previousGap = 0;
-    order.forEach((car, index) => {
-      keys[`td/${car.no}_pos`] = index + 1;
-      let gap = '';
-      let interval = '';
-      if (index > 0) {
-        const ahead = order[index - 1];
-        gap = this.gapText(car, leader);
-        interval = this.gapText(car, ahead);
-        const gapSeconds = Number(gap);
-        if (!Number.isNaN(gapSeconds)) {
-          // Never closer to the leader than the car ahead.
-          const fixed = Math.max(gapSeconds, previousGap + 0.001);
-          gap = fixed.toFixed(3);
-          previousGap = fixed;
-        }
-      }
-      keys[`td/${car.no}_gtld`] = gap;
-      keys[`td/${car.no}_gtn`] = gap;
-      keys[`td/${car.no}_gtnd`] = interval;
-    });
-    return keys;
-  }
-
-  private gapText(car: Car, ahead: Car): string {
-    const track = this.track;
-    if (this.session.kind === 'timed') {
-      if (!Number.isFinite(car.bestLap) || !Number.isFinite(ahead.bestLap)) return '';
-      return (car.bestLap - ahead.bestLap).toFixed(3);
-    }
-    const carLaps = car.laps + (car.finished ? 0 : car.distance / track.length);
-    const aheadLaps = ahead.laps + (ahead.finished ? 0 : ahead.distance / track.length);
-    const lapsDown = Math.floor(aheadLaps - carLaps + 1e-9);
-    if (lapsDown >= 1) return `${lapsDown} ${lapsDown === 1 ? 'Lap' : 'Laps'}`;
-    const seconds =
-      car.finished && ahead.finished
-        ? car.finishedAt - ahead.finishedAt
-        : timeBetween(track, car.finished ? 0 : car.distance, ahead.finished ? 0 : ahead.distance) *
-          car.skill;
-    return Math.max(0, seconds).toFixed(3);
-  }
-
-  private raceKeys(): Record<string, unknown> {
-    const track = this.track;
-    const keys: Record<string, unknown> = {
-      lb_st: this.status,
-      lb_rtm: this.receiver,
-      lb_ttlp: this.session.kind === 'race' ? this.totalLaps : 0,
-      lb_rl: this.session.kind === 'race' ? Math.max(0, this.totalLaps - this.leaderLaps) : 0,
-      lb_trkcd: track.trackNumber,
-      lb_ssn: this.session.name,
-      lb_sstp: this.session.type,
-      // Pit entry, pit box and pit exit: lines without names.
-      lb_ln_1: track.length - PIT_ENTRY_BEFORE_LINE,
-      lb_ln_2: track.length - BOX_BEFORE_LINE,
-      lb_ln_3: PIT_EXIT_AFTER_LINE,
-      lb_ln_ttl: track.length,
-    };
-    track.lineNames.forEach((name, index) => {
-      const line = FIRST_LINE + index;
-      keys[`lb_ln_${line}`] = round(track.lines[index], 1);
-      keys[`lb_plt_${line}`] = name;
-      keys[`lb_tmdflt_ln_${line}`] = round(
-        timeBetween(track, track.lines[index], track.lines[index + 1]) * 1.04,
-        3,
-      );
-    });
-    if (Number.isFinite(this.sessionBest.lap)) keys.lb_bstlptmall = this.sessionBest.lap;
-    this.sessionBest.sectors.forEach((best, sector) => {
-      if (Number.isFinite(best)) keys[`lb_bstsec${sector + 1}all`] = best;
-    });
-    return keys;
-  }
-
-  private carKeys(car: Car): Record<string, unknown> {
-    const key = (field: string) => `${car.no}_${field}`;
-    const lastLine = this.lineNumber(
-      car.nextLine === 0 ? this.track.lines.length - 1 : car.nextLine - 1,
-    );
-    const keys: Record<string, unknown> = {
-      [key('no')]: car.no,
-      [key('cd')]: car.entrant.initials,
-      [key('drv')]: car.entrant.name,
-      [key('nam')]: car.entrant.team,
-      [key('st')]: car.stopped ? 'S' : car.finished ? 'F' : 'R',
-      [key('isinpit')]: car.pitState !== 'none' || car.queued || car.parked ? 'P' : '',
-      [key('u')]: {
-        s: lastLine,
-        tnxt: round(
-          timeBetween(this.track, car.distance, this.track.lines[car.nextLine]) * car.pace,
-          3,
-        ),
-      },
-      [key('sec1tm')]: car.sectors[0],
-      [key('sec2tm')]: car.sectors[1],
-      [key('sec3tm')]: car.sectors[2],
-      [key('clp')]: Math.max(0, car.laps),
-      [key('nopt')]: car.pits,
-      [key('speed')]: Math.round(car.speed * 3.6),
-      [key('crtyr')]: car.tyre,
-    };
-    car.bestSectors.forEach((best, sector) => {
-      if (Number.isFinite(best)) keys[key(`bstsec${sector + 1}`)] = best;
-    });
-    if (Number.isFinite(car.bestLap)) {
-      keys[key('bstlptm')] = car.bestLap;
-      keys[key('bstlpno')] = car.bestLapNo;
-    }
-    return keys;
   }
 }

@@ -31,10 +31,18 @@ class RecordingSink implements ReplaySink {
     this.live = structuredClone(tree);
     for (const [key, value] of Object.entries(tree.td as Tree)) this.record(`td/${key}`, value);
   }
+  /** Each best lap written, beside the sector times the car shows with it. */
+  bestLaps: { lap: number; sectors: number[] }[] = [];
   updateLiveTiming(paths: Tree) {
     this.liveWrites += 1;
     apply(this.live, paths);
     for (const [path, value] of Object.entries(paths)) this.record(path, value);
+    for (const path of Object.keys(paths).filter((key) => key.endsWith('_bstlptm'))) {
+      const car = path.slice('td/'.length, -'_bstlptm'.length);
+      const td = this.live.td as Tree;
+      const sectors = [1, 2, 3].map((sector) => Number(td[`${car}_sec${sector}tm`]));
+      this.bestLaps.push({ lap: Number(paths[path]), sectors });
+    }
   }
   updateTelemetry(paths: Tree) {
     this.telemetryWrites += 1;
@@ -161,6 +169,16 @@ describe('the race', () => {
     expect(best).toBeLessThan(85);
     expect(s1 + s2 + s3).toBeLessThanOrEqual(best + 0.01);
     expect(Number(car.lb_bstlptmall)).toBeLessThanOrEqual(best);
+  });
+
+  it('times each best lap as the sum of its sectors, so the table can mark it', () => {
+    expect(sink.bestLaps.length).toBeGreaterThan(50);
+    const apart = sink.bestLaps.filter(
+      ({ lap, sectors }) => Math.abs(sectors[0] + sectors[1] + sectors[2] - lap) >= 0.0005,
+    );
+    expect(apart).toEqual([]);
+    // Still whole milliseconds, as the timing system writes them.
+    for (const { lap } of sink.bestLaps) expect(Math.round(lap * 1000) / 1000).toBe(lap);
   });
 
   it('has pit stops, a stopped car with its hazard, a red flag and the end', () => {

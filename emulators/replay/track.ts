@@ -28,6 +28,10 @@ export interface TrackLayout {
 }
 
 export const FIRST_LINE = 4;
+/** Pit entry, pit box and pit exit, metres from the line: the timing lines without names. */
+export const PIT_ENTRY_BEFORE_LINE = 250;
+export const BOX_BEFORE_LINE = 60;
+export const PIT_EXIT_AFTER_LINE = 250;
 const BRAKING = 13; // m/s²
 const ACCELERATION = 6.5; // m/s²
 const GRAVITY = 9.81;

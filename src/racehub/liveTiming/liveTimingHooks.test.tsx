@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('useTarnovelLiveTimingData', () => {
-  it('publishes the present value at once, then drops what comes before the next tick', () => {
+  it('publishes the present value at once, then holds what comes before the next tick', () => {
     fakeDatabase.setValue('live', '', root(7));
     const { result } = renderHook(() => useTarnovelLiveTimingData());
     expect(result.current.isLoading).toBe(false);
@@ -46,30 +46,55 @@ describe('useTarnovelLiveTimingData', () => {
     deliver(root(88));
     act(() => jest.advanceTimersByTime(200));
     deliver(root(7, { '5_pos': 3 }));
-    // Dropped deliveries were not even read.
+    // Held deliveries are not read before they are published.
     expect(fakeDatabase.valReads).toBe(readsBefore);
     expect(leaderOf(result.current.data)).toBe(7);
     expect(result.current.data?.data).toHaveLength(2);
 
-    // The tick re-opens the gate; with nothing new the first snapshot stays.
+    // The tick publishes the latest held snapshot, read once; the one before it is never read.
     act(() => jest.advanceTimersByTime(600));
-    expect(result.current.data?.data).toHaveLength(2);
+    expect(result.current.data?.data).toHaveLength(3);
+    expect(fakeDatabase.valReads).toBe(readsBefore + 1);
+    // That snapshot took the period: the next waits for the next tick.
     deliver(root(88));
+    expect(leaderOf(result.current.data)).toBe(7);
+    act(() => jest.advanceTimersByTime(1000));
     expect(leaderOf(result.current.data)).toBe(88);
+  });
+
+  it('delivers the last of a burst within a period when writes pause', () => {
+    fakeDatabase.setValue('live', '', root(7));
+    const { result } = renderHook(() => useTarnovelLiveTimingData());
+    act(() => jest.advanceTimersByTime(150));
+    deliver(root(88));
+    expect(leaderOf(result.current.data)).toBe(7);
+    act(() => jest.advanceTimersByTime(850));
+    expect(leaderOf(result.current.data)).toBe(88);
+    // With nothing new the gate re-opens, and the next write shows at once.
+    act(() => jest.advanceTimersByTime(1000));
+    deliver(root(7));
+    expect(leaderOf(result.current.data)).toBe(7);
   });
 
   it('passes at most one snapshot per period of the timer started at attachment', () => {
     const { result } = renderHook(() => useTarnovelLiveTimingData());
     const published: (number | undefined)[] = [];
+    const snapshots = new Set<unknown>();
     for (let ms = 100; ms <= 3000; ms += 100) {
       act(() => jest.advanceTimersByTime(100));
       deliver(root(ms % 200 === 0 ? 7 : 88, { [`${ms}_pos`]: 9 }));
       published.push(result.current.data?.data.length);
+      snapshots.add(result.current.data);
     }
-    // One fresh snapshot right after each tick (1000, 2000, 3000 ms), the attachment's first.
+    // The attachment's first, then one at each tick (1000, 2000, 3000 ms).
     expect(new Set(published).size).toBeLessThanOrEqual(4);
-    expect(result.current.data?.data.find((car) => car.id === 3000)).toBeTruthy();
-    expect(result.current.data?.data.find((car) => car.id === 2900)).toBeUndefined();
+    expect(snapshots.size).toBe(4);
+    // Each tick publishes the latest snapshot held before it, never one older than a period.
+    const carIds = () => result.current.data?.data.map((car) => car.id);
+    expect(carIds()).toContain(2900);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(carIds()).toContain(3000);
+    expect(carIds()).not.toContain(2900);
   });
 
   it.each([1, 2, 3])('gives each of %i subscriptions its own gate and timer', (count) => {
@@ -82,15 +107,16 @@ describe('useTarnovelLiveTimingData', () => {
     expect(fakeDatabase.listenerCount('live')).toBe(count);
     const leaders = () => hooks.map(({ result }) => leaderOf(result.current.data));
 
+    // Each subscription publishes what it holds at its own tick.
     act(() => jest.advanceTimersByTime(1050 - 300 * (count - 1)));
     deliver(root(7));
     expect(leaders()).toEqual([7, undefined, undefined].slice(0, count));
     act(() => jest.advanceTimersByTime(300));
     deliver(root(88));
-    expect(leaders()).toEqual([7, 88, undefined].slice(0, count));
+    expect(leaders()).toEqual([7, 7, undefined].slice(0, count));
     act(() => jest.advanceTimersByTime(300));
     deliver(root(7));
-    expect(leaders()).toEqual([7, 88, 7].slice(0, count));
+    expect(leaders()).toEqual([7, 7, 88].slice(0, count));
 
     hooks.forEach(({ unmount }) => unmount());
     expect(jest.getTimerCount()).toBe(0);

@@ -27,9 +27,11 @@ function publishable(root: unknown, removeStoppedDriver: boolean): LiveTimingDat
 
 /**
  * The whole live-timing tree, transformed. Each caller owns one root listener with its own gate:
- * a repeating timer, started when the listener attaches, re-opens the gate; a snapshot arriving
- * while it is closed is dropped untouched (never read, never queued). While disabled or in the
- * background the listener is detached and the last published value stays.
+ * a repeating timer, started when the listener attaches, re-opens the gate. A snapshot arriving
+ * while it is closed is held untouched (not read yet), replacing any held before it, and is
+ * published at the next tick, so the table never stays on an old state when writes pause: at
+ * most one snapshot a period, none older than a period. While disabled or in the background the
+ * listener is detached and the last published value stays.
  */
 export function useTarnovelLiveTimingData({
   bouncingTimeMs = 1000,
@@ -43,9 +45,19 @@ export function useTarnovelLiveTimingData({
     if (!enabled || !active) return;
     const gated = bouncingTimeMs > 0;
     let open = true;
+    let held: { val(): unknown } | undefined;
+    const publish = (snapshot: { val(): unknown }) =>
+      setState({ data: publishable(snapshot.val(), removeStoppedDriver), isLoading: false });
     const timer = gated
       ? setInterval(() => {
-          open = true;
+          if (!held) {
+            open = true;
+            return;
+          }
+          // The held snapshot takes this period; the gate stays closed until the next tick.
+          const latest = held;
+          held = undefined;
+          publish(latest);
         }, bouncingTimeMs)
       : undefined;
     const refused = () =>
@@ -56,15 +68,19 @@ export function useTarnovelLiveTimingData({
         onValue(
           ref(db),
           (snapshot) => {
-            if (!open) return;
+            if (!open) {
+              held = snapshot;
+              return;
+            }
             if (gated) open = false;
-            setState({ data: publishable(snapshot.val(), removeStoppedDriver), isLoading: false });
+            publish(snapshot);
           },
           refused,
         ),
       refused,
     );
     return () => {
+      held = undefined;
       detach();
       if (timer !== undefined) clearInterval(timer);
     };

@@ -7,6 +7,7 @@ import { secondsToTime } from '@/helpers/second';
 import { Divider, Icon, TableText, TypographyBodySmall, tw } from '@/kit';
 
 import { useRaceHQ, type LiveTimingPosition } from '../hq/live';
+import { CarNumberBadge } from '../panels/CarNumberBadge';
 import { addPick, comparisonOf, differenceOf, valueOf, type ComparisonEntry } from './comparison';
 
 const timeText = (value: unknown) => {
@@ -34,14 +35,7 @@ function DriverRow({
     <Pressable onPress={onPress} testID={`compare-driver-${entry.key}`} style={tw`mb-16px`}>
       <View style={[tw`flex-row items-center border-l pl-4px`, { borderColor: entry.color }]}>
         <TableText style={tw`w-20px`}>{formatNumberWithLeadingZero(entry.position)}</TableText>
-        <View
-          style={[
-            tw`w-24px h-24px items-center justify-center mx-4px`,
-            { backgroundColor: entry.carColor },
-          ]}
-        >
-          <TableText fontWeight="normal">{formatNumberWithLeadingZero(entry.number)}</TableText>
-        </View>
+        <CarNumberBadge carColor={entry.carColor} number={entry.number} style={tw`mx-4px`} />
         <TableText numberOfLines={1}>{entry.name}</TableText>
       </View>
       {dimmed ? (

@@ -7,3 +7,4 @@ export { RaceDetail, type RaceDetailProps } from './RaceDetail';
 export { SessionHeader } from './SessionHeader';
 export { LiveTimingNotActive } from './LiveTimingNotActive';
 export { elapsedTimeText, lapsCompleted, localTrackTime } from './raceDetailValues';
+export { CarNumberBadge, carNumberColor, type CarNumberBadgeProps } from './CarNumberBadge';

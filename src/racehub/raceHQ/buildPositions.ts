@@ -29,6 +29,7 @@ const turnsGreen = (row: LiveTimingCar) => {
   return toNumber(sector3) !== 0;
 };
 
+/** The join: each listed row merged with its content-service driver, in row order. */
 export function driversOf(
   liveTimingData: LiveTimingData | undefined,
   index: DriverIndex,
@@ -40,20 +41,28 @@ export function driversOf(
   );
 }
 
-/** One entry per listed row, in row order: the row, its race info and its driver. */
+/** One entry per listed row, in row order: the row, its race info and its joined driver. */
+export function positionsOf(
+  liveTimingData: LiveTimingData | undefined,
+  drivers: readonly LiveTimingDriver[],
+): LiveTimingPosition[] {
+  const rows = liveTimingData?.data ?? [];
+  const race = liveTimingData?.raceInfo;
+  const closingLine = closingLineOf(race);
+  return rows.map((row, at) => ({
+    ...row,
+    isActive: row.u?.s !== undefined && closingLine !== undefined && row.u.s === closingLine,
+    turnGreen: turnsGreen(row),
+    race,
+    ...drivers[at],
+  }));
+}
+
+/** The positions of a snapshot, joined with the drivers. */
 export function buildPositions(
   liveTimingData: LiveTimingData | undefined,
   index: DriverIndex,
   coDriversEnabled: boolean,
 ): LiveTimingPosition[] {
-  const rows = liveTimingData?.data ?? [];
-  const race = liveTimingData?.raceInfo;
-  const closingLine = closingLineOf(race);
-  return rows.map((row) => ({
-    ...row,
-    isActive: row.u?.s !== undefined && closingLine !== undefined && row.u.s === closingLine,
-    turnGreen: turnsGreen(row),
-    race,
-    ...mergeDriverFromFBAndContentful(row, matchDriver(row, index, coDriversEnabled)),
-  }));
+  return positionsOf(liveTimingData, driversOf(liveTimingData, index, coDriversEnabled));
 }

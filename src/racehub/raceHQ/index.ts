@@ -1,6 +1,7 @@
 export { mergeDriverFromFBAndContentful } from './mergeDriverFromFBAndContentful';
 export { matchDriver, indexDrivers, type DriverIndex } from './matchDriver';
-export { buildPositions, driversOf, sectorLengthOf } from './buildPositions';
+export { buildPositions, driversOf, positionsOf, sectorLengthOf } from './buildPositions';
+export { useLiveTimingJoin, type LiveTimingJoin } from './useLiveTimingJoin';
 export {
   useGetDriverInformationForLiveTiming,
   driversOfSeason,

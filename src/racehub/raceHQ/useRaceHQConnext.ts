@@ -1,23 +1,19 @@
 import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useTarnovelLiveTimingData } from '../liveTiming';
-import { buildPositions, sectorLengthOf } from './buildPositions';
+import { positionsOf } from './buildPositions';
 import type { RaceHQState } from './types';
-import { useLiveTimingDrivers } from './useLiveTimingDrivers';
+import { useLiveTimingJoin } from './useLiveTimingJoin';
 
 /** The Race HQ state: one root subscription while the screen has focus, joined with the drivers. */
 export function useRaceHQConnext(): RaceHQState {
   const focused = useIsFocused();
-  const { data: liveTimingData, isLoading } = useTarnovelLiveTimingData({ enabled: focused });
-  const { drivers, index, coDriversEnabled } = useLiveTimingDrivers();
-  const sectorLength = sectorLengthOf(liveTimingData?.raceInfo);
-  const posData = useMemo(
-    () => buildPositions(liveTimingData, index, coDriversEnabled),
-    [liveTimingData, index, coDriversEnabled],
-  );
+  const { liveTimingData, isLoading, driverColors, drivers, sectorLength } = useLiveTimingJoin({
+    enabled: focused,
+  });
+  const posData = useMemo(() => positionsOf(liveTimingData, drivers), [liveTimingData, drivers]);
   return useMemo(
-    () => ({ liveTimingData, driverColors: drivers, isLoading, posData, sectorLength }),
-    [liveTimingData, drivers, isLoading, posData, sectorLength],
+    () => ({ liveTimingData, driverColors, isLoading, posData, sectorLength }),
+    [liveTimingData, driverColors, isLoading, posData, sectorLength],
   );
 }

@@ -1,13 +1,6 @@
-import { useMemo } from 'react';
-
-import {
-  useTarnovelLiveTimingData,
-  type LiveTimingData,
-  type LiveTimingOptions,
-} from '../liveTiming';
-import { driversOf, sectorLengthOf } from './buildPositions';
+import type { LiveTimingData, LiveTimingOptions } from '../liveTiming';
 import type { LiveTimingDriver } from './types';
-import { useLiveTimingDrivers } from './useLiveTimingDrivers';
+import { useLiveTimingJoin } from './useLiveTimingJoin';
 
 export type DivazovedLiveData = {
   drivers: LiveTimingDriver[];
@@ -18,12 +11,7 @@ export type DivazovedLiveData = {
 
 /** A live subscription of the caller's own, its rows joined with the content-service drivers. */
 export function useTransformDivazovedLiveData(options?: LiveTimingOptions): DivazovedLiveData {
-  const { data: liveTimingData, isLoading } = useTarnovelLiveTimingData(options);
-  const { index, coDriversEnabled, loading } = useLiveTimingDrivers();
-  const drivers = useMemo(
-    () => driversOf(liveTimingData, index, coDriversEnabled),
-    [liveTimingData, index, coDriversEnabled],
-  );
-  const sectorLength = sectorLengthOf(liveTimingData?.raceInfo);
-  return { drivers, liveTimingData, sectorLength, isLoading: isLoading || loading };
+  const { drivers, liveTimingData, sectorLength, isLoading, driversLoading } =
+    useLiveTimingJoin(options);
+  return { drivers, liveTimingData, sectorLength, isLoading: isLoading || driversLoading };
 }

@@ -85,7 +85,11 @@ function RaceHQContent() {
   const { selectedTab, setSelectedTab } = useTabState();
   const [mode, setMode] = useState<LiveTimingMode>('ENHANCED');
   const [chooserOpen, setChooserOpen] = useState(false);
-  const stick = useStickAnimation(top + 24);
+  const pinAt = top + 24;
+  const stick = useStickAnimation(pinAt);
+  // Where the strip sits in the page: pinned, it stands this far below the screen's top, and
+  // its backdrop reaches up over that gap so the page does not show through above it.
+  const [stripY, setStripY] = useState(0);
   const strip = useRef<ScrollView>(null);
   const selectedRef = useRef(selectedTab);
 
@@ -199,9 +203,17 @@ function RaceHQContent() {
         {event ? (
           <>
             <Animated.View
+              onLayout={(layoutEvent) => setStripY(layoutEvent.nativeEvent.layout.y)}
               style={[tw`z-20 mt-16px`, { transform: [{ translateY: stick.translateY }] }]}
             >
-              <Animated.View style={[tw`absolute inset-0 bg-black`, { opacity: stick.opacity }]} />
+              <Animated.View
+                testID="race-hq-strip-backdrop"
+                pointerEvents="none"
+                style={[
+                  tw`absolute left-0 right-0 bottom-0 bg-black`,
+                  { top: Math.min(0, pinAt - stripY), opacity: stick.opacity },
+                ]}
+              />
               <ScrollView
                 ref={strip}
                 horizontal

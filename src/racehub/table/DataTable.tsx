@@ -8,7 +8,7 @@ import type { LiveTimingData, LiveTimingRaceInfo } from '../hq/live';
 import { headersFor } from './headers';
 import type { LiveTimingMode } from './modes';
 import { CellText } from './CellText';
-import { cellsFor, type LiveTimingRow } from './rows';
+import { cellsFor, liveCell, type LiveTimingRow } from './rows';
 import { sameRow } from './sameRow';
 import { tableCommitted, tableRenderStarted, tableRowRendered } from './tableProfile';
 
@@ -58,13 +58,15 @@ const TextCell = memo(function TextCell({
   width,
   text,
   color,
+  testID,
 }: {
   width: number;
   text: string;
   color?: string;
+  testID?: string;
 }) {
   return (
-    <View style={widthStyle(width)}>
+    <View testID={testID} style={widthStyle(width)}>
       <CellText color={color}>{text}</CellText>
     </View>
   );
@@ -78,10 +80,11 @@ function DataRowComponent({ row, mode }: DataRowProps) {
       {cellsFor(row, mode).map((cell, index) =>
         cell.text === undefined ? (
           // The live cells size themselves and skip redrawing on their own.
-          <Fragment key={`${cell.id}-${index}`}>{cell.label()}</Fragment>
+          <Fragment key={`${cell.id}-${index}`}>{liveCell(cell.id, row)}</Fragment>
         ) : (
           <TextCell
             key={`${cell.id}-${index}`}
+            testID={`${cell.id}-cell`}
             width={cell.width}
             text={cell.text}
             color={cell.color}

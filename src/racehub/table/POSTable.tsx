@@ -5,6 +5,7 @@ import { formatNumberWithLeadingZero } from '@/helpers';
 import { TableText, tw } from '@/kit';
 
 import type { LiveTimingPosition } from '../hq/live';
+import { CarNumberBadge } from '../panels/CarNumberBadge';
 import { HEADER_HEIGHT, ROW_HEIGHT } from './DataTable';
 
 export type POSTableProps = {
@@ -27,14 +28,7 @@ function PositionRowComponent({ entry }: { entry: LiveTimingPosition }) {
       <View style={[tw`pl-4px w-24px border-l`, { borderColor: entry.color }]}>
         <TableText>{formatNumberWithLeadingZero(entry.position)}</TableText>
       </View>
-      <View
-        style={[
-          tw`w-24px h-24px items-center justify-center mx-8px`,
-          { backgroundColor: entry.carColor },
-        ]}
-      >
-        <TableText fontWeight="normal">{formatNumberWithLeadingZero(entry.number)}</TableText>
-      </View>
+      <CarNumberBadge carColor={entry.carColor} number={entry.number} style={tw`mx-8px`} />
       <TableText numberOfLines={1}>{entry.name}</TableText>
     </View>
   );

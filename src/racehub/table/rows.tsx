@@ -12,16 +12,15 @@ import { Track } from './Track';
 
 export type LiveTimingRow = LiveTimingCar & { race?: LiveTimingRaceInfo };
 
-export type LiveTimingCell = {
+/** What one cell shows: a text cell its text and colour; the live cells (track, sector) none. */
+export type LiveTimingCellValue = {
   id: string;
-  label: () => ReactNode;
   width: number;
-  /** For the text cells: what they show, so a row can skip the cells that did not change. */
   text?: string;
   color?: string;
 };
 
-type LiveTimingCellSpec = [string, () => ReactNode, string?, string?];
+export type LiveTimingCell = LiveTimingCellValue & { label: () => ReactNode };
 
 const text = (value: unknown) =>
   value === undefined || value === null || typeof value === 'object' ? '' : String(value);
@@ -36,66 +35,66 @@ export function bestLapColor(row: LiveTimingRow) {
   return bestColor(row.bstlptm, currentLap(row), row.race?.bstlptmall);
 }
 
-/** The cells of one row, one per column of `headers`, in the same order. */
-export function rows(row: LiveTimingRow): LiveTimingCell[] {
+/** A row's live cell: they listen to their car's keys and redraw themselves. */
+export function liveCell(cellId: string, row: LiveTimingRow): ReactNode {
   const id = typeof row.id === 'number' ? row.id : -1;
-  const lap = currentLap(row);
+  if (cellId === 'track-position') return <Track id={id} sectorName={row.race?.sectorName} />;
+  return (
+    <Sector
+      id={id}
+      bstsec1={row.bstsec1}
+      bstsec2={row.bstsec2}
+      bstsec3={row.bstsec3}
+      bstsec1all={row.race?.bstsec1all}
+      bstsec2all={row.race?.bstsec2all}
+      bstsec3all={row.race?.bstsec3all}
+      sectorName={row.race?.sectorName}
+    />
+  );
+}
+
+/** What each cell of a row shows, one per column of `headers`, in the same order. */
+export function cellValues(row: LiveTimingRow): LiveTimingCellValue[] {
   const best = asNumber(row.bstlptm);
-  const plain = (cellId: string, value: unknown): LiveTimingCellSpec => [
-    cellId,
-    () => <CellText>{text(value)}</CellText>,
-    text(value),
+  const shown: [string, string?, string?][] = [
+    ['nopt', text(row.nopt)],
+    ['clp_laps', text(row.clp)],
+    ['track-position'],
+    ['sector'],
+    ['lapTime', secondsToTime(currentLap(row)), lapTimeColor(row)],
+    ['bstlptm', Number.isFinite(best) ? secondsToTime(best) : '', bestLapColor(row)],
+    ['gtn', text(row.gtn)],
+    ['bstlpno', text(row.bstlpno)],
+    ['gtld', text(row.gtld)],
+    ['gtnd', text(row.gtnd)],
+    ['speed', text(row.speed)],
+    ['crtyr', text(row.crtyr)],
+    ['clp', text(row.clp)],
+    ['nopt', text(row.nopt)],
   ];
-  const lapText = secondsToTime(lap);
-  const lapColor = lapTimeColor(row);
-  const bestLapText = Number.isFinite(best) ? secondsToTime(best) : '';
-  const bestLapShade = bestLapColor(row);
-  const cells: LiveTimingCellSpec[] = [
-    plain('nopt', row.nopt),
-    plain('clp_laps', row.clp),
-    ['track-position', () => <Track id={id} sectorName={row.race?.sectorName} />],
-    [
-      'sector',
-      () => (
-        <Sector
-          id={id}
-          bstsec1={row.bstsec1}
-          bstsec2={row.bstsec2}
-          bstsec3={row.bstsec3}
-          bstsec1all={row.race?.bstsec1all}
-          bstsec2all={row.race?.bstsec2all}
-          bstsec3all={row.race?.bstsec3all}
-          sectorName={row.race?.sectorName}
-        />
-      ),
-    ],
-    ['lapTime', () => <CellText color={lapColor}>{lapText}</CellText>, lapText, lapColor],
-    [
-      'bstlptm',
-      () => <CellText color={bestLapShade}>{bestLapText}</CellText>,
-      bestLapText,
-      bestLapShade,
-    ],
-    plain('gtn', row.gtn),
-    plain('bstlpno', row.bstlpno),
-    plain('gtld', row.gtld),
-    plain('gtnd', row.gtnd),
-    plain('speed', row.speed),
-    plain('crtyr', row.crtyr),
-    plain('clp', row.clp),
-    plain('nopt', row.nopt),
-  ];
-  return cells.map(([cellId, label, shown, color], index) => ({
-    id: cellId,
-    label,
+  return shown.map(([id, cellText, color], index) => ({
+    id,
     width: headers[index].width,
-    text: shown,
+    text: cellText,
     color,
+  }));
+}
+
+/** The cells of one row, each with the operation that draws it. */
+export function rows(row: LiveTimingRow): LiveTimingCell[] {
+  return cellValues(row).map((cell) => ({
+    ...cell,
+    label: () =>
+      cell.text === undefined ? (
+        liveCell(cell.id, row)
+      ) : (
+        <CellText color={cell.color}>{cell.text}</CellText>
+      ),
   }));
 }
 
 /** The cells a mode shows: cell i only when it matches column i and that column is in the mode. */
 export const cellsFor = (row: LiveTimingRow, mode: LiveTimingMode) =>
-  rows(row).filter(
+  cellValues(row).filter(
     (cell, index) => cell.id === headers[index]?.id && headers[index].modes.includes(mode),
   );
