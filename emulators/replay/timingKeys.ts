@@ -1,5 +1,5 @@
 /**
- * How the timing system writes a session into the live-timing tree: the race keys ("lb_"), each
+ * How the timing system (Tarnovel) writes a session into the live-timing tree: the race keys ("lb_"), each
  * car's keys (car number, "_", field), the per-line trees and the positions with their gaps.
  */
 import type { Car } from './car';

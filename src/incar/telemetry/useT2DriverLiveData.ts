@@ -1,3 +1,4 @@
+// T2 is the telemetry Realtime Database, the second one beside live timing.
 import { useCallback, useState } from 'react';
 
 import type { TelemetryReading, TelemetrySignal } from './types';

@@ -1,3 +1,4 @@
+// Tarnovel is the timing system at the track: its feed is the live-timing Realtime Database.
 import { useEffect, useState } from 'react';
 
 import { useAppState } from '@/core/clients';

@@ -1,3 +1,4 @@
+// Connext: Race HQ's live connection, the live-timing listener joined with the content drivers.
 import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
 
