@@ -20,6 +20,7 @@ export type ThrottlePathProps = { carNumber: string };
 function ThrottlePathComponent({ carNumber }: ThrottlePathProps) {
   const throttle = readingValue(
     useT2DriverLiveDataByPath(carNumber, TelemetrySignal.ThrottlePedal, 250),
+    TelemetrySignal.ThrottlePedal,
   );
   const animated = useSharedValue(0);
   useEffect(() => {
