@@ -10,14 +10,15 @@ jest.mock(
 );
 
 const mockRoute = { params: { code: 'VAL', car: '7' } as Record<string, string> };
-jest.mock('expo-router', () => {
+jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
+  useLocalSearchParams: () => mockRoute.params,
+  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+}));
+// Where the screen returns to; that it goes back to the Race HQ below is a browser test's.
+jest.mock('../navigation/ReturnToRaceHq', () => {
   const { Text: RNText } = jest.requireActual('react-native');
-  return {
-    useIsFocused: () => true,
-    useLocalSearchParams: () => mockRoute.params,
-    useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-    Redirect: ({ href }: { href: string }) => <RNText testID="redirect">{href}</RNText>,
-  };
+  return { ReturnToRaceHq: () => <RNText testID="redirect">/race-hq</RNText> };
 });
 
 const row = (no: number, cd: string, pos: number) => ({
