@@ -194,6 +194,28 @@ describe('the in-car view', () => {
     await context.close();
   });
 
+  it('paints the in-car drawings with their own gradients, not those of Race HQ below', async () => {
+    await controlReplay({});
+    const { page, context } = await openSignedInPage(browser());
+    await openInCar(page, 'VAL', '7');
+    await page.getByTestId('speedometer').waitFor();
+    expect(await page.locator('[data-testid="RaceHQScreen"]').count()).toBeGreaterThan(0);
+    // An id names the first element that has it in the whole document.
+    const foreign = await page.evaluate(() => {
+      const screen = document.querySelector('[data-testid="shotgun-screen"]') as Element;
+      const painted = Array.from(screen.querySelectorAll('[fill^="url(#"], [clip-path^="url(#"]'));
+      const ids = painted.map(
+        (node) =>
+          /url\(#([^)]+)\)/.exec(
+            node.getAttribute('fill') ?? node.getAttribute('clip-path') ?? '',
+          )?.[1],
+      );
+      return ids.filter((id) => !id || !screen.contains(document.getElementById(id)));
+    });
+    expect(foreign).toEqual([]);
+    await context.close();
+  });
+
   it('goes back to the Race HQ below for an unknown car', async () => {
     await controlReplay({});
     const { page, context } = await openSignedInPage(browser());
