@@ -21,6 +21,70 @@ async function openInCar(page: Page, code: string, car: string) {
   await waitForSplashToLeave(page);
 }
 
+const countOf = (page: Page, testId: string) =>
+  page.evaluate((id) => document.querySelectorAll(`[data-testid="${id}"]`).length, testId);
+
+/** Race HQ after a return: one screen of it, with neither in-car screen left below it. */
+async function expectOneRaceHQ(page: Page) {
+  await page.waitForURL((url) => url.pathname === '/race-hq', { timeout: 15_000 });
+  await page.locator('[data-testid="RaceHQScreen"]:visible').waitFor();
+  // A second screen would be stacked within the next frames of the return.
+  await page.waitForTimeout(1_000);
+  expect(await countOf(page, 'RaceHQScreen')).toBe(1);
+  expect(await countOf(page, 'shotgun-screen')).toBe(0);
+  expect(await countOf(page, 'live-shotgun-video-screen')).toBe(0);
+}
+
+const DESKTOP = { width: 1280, height: 800 };
+
+/**
+ * Scrolls the in-car page until the block sits just under the pinned video, and tells whether
+ * its top and bottom edges can then be seen, not covered by the video or cut by the window.
+ */
+function blockIsSeen(page: Page, testId: string) {
+  return page.evaluate(async (id) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+    const block = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+    // The video pins with the label under it.
+    const video = document.querySelector('[data-testid="video-player"]')!
+      .parentElement as HTMLElement;
+    let scroller: HTMLElement | null = block.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return false;
+    for (let step = 0; step < 3; step += 1) {
+      const gap = block.getBoundingClientRect().top - video.getBoundingClientRect().bottom - 4;
+      scroller.scrollTop += gap;
+      await frame();
+      await frame();
+    }
+    const box = block.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const seen = (y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && block.contains(hit);
+    };
+    if (box.bottom <= window.innerHeight && seen(box.top + 2) && seen(box.bottom - 2)) return true;
+    // What hides it, for the failure message.
+    const video_ = video.getBoundingClientRect();
+    const hitAt = (y: number) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid');
+    return `top ${box.top} (${hitAt(box.top + 2)}), bottom ${box.bottom} (${hitAt(box.bottom - 2)}), video bottom ${video_.bottom}`;
+  }, testId);
+}
+
+/** Whether the element lies wholly inside the window. */
+async function insideWindow(page: Page, testId: string) {
+  const stage = page.getByTestId('live-shotgun-video-screen');
+  const box = await stage.getByTestId(testId).first().boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  return (
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height
+  );
+}
+
 const speedShown = (page: Page) => page.getByTestId('speedometer-speed').textContent();
 
 /** Reads the gauge until it shows another speed than `before`. */
@@ -130,6 +194,82 @@ describe('the in-car view', () => {
     await context.close();
   });
 
+  it('paints the in-car drawings with their own gradients, not those of Race HQ below', async () => {
+    await controlReplay({});
+    const { page, context } = await openSignedInPage(browser());
+    await openInCar(page, 'VAL', '7');
+    await page.getByTestId('speedometer').waitFor();
+    expect(await page.locator('[data-testid="RaceHQScreen"]').count()).toBeGreaterThan(0);
+    // An id names the first element that has it in the whole document.
+    const foreign = await page.evaluate(() => {
+      const screen = document.querySelector('[data-testid="shotgun-screen"]') as Element;
+      const painted = Array.from(screen.querySelectorAll('[fill^="url(#"], [clip-path^="url(#"]'));
+      const ids = painted.map(
+        (node) =>
+          /url\(#([^)]+)\)/.exec(
+            node.getAttribute('fill') ?? node.getAttribute('clip-path') ?? '',
+          )?.[1],
+      );
+      return ids.filter((id) => !id || !screen.contains(document.getElementById(id)));
+    });
+    expect(foreign).toEqual([]);
+    await context.close();
+  });
+
+  it('goes back to the Race HQ below for an unknown car', async () => {
+    await controlReplay({});
+    const { page, context } = await openSignedInPage(browser());
+    await page.goto(appUrl('/race-hq/shotgun?code=VAL&car=99'));
+    await waitForSplashToLeave(page);
+    await expectOneRaceHQ(page);
+    await context.close();
+  });
+
+  it('shows the gauge, timing row and every chart beside the pinned video on a desktop window', async () => {
+    await controlReplay({});
+    const { page, context } = await openSignedInPage(browser());
+    await page.setViewportSize(DESKTOP);
+    await openInCar(page, 'VAL', '7');
+    await page.getByTestId('onboard-stream').waitFor({ timeout: 15_000 });
+    for (const id of ['card-ground-speed', 'card-steering', 'card-gforce', 'card-throttle']) {
+      await page.getByTestId(id).waitFor();
+    }
+    const video = await page.getByTestId('video-player').boundingBox();
+    expect(video!.width / video!.height).toBeCloseTo(16 / 9, 1);
+    const blocks = [
+      'speedometer',
+      'position-table',
+      'card-ground-speed',
+      'card-steering',
+      'card-gforce',
+      'card-throttle',
+    ];
+    const seen: Record<string, boolean | string> = {};
+    for (const id of blocks) seen[id] = await blockIsSeen(page, id);
+    expect(seen).toEqual(Object.fromEntries(blocks.map((id) => [id, true])));
+    await context.close();
+  });
+
+  it.each([
+    ['a desktop window', DESKTOP],
+    ['a phone held sideways', { width: 844, height: 390 }],
+    ['a phone held upright', { width: 390, height: 844 }],
+  ])('keeps Back and the driver picker of the full-screen stream inside %s', async (_, size) => {
+    await controlReplay({});
+    const { page, context } = await openSignedInPage(browser());
+    await page.setViewportSize(size);
+    await openInCar(page, 'VAL', '7');
+    await page.getByTestId('onboard-full-screen').click({ timeout: 15_000 });
+    await page.getByTestId('live-shotgun-video-screen').waitFor();
+    await page.getByTestId('full-screen-driver-name').getByText('Ari Valkonen').waitFor();
+    const inside = {
+      back: await insideWindow(page, 'back-button'),
+      picker: await insideWindow(page, 'full-screen-driver-name'),
+    };
+    expect(inside).toEqual({ back: true, picker: true });
+    await context.close();
+  });
+
   it('returns to Race HQ when the session ends', async () => {
     await controlReplay({});
     const { page, context } = await openSignedInPage(browser());
@@ -139,6 +279,29 @@ describe('the in-car view', () => {
     await page.waitForURL((url) => url.pathname === '/race-hq', { timeout: 15_000 });
     // The next newcomer finds a live session again.
     await controlReplay({ restart: Date.now() });
+    await context.close();
+  });
+
+  // Ends the session too; a restarted session offers its cars anew, so from the strip.
+  it('goes back to the Race HQ below from the full-screen stream at the session end', async () => {
+    await controlReplay({});
+    const { page, context } = await openSignedInPage(browser());
+    await page.goto(appUrl('/race-hq'));
+    await waitForSplashToLeave(page);
+    await page
+      .getByTestId('shotgun-driver-list')
+      .locator('[data-testid^="shotgun-driver-"]')
+      .first()
+      .click({ timeout: 30_000 });
+    await page.getByTestId('shotgun-screen').waitFor();
+    await page.getByTestId('onboard-full-screen').click({ timeout: 30_000 });
+    await page.getByTestId('live-shotgun-video-screen').waitFor();
+    try {
+      await controlReplay({ end: Date.now() });
+      await expectOneRaceHQ(page);
+    } finally {
+      await controlReplay({ restart: Date.now() });
+    }
     await context.close();
   });
 });

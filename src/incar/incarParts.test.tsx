@@ -1,10 +1,13 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { AppState } from 'react-native';
+import { AppState, View } from 'react-native';
+import { Path, Stop, Text as SvgText } from 'react-native-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeDatabase } from '@/core/firebase/testing/fakeDatabase';
 
+import { ChartsSection } from './charts/ChartsSection';
+import { LinearGradientLineChart } from './charts/LinearGradientLineChart';
 import { appendToWindow, floor2, gForcePositions, gradientStops, labelX } from './charts/chartMath';
 import { useRollingWindow } from './charts/useRollingWindow';
 import { SelectDriverModal, type SelectDriverModalHandle } from './picker';
@@ -277,5 +280,69 @@ describe('SelectDriverModal', () => {
     expect(checked()).toEqual([]);
     fireEvent.press(screen.getByTestId('select-driver-view'));
     expect(onSelect).toHaveBeenCalledWith({ driverInitial: 'XXX', carNumber: '99' });
+  });
+});
+
+describe('the chart drawings', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeDatabase.reset();
+    AppState.currentState = 'active';
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const layOut = () => {
+    for (const view of screen.UNSAFE_getAllByType(View).filter((node) => node.props.onLayout)) {
+      fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } } });
+    }
+  };
+  const paths = () => screen.UNSAFE_getAllByType(Path).map((path) => String(path.props.d));
+
+  it('keeps the stops of a window that peaks at 0 below zero apart', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <LinearGradientLineChart
+        data={[-20, -5, 0]}
+        chartHeight={164}
+        contentInset={{ top: 15, bottom: 15 }}
+        yMin={-50}
+        yMax={50}
+      />,
+    );
+    layOut();
+    const stops = screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.offset);
+    expect(stops).toEqual(['0%', '0%', '100%']);
+    expect(errors.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([]);
+    errors.mockRestore();
+  });
+
+  it.each([
+    [1e308, '400', ['400', '180', '115']],
+    [-1e308, '0', ['0', '-180', '0']],
+  ])("holds a reading of %p in each signal's range", (n, speed, labels) => {
+    for (const signal of ['Ground Speed', 'Steered Angle', 'G Lat', 'G Long', 'Throttle Pedal']) {
+      fakeDatabase.setValue('telemetry', `7/${signal}`, { data: { n } });
+    }
+    fakeDatabase.setValue('telemetry', '7/Engine RPM', { data: { n } });
+    render(
+      <View>
+        <Speedometer carNumber="7" />
+        <ChartsSection carNumber="7" />
+      </View>,
+      { wrapper },
+    );
+    layOut();
+    expect(String(screen.getByTestId('speedometer-speed').props.children)).toBe(speed);
+    expect(String(screen.getByTestId('speedometer-rpm').props.children)).toBe(
+      n > 0 ? '20000' : '0',
+    );
+    const shown = screen
+      .UNSAFE_getAllByType(SvgText)
+      .filter((label) => label.props.testID === 'chart-value-label')
+      .map((label) => String(label.props.children));
+    expect(shown).toEqual(labels);
+    for (const d of paths()) expect(d).not.toMatch(/Infinity|NaN|e\+/);
+    const dot = screen.getByTestId('gforce-dot').props;
+    expect([dot.cx, dot.cy].every(Number.isFinite)).toBe(true);
   });
 });

@@ -3,25 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { isHlsAddress } from '@/kit/media';
 import { useLatestRef } from '@/helpers';
+// Past the helpers index, which native code loads too: hls.js stays out of native bundles.
+import { attachVideoSource } from '@/helpers/media/attachVideoSource';
 
 import type { InlineVideoPlayerComponent, InlineVideoPlayerProps } from './InlineVideoPlayer.types';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-
-/** MP4 (and HLS in Safari) plays in the element itself; other browsers play HLS through hls.js, loaded on first need. */
-async function attachSource(video: HTMLVideoElement, uri: string): Promise<() => void> {
-  const plain = () => {
-    video.src = uri;
-    return () => video.removeAttribute('src');
-  };
-  if (!isHlsAddress(uri) || video.canPlayType('application/vnd.apple.mpegurl')) return plain();
-  const { default: Hls } = await import('hls.js');
-  if (!Hls.isSupported()) return plain();
-  const hls = new Hls();
-  hls.loadSource(uri);
-  hls.attachMedia(video);
-  return () => hls.destroy();
-}
 
 /** A looping, playing `<video>` with the browser's controls, fitted inside its box. */
 function InlineVideoPlayerWeb({ uri, posterUri, onLoad, style, testID }: InlineVideoPlayerProps) {
@@ -34,7 +21,7 @@ function InlineVideoPlayerWeb({ uri, posterUri, onLoad, style, testID }: InlineV
     if (!video) return;
     let detach: (() => void) | undefined;
     let cancelled = false;
-    attachSource(video, uri)
+    attachVideoSource(video, uri, isHlsAddress(uri))
       .then((cleanup) => {
         if (cancelled) return cleanup();
         detach = cleanup;

@@ -79,7 +79,10 @@ function ChartsSectionComponent({ carNumber, shotgunData }: ChartsSectionProps) 
     <View testID="charts-section">
       {present(speed) ? (
         <ChartCard title="Ground Speed" onInfo={setTopic} testID="card-ground-speed">
-          <GroundSpeedChart comingData={readingValue(speed)} carNumber={carNumber} />
+          <GroundSpeedChart
+            comingData={readingValue(speed, TelemetrySignal.GroundSpeed)}
+            carNumber={carNumber}
+          />
         </ChartCard>
       ) : null}
       {present(steering) ? (
@@ -89,13 +92,19 @@ function ChartsSectionComponent({ carNumber, shotgunData }: ChartsSectionProps) 
           onInfo={setTopic}
           testID="card-steering"
         >
-          <SteeringAngleChart comingData={readingValue(steering)} carNumber={carNumber} />
+          <SteeringAngleChart
+            comingData={readingValue(steering, TelemetrySignal.SteeredAngle)}
+            carNumber={carNumber}
+          />
         </ChartCard>
       ) : null}
       {present(lat) && present(lng) ? (
         <ChartCard title="G-Force" topic="G-Force" onInfo={setTopic} testID="card-gforce">
           <View style={tw`mt-24px`}>
-            <GForceChart lat={readingValue(lat)} lng={readingValue(lng)} />
+            <GForceChart
+              lat={readingValue(lat, TelemetrySignal.GLat)}
+              lng={readingValue(lng, TelemetrySignal.GLong)}
+            />
           </View>
         </ChartCard>
       ) : null}
@@ -106,7 +115,10 @@ function ChartsSectionComponent({ carNumber, shotgunData }: ChartsSectionProps) 
           onInfo={setTopic}
           testID="card-throttle"
         >
-          <ThrottleChart comingData={readingValue(throttle)} carNumber={carNumber} />
+          <ThrottleChart
+            comingData={readingValue(throttle, TelemetrySignal.ThrottlePedal)}
+            carNumber={carNumber}
+          />
         </ChartCard>
       ) : null}
       <BottomModal visible={topic !== undefined} onClose={close}>

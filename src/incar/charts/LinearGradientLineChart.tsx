@@ -60,13 +60,9 @@ function LinearGradientLineChartComponent({
         <Svg width={width} height={chartHeight}>
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-              {drawing.stops.map((stop) => (
-                <Stop
-                  key={stop.offset}
-                  offset={stop.offset}
-                  stopColor={RED}
-                  stopOpacity={stop.opacity}
-                />
+              {/* Two stops may share an offset (a window whose top is 0), so by place. */}
+              {drawing.stops.map((stop, place) => (
+                <Stop key={place} offset={stop.offset} stopColor={RED} stopOpacity={stop.opacity} />
               ))}
             </LinearGradient>
           </Defs>

@@ -16,7 +16,7 @@ export type RaceDetailProps = {
   lapSpace?: number;
 };
 
-/** The delta's text and colour: a faster lap is negative, green with a leading "-". */
+/** The delta's text and colour: a negative one is green with a leading "-", a positive one red. */
 export function deltaText(delta: number): { text: string; color: string } {
   if (delta === 0) return { text: '', color: '#FFFFFF' };
   const text = secondsToTime(Math.abs(Math.round(delta * 1000) / 1000)) ?? '';
@@ -29,10 +29,11 @@ function RaceDetailComponent({ data, totalDrivers, lapSpace }: RaceDetailProps) 
   const total = lapTotal(data);
   const driver = data.driverInitial;
   const [state, setState] = useState({ driver, total, delta: 0 });
-  // New minus previous, so a faster lap is negative; another driver starts afresh.
+  // Previous minus new: a lap total that drops shows red, one that grows green with a "-".
+  // Another driver starts afresh.
   let next = state;
   if (state.driver !== driver) next = { driver, total, delta: 0 };
-  else if (state.total !== total) next = { driver, total, delta: total - state.total };
+  else if (state.total !== total) next = { driver, total, delta: state.total - total };
   if (next !== state) setState(next);
   const delta = deltaText(next.delta);
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RaceDetail } from './RaceDetail';
 import { ShotgunScreen } from './ShotgunScreen';
 
 jest.mock(
@@ -9,14 +10,15 @@ jest.mock(
 );
 
 const mockRoute = { params: { code: 'VAL', car: '7' } as Record<string, string> };
-jest.mock('expo-router', () => {
+jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
+  useLocalSearchParams: () => mockRoute.params,
+  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+}));
+// Where the screen returns to; that it goes back to the Race HQ below is a browser test's.
+jest.mock('../navigation/ReturnToRaceHq', () => {
   const { Text: RNText } = jest.requireActual('react-native');
-  return {
-    useIsFocused: () => true,
-    useLocalSearchParams: () => mockRoute.params,
-    useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-    Redirect: ({ href }: { href: string }) => <RNText testID="redirect">{href}</RNText>,
-  };
+  return { ReturnToRaceHq: () => <RNText testID="redirect">/race-hq</RNText> };
 });
 
 const row = (no: number, cd: string, pos: number) => ({
@@ -154,4 +156,26 @@ describe('ShotgunScreen', () => {
     expect(screen.getByText('Come back soon')).toBeTruthy();
     expect(screen.queryByTestId('redirect')).toBeNull();
   });
+});
+
+describe('RaceDetail', () => {
+  const position = (sec1tm: number, sec2tm: number) =>
+    ({ driverInitial: 'VAL', position: 1, sec1tm, sec2tm }) as never;
+  const delta = () => screen.getByTestId('race-detail-delta');
+
+  it.each([
+    ['drops from 58.3 to 30.1', [29.1, 29.2], [15, 15.1], '0:28.2000', '#EE3123'],
+    ['grows from 30.1 to 58.3', [15, 15.1], [29.1, 29.2], '-0:28.2000', '#038A00'],
+  ])(
+    'shows the previous lap total less the new one when it %s',
+    (_, before, after, text, color) => {
+      const { rerender } = render(
+        <RaceDetail data={position(before[0], before[1])} totalDrivers={2} />,
+      );
+      expect(delta().props.children).toBe('');
+      rerender(<RaceDetail data={position(after[0], after[1])} totalDrivers={2} />);
+      expect(delta().props.children).toBe(text);
+      expect(delta().props.style).toMatchObject({ color });
+    },
+  );
 });

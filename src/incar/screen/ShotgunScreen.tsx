@@ -1,11 +1,10 @@
-import { Redirect, useIsFocused } from 'expo-router';
+import { useIsFocused } from 'expo-router';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEnableCoDriversQuery, useShotgunEnabled, useSystemSettingsQuery } from '@/content';
 import { Constant } from '@/core/config';
-import { routes } from '@/core/routing';
 import {
   BackButton,
   EmptyData,
@@ -28,6 +27,7 @@ import {
 } from '@/racehub';
 
 import { ChartsSection } from '../charts';
+import { ReturnToRaceHq } from '../navigation/ReturnToRaceHq';
 import { SelectDriverModal, type SelectDriverModalHandle, type ShotgunSelection } from '../picker';
 import { Speedometer } from '../speedometer';
 import { VideoPlayer } from '../video/VideoPlayer';
@@ -97,7 +97,7 @@ function ShotgunScreenComponent() {
   if (rows.length === 0) {
     page = <EmptyData title="Live timing not active" description="Come back soon" />;
   } else if ((!switchLoading && !isShotgunEnabled) || ended || camera.unknownPair) {
-    return <Redirect href={`/${routes.raceHq}`} />;
+    return <ReturnToRaceHq />;
   } else {
     page = (
       <>

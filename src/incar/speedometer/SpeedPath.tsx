@@ -1,62 +1,25 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import { memo } from 'react';
 
-import { DIAL_WIDTH, SPEED_DASH, speedDashOffset } from './geometry';
+import { GaugeArc, type GaugeRing } from './GaugeArc';
+import { SPEED_DASH, speedDashOffset } from './geometry';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-export const ARC_MOVE_MS = 200;
+const SPEED_RING: GaugeRing = {
+  testID: 'speed-path',
+  cx: 141,
+  cy: 139,
+  r: 140,
+  stroke: '#51EAFF',
+  strokeWidth: 3,
+  dash: SPEED_DASH,
+  dashOffset: speedDashOffset,
+};
 
 export type SpeedPathProps = { speed: number };
 
-/** The speed arc on the outer ring, swept by the animation driver. */
+/** The speed arc on the outer ring, starting from the first speed given. */
 function SpeedPathComponent({ speed }: SpeedPathProps) {
-  const animated = useSharedValue(speed);
-  useEffect(() => {
-    animated.value = withTiming(speed, { duration: ARC_MOVE_MS, easing: Easing.linear });
-  }, [animated, speed]);
-  const circleProps = useAnimatedProps(() => ({
-    strokeDashoffset: speedDashOffset(animated.value),
-  }));
-  return (
-    <Svg
-      testID="speed-path"
-      viewBox={`0 0 ${DIAL_WIDTH} 280`}
-      width={DIAL_WIDTH}
-      height={280}
-      style={styles.overlay}
-      pointerEvents="none"
-    >
-      <AnimatedCircle
-        cx={141}
-        cy={139}
-        r={140}
-        fill="none"
-        stroke="#51EAFF"
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeDasharray={`${SPEED_DASH} ${SPEED_DASH}`}
-        animatedProps={circleProps}
-      />
-    </Svg>
-  );
+  return <GaugeArc ring={SPEED_RING} value={speed} startAt={speed} />;
 }
 SpeedPathComponent.displayName = 'SpeedPath';
 export const SpeedPath = memo(SpeedPathComponent);
 SpeedPath.displayName = 'SpeedPath';
-
-export const styles = StyleSheet.create({
-  // Moved 50 down and 20 left and turned so that the stroke starts at lower left.
-  overlay: {
-    position: 'absolute',
-    top: 50,
-    left: -20,
-    transform: [{ rotate: '-226deg' }],
-  },
-});

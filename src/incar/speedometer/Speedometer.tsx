@@ -32,12 +32,12 @@ function SpeedometerComponent({ carNumber }: SpeedometerProps) {
   const speedReading = useT2DriverLiveDataByPath(carNumber, TelemetrySignal.GroundSpeed, 200);
   const rpmReading = useT2DriverLiveDataByPath(carNumber, TelemetrySignal.EngineRPM, 200);
   const gearReading = useT2DriverLiveDataByPath(carNumber, TelemetrySignal.Gear, 200);
-  const speed = readingValue(speedReading);
+  const speed = readingValue(speedReading, TelemetrySignal.GroundSpeed);
   const ticks = useMemo(() => litTicks(speed), [speed]);
 
   // Nothing at all until the first speed reading.
   if (speedReading === undefined || speedReading === null) return null;
-  const gear = readingValue(gearReading);
+  const gear = readingValue(gearReading, TelemetrySignal.Gear);
 
   return (
     <View testID="speedometer" style={tw`flex-row justify-center`}>
@@ -52,7 +52,7 @@ function SpeedometerComponent({ carNumber }: SpeedometerProps) {
           </TypographyNativeBase>
           <TypographyCtaSmall style={{ color: GREY }}>km/h</TypographyCtaSmall>
           <TypographyHeading4Italic testID="speedometer-rpm" style={tw`text-white mt-16px`}>
-            {Math.floor(readingValue(rpmReading))}
+            {Math.floor(readingValue(rpmReading, TelemetrySignal.EngineRPM))}
           </TypographyHeading4Italic>
           <TypographyCtaSmall style={{ color: GREY, lineHeight: 18 }}>rpm</TypographyCtaSmall>
           <View style={tw`flex-row mt-30px`}>

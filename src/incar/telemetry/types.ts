@@ -22,10 +22,34 @@ export type TelemetryReading = {
   [key: string]: unknown;
 };
 
-/** The value of a reading, 0 when there is none. */
-export function readingValue(reading: TelemetryReading | null | undefined): number {
+/**
+ * The span a reading of each signal can plausibly take. The feed is written outside the app,
+ * and a stray value such as 1e308 would otherwise print as digits and overflow the drawings.
+ * The brakes are only compared with 0, so they need no bound.
+ */
+export const SIGNAL_RANGE: Readonly<Partial<Record<TelemetrySignal, readonly [number, number]>>> = {
+  'Ground Speed': [0, 400],
+  'Engine RPM': [0, 20_000],
+  Gear: [-1, 9],
+  'Throttle Pedal': [0, 115],
+  'Steered Angle': [-180, 180],
+  'G Lat': [-5, 5],
+  'G Long': [-5, 5],
+};
+
+/**
+ * The value of a reading, 0 when there is none; held within the range of `signal` when given
+ * (every reader that shows or draws a value names its signal).
+ */
+export function readingValue(
+  reading: TelemetryReading | null | undefined,
+  signal?: TelemetrySignal,
+): number {
   const value = reading?.data?.n;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'number' || Number.isNaN(value)) return 0;
+  const range = signal ? SIGNAL_RANGE[signal] : undefined;
+  if (!range) return Number.isFinite(value) ? value : 0;
+  return Math.min(Math.max(value, range[0]), range[1]);
 }
 
 // The in-car configuration's records live with the content data.

@@ -1,11 +1,9 @@
-import { Redirect, useIsFocused } from 'expo-router';
+import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useRef } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/core/config';
-import { routes } from '@/core/routing';
 import { BackButton, EmptyData, FullscreenLoading, Icon, TypographyBodyMedium, tw } from '@/kit';
 import {
   useLiveTimingEndedByReceiver,
@@ -13,6 +11,7 @@ import {
   type LiveTimingCar,
 } from '@/racehub';
 
+import { ReturnToRaceHq } from '../navigation/ReturnToRaceHq';
 import { SelectDriverModal, type SelectDriverModalHandle } from '../picker';
 import { useCameraCars, useRouteSelection } from '../screen/useCameraSelection';
 import { useShotgunEnabled } from '@/content';
@@ -48,10 +47,13 @@ function LiveShotgunVideoScreenComponent() {
     return <EmptyData title="Live Timing not active" description="Come back soon" />;
   }
   if ((!switchLoading && !isShotgunEnabled) || ended || camera.unknownPair) {
-    return <Redirect href={`/${routes.raceHq}`} />;
+    return <ReturnToRaceHq />;
   }
 
+  // The stage is always a landscape picture of the window's size: turned on an upright
+  // window, as it stands on a sideways one or a desktop window.
   const landscape = width > height;
+  const stage = landscape ? { width, height } : { width: height, height: width };
   return (
     <View
       testID="live-shotgun-video-screen"
@@ -61,7 +63,7 @@ function LiveShotgunVideoScreenComponent() {
       <View
         style={[
           tw`bg-dark-grey-2 overflow-hidden`,
-          { width: WINDOW_HEIGHT, height: WINDOW_WIDTH },
+          stage,
           landscape ? null : { transform: [{ rotate: '90deg' }] },
         ]}
       >

@@ -2,25 +2,12 @@ import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatestRef } from '@/helpers';
+// Past the helpers index, which native code loads too: hls.js stays out of native bundles.
+import { attachVideoSource } from '@/helpers/media/attachVideoSource';
 
 import type { OnboardStreamProps } from './OnboardStream.types';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-
-/** MP4 (and HLS in Safari) plays in the element itself; other browsers play HLS through hls.js. */
-async function attachSource(video: HTMLVideoElement, uri: string): Promise<() => void> {
-  const plain = () => {
-    video.src = uri;
-    return () => video.removeAttribute('src');
-  };
-  if (!uri.includes('.m3u8') || video.canPlayType('application/vnd.apple.mpegurl')) return plain();
-  const { default: Hls } = await import('hls.js');
-  if (!Hls.isSupported()) return plain();
-  const hls = new Hls();
-  hls.loadSource(uri);
-  hls.attachMedia(video);
-  return () => hls.destroy();
-}
 
 /** A car's onboard stream in a `<video>` without controls. */
 function OnboardStreamWeb({
@@ -44,7 +31,7 @@ function OnboardStreamWeb({
     let detach: (() => void) | undefined;
     let cancelled = false;
     setAttached(false);
-    attachSource(video, uri)
+    attachVideoSource(video, uri, uri.includes('.m3u8'))
       .then((cleanup) => {
         if (cancelled) return cleanup();
         detach = cleanup;

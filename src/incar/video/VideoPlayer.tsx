@@ -1,6 +1,13 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { memo, useState } from 'react';
-import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useBrightcoveVideoById } from '@/content';
 import { routes } from '@/core/routing';
@@ -11,6 +18,13 @@ import { pickStreamUrl } from './pickStreamUrl';
 import { PoweredBy } from './PoweredBy';
 import { useShotgunVideoAvailable } from './useShotgunVideoAvailable';
 import { VideoEmpty } from './VideoEmpty';
+
+/**
+ * The share of the window's height the video may take. The box stays pinned while the page
+ * scrolls under it, so on a wide window a full-width 16:9 box would hide everything below; at
+ * this share the tallest card (the g-force plot) fits between it and the tab bar.
+ */
+const MAX_HEIGHT_SHARE = 0.28;
 
 export type VideoPlayerProps = {
   videoId: string;
@@ -27,6 +41,7 @@ function VideoPlayerComponent({ videoId, driverInitial, carNumber, style }: Vide
   const video = useBrightcoveVideoById({ id: videoId }, { enabled });
   const uri = pickStreamUrl(video.data);
   const [loadedUri, setLoadedUri] = useState<string>();
+  const maxWidth = (useWindowDimensions().height * MAX_HEIGHT_SHARE * 16) / 9;
 
   let content;
   if (loading) {
@@ -77,7 +92,9 @@ function VideoPlayerComponent({ videoId, driverInitial, carNumber, style }: Vide
   }
 
   return (
-    <Animated.View style={[{ zIndex: 2 }, style as StyleProp<ViewStyle>]}>
+    <Animated.View
+      style={[tw`w-full self-center`, { zIndex: 2, maxWidth }, style as StyleProp<ViewStyle>]}
+    >
       <View testID="video-player" style={[tw`w-full bg-dark-grey-0`, { aspectRatio: 16 / 9 }]}>
         {content}
       </View>

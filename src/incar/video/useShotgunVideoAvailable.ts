@@ -35,8 +35,8 @@ export function useShotgunVideoAvailable(carNumber: string): {
   );
   const rpmRead = useGetT2DriverLiveDataByPathOnce(carNumber, TelemetrySignal.EngineRPM, options);
   const loading = speedRead.isPending || rpmRead.isPending;
-  const speed = readingValue(speedRead.data);
-  const rpm = readingValue(rpmRead.data);
+  const speed = readingValue(speedRead.data, TelemetrySignal.GroundSpeed);
+  const rpm = readingValue(rpmRead.data, TelemetrySignal.EngineRPM);
 
   const moving = speed >= MOVING_SPEED || rpm >= MOVING_RPM;
   const [state, setState] = useState<AvailabilityState>({ enabled: false, reading: '' });

@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { tokenColor } from '../primitives/tokenColor';
 import { TypographyNativeBase } from '../typography/TypographyNativeBase';
 import { GLYPH_FADE_FULL_AT } from './fadeStop';
+import { useSvgId } from '../primitives/useSvgId';
 
 export type TextGradientProps = Omit<ViewProps, 'style'> & {
   title?: string | null;
@@ -25,6 +26,7 @@ function TextGradientComponent({
 }: TextGradientProps) {
   const glyph = title ? Array.from(String(title))[0] : '';
   const fade = tokenColor('dark-grey-1');
+  const fadeId = useSvgId('glyphFade');
   return (
     <View {...viewProps} style={style}>
       {glyph ? (
@@ -38,12 +40,12 @@ function TextGradientComponent({
       {showShadow ? (
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID="text-gradient-fade">
           <Defs>
-            <LinearGradient id="glyphFade" x1="0" y1="0" x2="0" y2="1">
+            <LinearGradient id={fadeId} x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={fade} stopOpacity={0} />
               <Stop offset={GLYPH_FADE_FULL_AT} stopColor={fade} stopOpacity={1} />
             </LinearGradient>
           </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#glyphFade)" />
+          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${fadeId})`} />
         </Svg>
       ) : null}
     </View>

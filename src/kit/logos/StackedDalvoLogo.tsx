@@ -1,21 +1,23 @@
 import { memo } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { useSvgId } from '../primitives/useSvgId';
 import { tokenColor } from '../primitives/tokenColor';
 import { STACKED_LOCKUP as PARTS } from './lockupShapes';
 import { PRIMARY_FIXED, type LogoProps } from './logoColors';
 
 /** The championship logo above the title partner's. */
 function StackedDalvoLogoComponent({ variant, ...svgProps }: LogoProps) {
+  const clipId = useSvgId('stackedDalvoLogoClip');
   const secondLine = variant === 'dark' ? tokenColor('white') : tokenColor('black');
   return (
     <Svg width="100%" height="100%" viewBox="0 0 80 77" fill="none" {...svgProps}>
       <Defs>
-        <ClipPath id="stackedDalvoLogoClip">
+        <ClipPath id={clipId}>
           <Rect width={80} height={76.018} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#stackedDalvoLogoClip)">
+      <G clipPath={`url(#${clipId})`}>
         <Path d={PARTS.partner.backing} fill="#fff" />
         <Path d={PARTS.partner.stripes} fill={PRIMARY_FIXED} />
         <Path d={PARTS.partner.name} fill="#000" />

@@ -2,6 +2,8 @@ import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { useLatestRef } from '@/helpers';
+// Past the helpers index, which native code loads too: hls.js stays out of native bundles.
+import { attachVideoSource } from '@/helpers/media/attachVideoSource';
 import { isHlsAddress } from './isHlsAddress';
 import type { PreviewVideoComponent, PreviewVideoProps } from './PreviewVideo.types';
 
@@ -13,23 +15,6 @@ const fill: CSSProperties = {
   objectFit: 'cover',
   pointerEvents: 'none',
 };
-
-/** Browsers other than Safari play HLS only through hls.js, loaded on first need. */
-async function attachSource(video: HTMLVideoElement, uri: string): Promise<() => void> {
-  if (!isHlsAddress(uri) || video.canPlayType('application/vnd.apple.mpegurl')) {
-    video.src = uri;
-    return () => video.removeAttribute('src');
-  }
-  const { default: Hls } = await import('hls.js');
-  if (!Hls.isSupported()) {
-    video.src = uri;
-    return () => video.removeAttribute('src');
-  }
-  const hls = new Hls();
-  hls.loadSource(uri);
-  hls.attachMedia(video);
-  return () => hls.destroy();
-}
 
 /** Muted, looping `<video>` without controls. */
 function PreviewVideoWeb({
@@ -51,7 +36,7 @@ function PreviewVideoWeb({
     video.muted = true;
     let detach: (() => void) | undefined;
     let cancelled = false;
-    attachSource(video, uri)
+    attachVideoSource(video, uri, isHlsAddress(uri))
       .then((cleanup) => (cancelled ? cleanup() : (detach = cleanup)))
       .catch(() => undefined);
     return () => {

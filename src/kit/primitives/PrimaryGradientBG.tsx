@@ -1,8 +1,9 @@
-import { memo, useId } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { tokenColor } from './tokenColor';
+import { useSvgId } from './useSvgId';
 
 /** A point in unit coordinates of the box: (0, 0) top left, (1, 1) bottom right. */
 export type GradientPoint = { x: number; y: number };
@@ -26,8 +27,7 @@ function PrimaryGradientBGComponent({
   end = { x: 0.5, y: 0.5 },
   style,
 }: PrimaryGradientBGProps) {
-  // Identifiers are document-wide on the web, and each wash may have its own points.
-  const gradientId = `primaryGradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const gradientId = useSvgId('primaryGradient');
   return (
     <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
       <Svg width="100%" height="100%" preserveAspectRatio="none">

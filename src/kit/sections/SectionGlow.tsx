@@ -3,9 +3,11 @@ import { View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { tw } from '../theme/tw';
+import { useSvgId } from '../primitives/useSvgId';
 
 /** The soft grey glow behind a section; it never takes a touch. */
 function SectionGlowComponent() {
+  const gradientId = useSvgId('sectionGlowGradient');
   return (
     <View
       testID="section-glow"
@@ -15,7 +17,7 @@ function SectionGlowComponent() {
       <Svg width="100%" height="100%" pointerEvents="none">
         <Defs>
           <RadialGradient
-            id="sectionGlowGradient"
+            id={gradientId}
             cx={0}
             cy={0}
             r={1}
@@ -26,7 +28,7 @@ function SectionGlowComponent() {
             <Stop offset={1} stopColor="#2F2E33" stopOpacity={0} />
           </RadialGradient>
         </Defs>
-        <Circle cx={43} cy={281} r={281} fill="url(#sectionGlowGradient)" opacity={0.2} />
+        <Circle cx={43} cy={281} r={281} fill={`url(#${gradientId})`} opacity={0.2} />
       </Svg>
     </View>
   );

@@ -1,2 +1,0 @@
-export { ShotgunScreen } from '../screen';
-export { LiveShotgunVideoScreen } from '../video';
