@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEnableCoDriversQuery, useShotgunEnabled, useSystemSettingsQuery } from '@/content';
+import { useShotgunEnabled, useSystemSettingsQuery } from '@/content';
 import { Constant } from '@/core/config';
 import {
   BackButton,
@@ -17,10 +17,8 @@ import {
   useStickAnimation,
 } from '@/kit';
 import {
-  buildPositions,
-  indexDrivers,
   LiveTrackMap,
-  useGetDriverInformationForLiveTiming,
+  positionsOf,
   useLiveTimingEndedByReceiver,
   useTransformDivazovedLiveData,
   type LiveTimingCar,
@@ -51,14 +49,8 @@ function ShotgunScreenComponent() {
   const { drivers, liveTimingData, sectorLength, isLoading } = useTransformDivazovedLiveData({
     enabled: focused,
   });
-  const content = useGetDriverInformationForLiveTiming();
-  const { data: coDrivers } = useEnableCoDriversQuery({ fetchPolicy: 'cache-first' });
-  const coDriversEnabled = coDrivers?.systemSettingsCollection?.items[0]?.enableCoDrivers === true;
-  const index = useMemo(() => indexDrivers(content.data), [content.data]);
-  const positions = useMemo(
-    () => buildPositions(liveTimingData, index, coDriversEnabled),
-    [liveTimingData, index, coDriversEnabled],
-  );
+  // The rows joined once with the drivers, by the live subscription above.
+  const positions = useMemo(() => positionsOf(liveTimingData, drivers), [liveTimingData, drivers]);
   const camera = useCameraCars(liveTimingData, selection, initialsOfRow);
   const { data: settings } = useSystemSettingsQuery({ fetchPolicy: 'cache-and-network' });
   const eventSlug = settings?.systemSettingsCollection?.items[0]?.currentEvent?.slug ?? undefined;
@@ -83,7 +75,7 @@ function ShotgunScreenComponent() {
     [animation],
   );
 
-  if (isLoading || content.loading || camera.loading) {
+  if (isLoading || camera.loading) {
     return <FullscreenLoading style={{ backgroundColor: BACKGROUND }} />;
   }
   const rows = liveTimingData?.data ?? [];
