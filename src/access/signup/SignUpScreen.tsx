@@ -301,6 +301,7 @@ function SignUpScreenComponent() {
   return (
     <View
       testID="SignUpScreen"
+      role="main"
       style={[styles.screen, Platform.OS === 'android' && { minHeight: height }]}
     >
       <StatusBar style="light" />

@@ -101,7 +101,7 @@ function VerifyEmailScreenComponent() {
   const waiting = arrival === 'running' || arrival === 'verified';
 
   return (
-    <View testID="VerifyEmailScreen" style={styles.screen}>
+    <View testID="VerifyEmailScreen" role="main" style={styles.screen}>
       <StatusBar style="light" />
       <View style={styles.band}>
         <PrimaryGradientBG />

@@ -73,6 +73,7 @@ function CardMaskComponent({
         />
       ) : (
         <ExpoImage
+          alt=""
           source={toImageSource(uri)}
           contentFit="cover"
           transition={500}
