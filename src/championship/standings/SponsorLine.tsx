@@ -28,7 +28,7 @@ function SponsorLineComponent({ sponsor, thumbnail, height = 12 }: SponsorLinePr
           sponsor: {
             logo: (
               <ExpoImage
-                alt={sponsor?.name ?? logo.title ?? ''}
+                accessibilityLabel={sponsor?.name ?? logo.title ?? ''}
                 source={{ uri: generateThumbnail(logo.url, thumbnail) }}
                 contentFit="contain"
                 style={{ width, height }}

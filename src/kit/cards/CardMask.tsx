@@ -73,7 +73,7 @@ function CardMaskComponent({
         />
       ) : (
         <ExpoImage
-          alt=""
+          accessibilityLabel=""
           source={toImageSource(uri)}
           contentFit="cover"
           transition={500}

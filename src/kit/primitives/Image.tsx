@@ -38,7 +38,7 @@ function ImageComponent({ asset, style, svgUriProps, alt = '' }: ImageProps) {
   }
   return (
     <ExpoImage
-      alt={alt}
+      accessibilityLabel={alt}
       source={{ uri: asset.url }}
       style={style}
       contentFit="contain"

@@ -34,7 +34,7 @@ function FeaturedSectionComponent({ data, sponsor, headline }: FeaturedSectionPr
   const logoAsset = sponsor?.logoDark;
   const logo = logoAsset?.url ? (
     <Image
-      alt={logoAsset.title ?? ''}
+      accessibilityLabel={logoAsset.title ?? ''}
       source={{ uri: logoAsset.url }}
       style={sponsorLogoSize(logoAsset)}
       contentFit="contain"

@@ -10,7 +10,7 @@ export function sponsorLogo(logo: Logo | null | undefined, widthFactor = 18, max
   const width = Math.min(maxWidth, (widthFactor * (logo.width || 1)) / (logo.height || 1));
   return (
     <Image
-      alt={logo.title ?? ''}
+      accessibilityLabel={logo.title ?? ''}
       source={{ uri: logo.url }}
       contentFit="contain"
       style={{ width, height: 18 }}
