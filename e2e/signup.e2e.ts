@@ -238,7 +238,8 @@ describe('sign-up, verification and onboarding', () => {
   });
 
   it('shows a long address whole on the verification page', async () => {
-    const email = freshAddress('supercalifragilistic.expialidocious.fan-of-every-team');
+    // No hyphen in the long part: a line may break at one, but not inside a word.
+    const email = freshAddress('supercalifragilisticexpialidocious.followerofeveryteam');
     const uid = await createPasswordAccount(email, PASSWORD);
     await writeDocuments({
       [`users/${uid}`]: { email, lastSendEmailVerification: Date.now() - 4 * 60_000 },
