@@ -1,1 +1,5 @@
-export { RootLayout as default, unstable_settings } from '@/shell';
+export {
+  RootLayout as default,
+  RootErrorBoundary as ErrorBoundary,
+  unstable_settings,
+} from '@/shell';

@@ -237,6 +237,29 @@ describe('sign-up, verification and onboarding', () => {
     await context.close();
   });
 
+  it('shows a long address whole on the verification page', async () => {
+    // No hyphen in the long part: a line may break at one, but not inside a word.
+    const email = freshAddress('supercalifragilisticexpialidocious.followerofeveryteam');
+    const uid = await createPasswordAccount(email, PASSWORD);
+    await writeDocuments({
+      [`users/${uid}`]: { email, lastSendEmailVerification: Date.now() - 4 * 60_000 },
+      [`users/${uid}/public/metadata`]: { firstName: 'Lena', isSignUpInProgress: false },
+    });
+    const { page, context } = await openSignUp(browser());
+    await enterAddress(page, email);
+    await field(page, 'Enter your password').fill(PASSWORD);
+    await button(page, 'Next').click();
+    await page.getByTestId('VerifyEmailScreen').waitFor();
+    const shownAddress = page.getByText(email, { exact: true });
+    await shownAddress.waitFor();
+    // Every character lies inside the window: the address wraps rather than run off both edges.
+    const box = await shownAddress.boundingBox();
+    const overflow = await shownAddress.evaluate((text) => text.scrollWidth - text.clientWidth);
+    expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+    expect(overflow).toBeLessThanOrEqual(0);
+    await context.close();
+  });
+
   it('finishes a sign-up that stopped after the account was created', async () => {
     const email = freshAddress('halfway');
     await createPasswordAccount(email, PASSWORD);

@@ -33,35 +33,29 @@ jest.mock('firebase/auth', () => ({
   createUserWithEmailAndPassword: (_auth: unknown, email: string, password: string) =>
     mockCreate(email, password),
 }));
+// The database answers through a fake handle with the same operations: a document read
+// as a snapshot, and a merge into the profile document.
 jest.mock('@/core/firebase', () => ({
   get auth() {
     return mockAuth;
   },
+  getFirestoreDB: async () => ({
+    db: {},
+    doc: (_db: unknown, ...segments: string[]) => segments.join('/'),
+    getDoc: (path: string) => mockGetDoc(path),
+    setDoc: (path: string, fields: unknown) => mockMerge(path.split('/')[1], fields),
+  }),
 }));
 jest.mock('@/core/analytics/EventTrackingService', () => ({
   eventTrackingService: { login: (properties: unknown) => mockLogin(properties) },
 }));
 jest.mock('@/core/clients', () => ({ websiteApiClient: { post: jest.fn() } }));
 jest.mock('@/core/push/pushService', () => ({ getOneSignal: () => mockPush }));
+// The real user store; only its read of the user's documents is stood in for.
 jest.mock('@/core/session', () => {
-  const { create } = jest.requireActual('zustand');
-  const store = create((set: (state: unknown) => void, get: () => { user: unknown }) => ({
-    user: null,
-    setUser: (input: unknown) => mockSetUser(input),
-    updateUser(fields: Record<string, unknown>) {
-      const user = get().user as { metadata?: object } | null;
-      if (user) set({ user: { ...user, metadata: { ...user.metadata, ...fields } } });
-    },
-  }));
-  return {
-    UserStore: store,
-    // The profile document, read as a snapshot the way the database answers.
-    readProfile: async (uid: string) => {
-      const snapshot = await mockGetDoc(`users/${uid}/public/metadata`);
-      return snapshot.exists() ? snapshot.data() : undefined;
-    },
-    mergeProfile: (uid: string, fields: unknown) => mockMerge(uid, fields),
-  };
+  const session = jest.requireActual('@/core/session');
+  session.UserStore.setState({ setUser: (input: unknown) => mockSetUser(input) });
+  return session;
 });
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockRouterReplace }) }));
 jest.mock('@/core/routing', () => ({

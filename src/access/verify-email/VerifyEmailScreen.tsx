@@ -101,7 +101,7 @@ function VerifyEmailScreenComponent() {
   const waiting = arrival === 'running' || arrival === 'verified';
 
   return (
-    <View testID="VerifyEmailScreen" style={styles.screen}>
+    <View testID="VerifyEmailScreen" role="main" style={styles.screen}>
       <StatusBar style="light" />
       <View style={styles.band}>
         <PrimaryGradientBG />
@@ -120,13 +120,16 @@ function VerifyEmailScreenComponent() {
                 <View style={tw`w-72px h-72px rounded-full bg-green p-8px mb-16px`}>
                   <Icon iconName="check" color={tw.color('white')} width={56} height={56} />
                 </View>
-                <View style={tw`items-center gap-16px`}>
+                <View style={tw`self-stretch items-center gap-16px`}>
                   <TypographyHeading1 style={tw`text-white`}>Success</TypographyHeading1>
-                  <View style={tw`items-center`}>
+                  <View style={tw`self-stretch items-center`}>
                     <TypographyBodyLarge style={tw`text-light-grey-2 text-center`}>
                       Verification email sent to:
                     </TypographyBodyLarge>
-                    <TypographyBodyLarge style={tw`text-light-grey-2 text-center mb-16px`}>
+                    {/* As wide as the page and no wider: a long address wraps inside it. */}
+                    <TypographyBodyLarge
+                      style={tw`self-stretch text-light-grey-2 text-center mb-16px`}
+                    >
                       {signedIn?.email ?? ''}
                     </TypographyBodyLarge>
                   </View>

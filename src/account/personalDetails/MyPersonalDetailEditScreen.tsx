@@ -6,13 +6,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { routes, useRootTabName } from '@/core/routing';
 import { UserStore, useUpdateMyProfileMutation } from '@/core/session';
-import { countries, responsiveCls } from '@/helpers';
+import { responsiveCls } from '@/helpers';
 import {
   FormInput,
-  ButtonSelectInput,
   Checkbox,
-  DateInput,
   Input,
+  PersonalDetailsFields,
   tw,
   TypographyBodySmall,
   TypographyBodySmallMedium,
@@ -26,8 +25,6 @@ import {
   personalDetailsRecord,
   type PersonalDetailsValues,
 } from './personalDetailsForm';
-
-const COUNTRY_OPTIONS = countries.map(({ name, code }) => ({ label: name, value: code }));
 
 const CONSENTS = [
   ['consentEditorial', 'Race news and updates'],
@@ -77,56 +74,7 @@ function MyPersonalDetailEditScreenComponent() {
       <EditorHeader title="My Details" doneShown={formState.isDirty} onDone={done} />
       <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
         <View style={tw.style('px-24px gap-16px', responsiveCls)}>
-          <FormInput
-            control={control}
-            name="firstName"
-            label="First name"
-            placeholder="First name"
-          />
-          <FormInput
-            control={control}
-            name="lastName"
-            label="Last name (optional)"
-            placeholder="Last name"
-          />
-          <Controller
-            control={control}
-            name="dateOfBirth"
-            render={({ field, fieldState }) => (
-              <DateInput
-                label="Date of birth (optional)"
-                size="sm"
-                mode="DARK"
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={fieldState.error?.message}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="country"
-            render={({ field }) => (
-              <ButtonSelectInput
-                label="Country (optional)"
-                placeholder="Country"
-                size="sm"
-                mode="DARK"
-                searchable
-                options={COUNTRY_OPTIONS}
-                value={field.value}
-                onSelect={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
-          />
-          <FormInput
-            control={control}
-            name="postcode"
-            label="Postcode (optional)"
-            placeholder="Postcode"
-          />
+          <PersonalDetailsFields control={control} />
           <FormInput control={control} name="phone" label="Mobile (optional)" placeholder="Phone" />
           <Input
             label="Email"

@@ -84,6 +84,7 @@ function DriverSummaryComponent({
         {avatarSource ? (
           <View pointerEvents="none" style={tw`absolute -top-20px -right-90px w-275px h-275px`}>
             <ExpoImage
+              accessibilityLabel=""
               source={avatarSource}
               contentFit="cover"
               transition={500}

@@ -28,6 +28,7 @@ function SponsorLineComponent({ sponsor, thumbnail, height = 12 }: SponsorLinePr
           sponsor: {
             logo: (
               <ExpoImage
+                accessibilityLabel={sponsor?.name ?? logo.title ?? ''}
                 source={{ uri: generateThumbnail(logo.url, thumbnail) }}
                 contentFit="contain"
                 style={{ width, height }}

@@ -31,7 +31,13 @@ function PodcastCardComponent({
     <Link href={`/${routes.podcast(sys.id, tabName)}` as Href} asChild>
       <Pressable accessibilityRole="link" testID="podcast-card" style={styles.card}>
         <View>
-          <Image source={poster} contentFit="cover" transition={500} style={styles.poster} />
+          <Image
+            accessibilityLabel=""
+            source={poster}
+            contentFit="cover"
+            transition={500}
+            style={styles.poster}
+          />
           <View style={styles.badge}>
             <Label
               defaultLabelProps={{

@@ -56,7 +56,9 @@ function StoriesListComponent({ data }: StoriesListProps) {
               testID={`story-ring-${index}`}
               style={[styles.ring, { borderColor: tw.color(isSeen ? 'dark-grey-0' : 'primary') }]}
             >
-              {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+              {avatar ? (
+                <Image accessibilityLabel="" source={{ uri: avatar }} style={styles.avatar} />
+              ) : null}
             </View>
             <TypographyLabel numberOfLines={1} style={tw`text-center text-light-grey-5`}>
               {item.title ?? ''}

@@ -73,6 +73,7 @@ function CardMaskComponent({
         />
       ) : (
         <ExpoImage
+          accessibilityLabel=""
           source={toImageSource(uri)}
           contentFit="cover"
           transition={500}

@@ -82,6 +82,7 @@ function DriverCardComponent({
         {driverAvatar ? (
           <View style={tw`absolute -right-96px -top-24px w-240px h-240px`} pointerEvents="none">
             <ExpoImage
+              accessibilityLabel=""
               source={{ uri: driverAvatar }}
               contentFit="contain"
               style={tw`w-full h-full`}

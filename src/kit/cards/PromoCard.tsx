@@ -45,6 +45,7 @@ function PromoCardComponent({ appPromoCardData, style }: PromoCardProps) {
     <View style={style}>
       {source ? (
         <ExpoImage
+          accessibilityLabel={title ?? ''}
           source={typeof source === 'number' ? source : { uri: source }}
           contentFit="cover"
           style={tw`w-full h-320px rounded-t-lg`}

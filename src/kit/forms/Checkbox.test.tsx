@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { Checkbox } from './Checkbox';
 
@@ -52,5 +53,33 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(isChecked()).toBe(false);
     expect(onCheckedChange).not.toHaveBeenCalled();
+  });
+
+  it('keeps a title that holds a link beside the box, named by it and toggling on a tap', () => {
+    const onCheckedChange = jest.fn();
+    const openTerms = jest.fn();
+    render(
+      <Checkbox
+        onCheckedChange={onCheckedChange}
+        title={
+          <Text>
+            I agree to{' '}
+            <Text accessibilityRole="link" onPress={openTerms}>
+              the terms
+            </Text>
+          </Text>
+        }
+      />,
+    );
+    const box = screen.getByRole('checkbox');
+    expect(within(box).queryByRole('link')).toBeNull();
+    const titleId = box.props['aria-labelledby'];
+    expect(titleId).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ nativeID: titleId })).toBeTruthy();
+
+    fireEvent.press(screen.getByText('I agree to', { exact: false }));
+    expect(onCheckedChange.mock.calls).toEqual([[true]]);
+    fireEvent.press(screen.getByRole('link'));
+    expect(openTerms).toHaveBeenCalledTimes(1);
   });
 });

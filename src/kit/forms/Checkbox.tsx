@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
@@ -33,6 +33,7 @@ function CheckboxComponent({
   size = 'md',
 }: CheckboxProps) {
   const [own, setOwn] = useFollowedValue(checked);
+  const titleId = useId();
 
   const toggle = () => {
     const next = !own;
@@ -47,48 +48,82 @@ function CheckboxComponent({
       ? 'border-dark-grey-0'
       : 'border-light-grey-3';
 
-  return (
-    <Pressable
-      onPress={toggle}
-      disabled={disabled}
-      accessibilityRole="checkbox"
-      aria-checked={own}
-      aria-disabled={disabled}
-      style={({ pressed }) => [
-        tw`flex-row items-center my-8px`,
-        pressed && { opacity: 0.3 },
-        disabled && tw`opacity-50`,
-        containerStyle,
+  const pressedStyle = (pressed: boolean) => [
+    pressed && { opacity: 0.3 },
+    disabled && tw`opacity-50`,
+  ];
+  const box = (
+    <View
+      style={[
+        tw.style('items-center justify-center rounded border border-solid', borderColor),
+        { width: boxSize, height: boxSize },
       ]}
     >
-      <View
-        style={[
-          tw.style('items-center justify-center rounded border border-solid', borderColor),
-          { width: boxSize, height: boxSize },
+      {own ? (
+        <Icon
+          iconName="check"
+          color={tokenColor('primary')}
+          width={boxSize - 8}
+          height={boxSize - 8}
+        />
+      ) : null}
+    </View>
+  );
+
+  if (typeof title === 'string' || title === undefined || title === null) {
+    return (
+      <Pressable
+        onPress={toggle}
+        disabled={disabled}
+        accessibilityRole="checkbox"
+        aria-checked={own}
+        aria-disabled={disabled}
+        style={({ pressed }) => [
+          tw`flex-row items-center my-8px`,
+          ...pressedStyle(pressed),
+          containerStyle,
         ]}
       >
-        {own ? (
-          <Icon
-            iconName="check"
-            color={tokenColor('primary')}
-            width={boxSize - 8}
-            height={boxSize - 8}
-          />
+        {box}
+        {title ? (
+          <TypographyBodySmall
+            style={[
+              tw`ml-16px flex-shrink`,
+              { color: tokenColor(mode === 'DARK' ? 'light-grey-5' : 'dark-grey-2') },
+            ]}
+          >
+            {title}
+          </TypographyBodySmall>
         ) : null}
-      </View>
-      {typeof title === 'string' ? (
-        <TypographyBodySmall
-          style={[
-            tw`ml-16px flex-shrink`,
-            { color: tokenColor(mode === 'DARK' ? 'light-grey-5' : 'dark-grey-2') },
-          ]}
-        >
-          {title}
-        </TypographyBodySmall>
-      ) : (
-        (title ?? null)
-      )}
-    </Pressable>
+      </Pressable>
+    );
+  }
+
+  // A title of its own may hold links: it names the box but sits beside it, since a control
+  // inside another is out of reach for assistive technology. A tap on its text still toggles.
+  return (
+    <View style={[tw`flex-row items-center my-8px`, containerStyle]}>
+      <Pressable
+        onPress={toggle}
+        disabled={disabled}
+        accessibilityRole="checkbox"
+        aria-checked={own}
+        aria-disabled={disabled}
+        aria-labelledby={titleId}
+        style={({ pressed }) => pressedStyle(pressed)}
+      >
+        {box}
+      </Pressable>
+      <Pressable
+        nativeID={titleId}
+        onPress={toggle}
+        disabled={disabled}
+        focusable={false}
+        style={({ pressed }) => [tw`flex-1 flex-row`, ...pressedStyle(pressed)]}
+      >
+        {title}
+      </Pressable>
+    </View>
   );
 }
 CheckboxComponent.displayName = 'Checkbox';

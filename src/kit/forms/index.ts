@@ -9,3 +9,8 @@ export {
 } from './RadioButton';
 export { errorText, type FieldErrorMessage, type FieldMode } from './types';
 export { FormInput, type FormInputProps } from './FormInput';
+export {
+  PersonalDetailsFields,
+  type PersonalDetailsFieldsProps,
+  type PersonalDetailsFieldValues,
+} from './PersonalDetailsFields';

@@ -66,6 +66,7 @@ function HeroMaskComponent({ type, uri, visible }: HeroMaskProps) {
         <HeroVideo uri={uri as string} visible={visible} />
       ) : (
         <ExpoImage
+          accessibilityLabel=""
           source={typeof still === 'string' ? { uri: still } : still}
           contentFit="cover"
           transition={FADE_MS}

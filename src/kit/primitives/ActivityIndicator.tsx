@@ -15,6 +15,8 @@ export type ActivityIndicatorProps = {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive technology announces while it spins. */
+  accessibilityLabel?: string;
 };
 
 const TURN_MS = 900;
@@ -27,12 +29,18 @@ function ActivityIndicatorComponent({
   color = tokenColor('primary'),
   style,
   testID = 'activity-indicator',
+  accessibilityLabel = 'Loading',
 }: ActivityIndicatorProps) {
   const spin = useEndlessTurn(TURN_MS, animating);
 
   if (!animating) return null;
   return (
-    <View style={[styles.centre, style]} testID={testID} accessibilityRole="progressbar">
+    <View
+      style={[styles.centre, style]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Animated.View
         style={[
           {

@@ -9,10 +9,12 @@ export type BottomModalProps = {
   onClose: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name, for assistive technology. */
+  label?: string;
 };
 
 /** A panel that slides up from the bottom edge; the backdrop and the system back close it. */
-function BottomModalComponent({ visible, onClose, children, style }: BottomModalProps) {
+function BottomModalComponent({ visible, onClose, children, style, label }: BottomModalProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <Modal
@@ -21,6 +23,7 @@ function BottomModalComponent({ visible, onClose, children, style }: BottomModal
       animationType="slide"
       onRequestClose={onClose}
       statusBarTranslucent
+      aria-label={label}
     >
       <View style={tw`flex-1 justify-end`}>
         <Pressable

@@ -13,6 +13,8 @@ export type ContentAsset = {
 export type ImageProps = {
   asset?: ContentAsset | null;
   style?: StyleProp<ImageStyle>;
+  /** The text alternative; empty where the text beside the picture already names it. */
+  alt?: string;
   /** Size used when the asset is an SVG document. */
   svgUriProps?: { width?: number | string; height?: number | string };
 };
@@ -23,7 +25,7 @@ function isSvgAsset({ url, contentType }: ContentAsset): boolean {
 }
 
 /** Draws a content-service asset: SVG documents as vectors, bitmaps with the image view. */
-function ImageComponent({ asset, style, svgUriProps }: ImageProps) {
+function ImageComponent({ asset, style, svgUriProps, alt = '' }: ImageProps) {
   if (!asset?.url) return null;
   if (isSvgAsset(asset)) {
     return (
@@ -35,7 +37,13 @@ function ImageComponent({ asset, style, svgUriProps }: ImageProps) {
     );
   }
   return (
-    <ExpoImage source={{ uri: asset.url }} style={style} contentFit="contain" transition={300} />
+    <ExpoImage
+      accessibilityLabel={alt}
+      source={{ uri: asset.url }}
+      style={style}
+      contentFit="contain"
+      transition={300}
+    />
   );
 }
 ImageComponent.displayName = 'Image';

@@ -51,13 +51,15 @@ function ButtonSelectInputComponent<TValue>({
         accessibilityLabel={inputProps.label}
         onPress={openPicker}
       >
-        {/* The field takes no touch: it never focuses and never raises the keyboard. */}
+        {/* The field takes no touch and no focus: it never raises the keyboard, and the
+            button around it is the one control assistive technology meets. */}
         <View pointerEvents="none">
           <Input
             {...inputProps}
             value={selectedLabel(options, shown)}
             editable={false}
             readOnly
+            aria-disabled
             style={tw`font-interMedium text-14px`}
           />
         </View>

@@ -85,7 +85,7 @@ function ButtonSelectModalComponent<TValue>({
   };
 
   return (
-    <BottomModal visible={visible} onClose={onClose}>
+    <BottomModal visible={visible} onClose={onClose} label={title}>
       <View style={tw`px-24px pt-16px pb-8px`}>
         <View style={tw`flex-row justify-between items-center`}>
           <View style={tw`w-30px`} />

@@ -156,4 +156,19 @@ describe('ButtonSelectInput', () => {
     // The platform's field gives `readOnly` precedence over `editable`.
     expect(field.props.readOnly).toBe(true);
   });
+
+  it('is one control: the field inside is out of reach, and the picker is named by its title', () => {
+    render(
+      <ButtonSelectInput
+        value="AU"
+        options={countries}
+        onSelect={jest.fn()}
+        label="Country (optional)"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Country (optional)' })).toBeTruthy();
+    expect(screen.getByDisplayValue('Australia').props['aria-disabled']).toBe(true);
+    fireEvent.press(screen.getByTestId('select-input'));
+    expect(screen.UNSAFE_getByProps({ 'aria-label': 'Select One' })).toBeTruthy();
+  });
 });

@@ -50,7 +50,8 @@ function NotificationCardComponent({
   const link = useLink();
   const red = notification.background === 'RED';
   const textColor = red ? 'text-white' : 'text-dark-grey-2';
-  const bodyColor = red ? 'text-white' : 'text-light-grey-4';
+  // Dimmed white on the red card would be too faint to read.
+  const bodyColor = red ? 'text-white' : 'text-light-grey-4 opacity-50';
   const iconColor = red ? tokenColor('white') : tokenColor('primary');
 
   const dismiss = useCallback(() => {
@@ -83,7 +84,7 @@ function NotificationCardComponent({
         <TypographyBodyMedium numberOfLines={1} className={`${textColor} h-6`}>
           {notification.title ?? ''}
         </TypographyBodyMedium>
-        <TypographyLabel numberOfLines={1} className={`${bodyColor} h-[18px] opacity-50`}>
+        <TypographyLabel numberOfLines={1} className={`${bodyColor} h-[18px]`}>
           {notification.body ?? ''}
         </TypographyLabel>
       </View>

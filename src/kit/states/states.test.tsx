@@ -110,13 +110,20 @@ describe('NotificationCard', () => {
   });
 
   it.each([
-    ['RED', '#EE3123', '#FFFFFF', '#FFFFFF'],
-    ['WHITE', '#FFFFFF', '#111014', '#BAB8C0'],
-    [null, '#FFFFFF', '#111014', '#BAB8C0'],
-  ])('with background %s is %s with a %s title and %s body', (background, card, title, body) => {
-    render(<NotificationCard notification={notice({ background })} />);
-    expect(styleOf('notification-card').backgroundColor).toBe(card);
-    expect(colorOf('Gates open at 8')).toBe(title);
-    expect(colorOf('Plan your trip to the track')).toBe(body);
-  });
+    ['RED', '#EE3123', '#FFFFFF', '#FFFFFF', 1],
+    ['WHITE', '#FFFFFF', '#111014', '#BAB8C0', 0.5],
+    [null, '#FFFFFF', '#111014', '#BAB8C0', 0.5],
+  ])(
+    'with background %s is %s with a %s title and %s body at opacity %s',
+    (background, card, title, body, bodyOpacity) => {
+      render(<NotificationCard notification={notice({ background })} />);
+      expect(styleOf('notification-card').backgroundColor).toBe(card);
+      expect(colorOf('Gates open at 8')).toBe(title);
+      expect(colorOf('Plan your trip to the track')).toBe(body);
+      const bodyStyle = StyleSheet.flatten(
+        screen.getByText('Plan your trip to the track').props.style,
+      );
+      expect(bodyStyle.opacity ?? 1).toBe(bodyOpacity);
+    },
+  );
 });

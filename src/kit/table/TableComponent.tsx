@@ -87,10 +87,15 @@ function ModelledTable<TRow>({
                 width="auto"
                 style={column.columnDef.meta?.style}
                 sorted={column.getIsSorted()}
-                onPress={(event) => {
-                  // A press may come without an event (accessibility actions); the toggle reads it.
-                  if (column.getCanSort()) column.getToggleSortingHandler()?.(event ?? {});
-                }}
+                // A title that does not sort is no button.
+                onPress={
+                  column.getCanSort()
+                    ? (event) => {
+                        // A press may come without an event (accessibility actions); the toggle reads it.
+                        column.getToggleSortingHandler()?.(event ?? {});
+                      }
+                    : undefined
+                }
               >
                 {header.isPlaceholder
                   ? null

@@ -69,6 +69,14 @@ describe('TableComponent', () => {
     expect(screen.getAllByTestId(/^sort-/)).toHaveLength(1);
   });
 
+  it('makes buttons of the titles that sort, and of no other', () => {
+    render(<TableComponent columns={columns} data={data} />);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Driver' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pts' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Team' })).toBeNull();
+  });
+
   it('keeps its sort for a new data list', () => {
     const { rerender } = render(<TableComponent columns={columns} data={data} />);
     fireEvent.press(screen.getByText('Pts'));

@@ -152,6 +152,7 @@ function Tabs({
   return (
     <View testID="tabs-strip" onLayout={onLayout}>
       <View
+        accessibilityRole="tablist"
         {...rowProps}
         style={[
           tw`h-40px w-full flex-row flex-nowrap`,

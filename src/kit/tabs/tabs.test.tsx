@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -55,6 +55,14 @@ describe('Tabs', () => {
     expect(screen.getByTestId('tab-teams').props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  it('holds its tabs in a tab list', () => {
+    render(<Tabs tabs={tabs} />);
+    const [list] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+    );
+    expect(within(list).getAllByRole('tab')).toHaveLength(3);
   });
 
   it('does nothing for a disabled tab', () => {

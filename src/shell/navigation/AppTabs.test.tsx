@@ -71,6 +71,21 @@ describe('AppTabs', () => {
     expect(screen.queryByTestId('tab-dot')).toBeNull();
   });
 
+  it('draws the screen in the main region and the tab bar as the navigation', () => {
+    settingsAnswer(null);
+    renderTabs();
+    const region = (role: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.role === role,
+      );
+    const [main] = region('main');
+    const [navigation] = region('navigation');
+    expect(within(main).getByText('for-you landing')).toBeTruthy();
+    expect(within(main).queryByTestId('tab-for-you')).toBeNull();
+    expect(within(navigation).getByTestId('tab-for-you')).toBeTruthy();
+    expect(within(navigation).queryByText('for-you landing')).toBeNull();
+  });
+
   it('asks for the settings from the cache first, then the network', () => {
     settingsAnswer(null);
     renderTabs();

@@ -1,6 +1,10 @@
 import { Tabs } from 'expo-router';
-import type { BottomTabNavigationOptions } from 'expo-router/tabs';
-import { memo, useMemo } from 'react';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from 'expo-router/tabs';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSystemSettingsQuery } from '@/content';
@@ -31,6 +35,24 @@ export function getOptions(tab: TabEntry, showDot: boolean): BottomTabNavigation
   };
 }
 
+/** The screen a tab shows is the page's main region. */
+function TabScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+/** The tab bar is the page's navigation. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The five tabs, with the offline panel and the banner ad above them. */
 function AppTabsComponent() {
   const { height, paddingBottom, paddingTop } = useTabBarStyles();
@@ -55,7 +77,13 @@ function AppTabsComponent() {
   return (
     <View style={styles.fill}>
       {/* Back (the browser's too) returns to the tab seen before, never past the app's start. */}
-      <Tabs initialRouteName={routes.forYou} backBehavior="history" screenOptions={screenOptions}>
+      <Tabs
+        initialRouteName={routes.forYou}
+        backBehavior="history"
+        screenOptions={screenOptions}
+        screenLayout={TabScreenLayout}
+        tabBar={TabBar}
+      >
         {TABS.map((tab) => (
           <Tabs.Screen
             key={tab.name}

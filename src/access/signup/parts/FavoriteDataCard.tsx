@@ -24,7 +24,12 @@ function FavoriteDataCardComponent({
     <View style={tw`flex-row items-center`}>
       <View style={tw`w-56px h-56px rounded-full overflow-hidden bg-light-grey-1`}>
         {avatar ? (
-          <Image source={{ uri: avatar }} contentFit="contain" style={tw`w-full h-full`} />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: avatar }}
+            contentFit="contain"
+            style={tw`w-full h-full`}
+          />
         ) : null}
       </View>
       <View style={tw`flex-1 ml-16px`}>

@@ -1,13 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Controller, type FieldErrors } from 'react-hook-form';
+import type { FieldErrors } from 'react-hook-form';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import { countries } from '@/helpers';
 import {
   FormInput,
-  ButtonSelectInput,
   Checkbox,
-  DateInput,
+  PersonalDetailsFields,
   tw,
   TypographyBodySmall,
   type FormHandle,
@@ -27,8 +25,6 @@ export type UserInformationStepProps = {
   initialData: AccountDetails;
   onNext: (values: UserInformationValues) => void;
 };
-
-const COUNTRY_OPTIONS = countries.map(({ name, code }) => ({ label: name, value: code }));
 
 /** Every field starts with a value, so no input turns from uncontrolled to controlled. */
 const EMPTY_FORM: UserInformationValues = {
@@ -135,59 +131,7 @@ function UserInformationStepComponent({
               autoCapitalize="none"
               autoComplete="new-password"
             />
-            <FormInput
-              control={control}
-              name="firstName"
-              label="First name"
-              placeholder="First name"
-              autoComplete="given-name"
-            />
-            <FormInput
-              control={control}
-              name="lastName"
-              label="Last name (optional)"
-              placeholder="Last name"
-              autoComplete="family-name"
-            />
-            <Controller
-              control={control}
-              name="dateOfBirth"
-              render={({ field, fieldState }) => (
-                <DateInput
-                  size="sm"
-                  mode="DARK"
-                  label="Date of birth (optional)"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errorMessage={fieldState.error?.message}
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="country"
-              render={({ field }) => (
-                <ButtonSelectInput
-                  size="sm"
-                  mode="DARK"
-                  label="Country (optional)"
-                  placeholder="Country"
-                  searchable
-                  options={COUNTRY_OPTIONS}
-                  value={field.value}
-                  onSelect={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
-            />
-            <FormInput
-              control={control}
-              name="postcode"
-              label="Postcode (optional)"
-              placeholder="Postcode"
-              autoComplete="postal-code"
-            />
+            <PersonalDetailsFields control={control} autofill />
             <Checkbox
               mode="DARK"
               checked={termsTicked}

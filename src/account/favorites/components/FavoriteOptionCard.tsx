@@ -31,6 +31,7 @@ function FavoriteOptionCardComponent({
       <View style={tw`w-56px h-56px rounded-full overflow-hidden bg-light-grey-1`}>
         {image?.uri ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: image.uri }}
             contentFit={image.contentFit}
             contentPosition={image.contentPosition}

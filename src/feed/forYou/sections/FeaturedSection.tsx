@@ -34,6 +34,7 @@ function FeaturedSectionComponent({ data, sponsor, headline }: FeaturedSectionPr
   const logoAsset = sponsor?.logoDark;
   const logo = logoAsset?.url ? (
     <Image
+      accessibilityLabel={logoAsset.title ?? ''}
       source={{ uri: logoAsset.url }}
       style={sponsorLogoSize(logoAsset)}
       contentFit="contain"

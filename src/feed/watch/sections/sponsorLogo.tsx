@@ -8,5 +8,12 @@ type Logo = SponsorFragment['logoDark'];
 export function sponsorLogo(logo: Logo | null | undefined, widthFactor = 18, maxWidth = Infinity) {
   if (!logo?.url) return null;
   const width = Math.min(maxWidth, (widthFactor * (logo.width || 1)) / (logo.height || 1));
-  return <Image source={{ uri: logo.url }} contentFit="contain" style={{ width, height: 18 }} />;
+  return (
+    <Image
+      accessibilityLabel={logo.title ?? ''}
+      source={{ uri: logo.url }}
+      contentFit="contain"
+      style={{ width, height: 18 }}
+    />
+  );
 }
