@@ -158,7 +158,7 @@ describe('ButtonSelectInput', () => {
   });
 
   it('is one control: the field inside is out of reach, and the picker is named by its title', () => {
-    render(
+    renderWithProviders(
       <ButtonSelectInput
         value="AU"
         options={countries}
