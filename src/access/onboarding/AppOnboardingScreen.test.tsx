@@ -1,6 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/helpers/testing/testUtils';
 import { WINDOW_WIDTH } from '@/core/config';
 
 import { AppOnboardingScreen } from './AppOnboardingScreen';
@@ -20,12 +20,6 @@ jest.mock('@/core/session', () => ({
       .useMutation({ ...options, mutationFn: (fields: object) => mockWrite(fields) }),
 }));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  SafeAreaView: jest.requireActual('react-native').View,
-  useSafeAreaInsets: () => ({ top: 44, bottom: 34, left: 0, right: 0 }),
-}));
-
 const slidesAnswer = (count: number) => ({
   loading: false,
   data: {
@@ -46,15 +40,10 @@ const slidesAnswer = (count: number) => ({
 });
 
 const SKIP = 'Skip, I know what I’m doing';
-const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
 
 function openScreen(count: number) {
   mockSlides.mockReturnValue(slidesAnswer(count));
-  render(
-    <QueryClientProvider client={client}>
-      <AppOnboardingScreen />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<AppOnboardingScreen />);
 }
 // The request cache tells its observers on a zero timer; waiting one out inside `act`
 // keeps every update of a press within it.

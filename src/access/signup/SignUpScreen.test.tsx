@@ -1,16 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderWithProviders } from '@/helpers/testing/testUtils';
 
-import { SignUpScreen as Screen } from './SignUpScreen';
-
-// No garbage-collection timers, so Jest can exit when the tests end.
-const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
-const SignUpScreen = () => (
-  <QueryClientProvider client={client}>
-    <Screen />
-  </QueryClientProvider>
-);
+import { SignUpScreen } from './SignUpScreen';
 
 // The authentication service, the profile write, the content query and the outside services.
 const mockAuth: { currentUser: { uid: string; email: string } | null } = { currentUser: null };
@@ -63,11 +55,6 @@ jest.mock('@/core/routing', () => ({
   websiteRoutes: jest.requireActual('@/core/routing/websiteRoutes').websiteRoutes,
   openInSystem: jest.fn(async () => undefined),
 }));
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 44, bottom: 34, left: 0, right: 0 }),
-}));
-
 const driver = (code: string | null, name: string) => ({
   driverCode: code,
   driverName: name,
@@ -159,7 +146,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SignUpScreen, a new address', () => {
   it('goes through every step and writes the profile with the picks in their order', async () => {
-    render(<SignUpScreen />);
+    renderWithProviders(<SignUpScreen />);
     expect(screen.getByText('Supercharge your experience')).toBeTruthy();
     // The favourites' drivers and teams are not asked for on the first step.
     expect(askedForCandidates()).toBe(false);
@@ -217,7 +204,7 @@ describe('SignUpScreen, a new address', () => {
 
   it('shows the general error with a retry when the user cannot be read after the account is made', async () => {
     mockSetUser.mockResolvedValueOnce(undefined); // the read failed: the store stays empty
-    render(<SignUpScreen />);
+    renderWithProviders(<SignUpScreen />);
     await enterAddress('ana@divazoved.test');
     await fillDetails();
     await press('Skip, I will do this later');
@@ -236,7 +223,7 @@ describe('SignUpScreen, a new address', () => {
   });
 
   it('empties a skipped list, also of picks made before the skip', async () => {
-    render(<SignUpScreen />);
+    renderWithProviders(<SignUpScreen />);
     await enterAddress('ana@divazoved.test');
     await fillDetails();
     await follow('Ari Valkonen');
@@ -262,7 +249,7 @@ describe('SignUpScreen, a new address', () => {
       throw new Error('analytics down');
     });
     mockPush.setEmail.mockRejectedValue(new Error('push down'));
-    render(<SignUpScreen />);
+    renderWithProviders(<SignUpScreen />);
     await enterAddress('ana@divazoved.test');
     await fillDetails();
     await press('Skip, I will do this later');
@@ -277,7 +264,7 @@ describe('SignUpScreen, a new address', () => {
 
   it('shows a failed profile write on step 5, and Next then finishes without a second account', async () => {
     mockMerge.mockRejectedValueOnce(new Error('Missing or insufficient permissions.'));
-    render(<SignUpScreen />);
+    renderWithProviders(<SignUpScreen />);
     await enterAddress('ana@divazoved.test');
     await fillDetails();
     await press('Next');
@@ -294,7 +281,7 @@ describe('SignUpScreen, a new address', () => {
 
   it('keeps a failed e-mail check under the field of step 0', async () => {
     mockFetchMethods.mockRejectedValueOnce(new Error('Network request failed'));
-    render(<SignUpScreen />);
+    renderWithProviders(<SignUpScreen />);
     await enterAddress('ana@divazoved.test');
     expect(screen.getByText('Network request failed')).toBeTruthy();
     await press('Continue');
@@ -313,7 +300,7 @@ describe('SignUpScreen, an existing address', () => {
     ['auth/too-many-requests', 'Firebase: Error (auth/too-many-requests).'],
   ])('shows a sign-in failure %s as "%s"', async (code, text) => {
     mockSignIn.mockRejectedValue(Object.assign(new Error(`Firebase: Error (${code}).`), { code }));
-    render(<SignUpScreen />);
+    renderWithProviders(<SignUpScreen />);
     await enterAddress('vera@divazoved.test');
     await type('Enter your password', 'nope');
     await press('Next');
@@ -322,7 +309,7 @@ describe('SignUpScreen, an existing address', () => {
 
   it('signs in and finishes, reporting a sign-in', async () => {
     mockSignIn.mockResolvedValue({ user: { uid: 'vera' } });
-    render(<SignUpScreen />);
+    renderWithProviders(<SignUpScreen />);
     await enterAddress('vera@divazoved.test');
     expect(screen.getByText('Please enter your password')).toBeTruthy();
     await type('Enter your password', 'Password1!');
@@ -341,7 +328,7 @@ describe('SignUpScreen, an existing address', () => {
       return { user: mockAuth.currentUser };
     });
     mockGetDoc.mockResolvedValue({ exists: () => false, data: () => undefined });
-    render(<SignUpScreen />);
+    renderWithProviders(<SignUpScreen />);
     await enterAddress('half@divazoved.test');
     await type('Enter your password', 'Password1!');
     await press('Next');
@@ -362,7 +349,7 @@ describe('SignUpScreen, an existing address', () => {
   });
 
   it('leads from "Forgot your password" to the reset step and back to step 0', async () => {
-    render(<SignUpScreen />);
+    renderWithProviders(<SignUpScreen />);
     await enterAddress('vera@divazoved.test');
     await press('Forgot your password');
     expect(screen.getByText('Enter your email to reset your password')).toBeTruthy();

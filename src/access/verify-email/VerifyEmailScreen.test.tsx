@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { renderWithProviders } from '@/helpers/testing/testUtils';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 type FakeUser = { uid: string; email: string; emailVerified: boolean; displayName: string | null };
@@ -38,19 +38,9 @@ jest.mock('@/core/session', () => ({
   useLogout: () => ({ handleLogout: mockLogout }),
 }));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 44, bottom: 34, left: 0, right: 0 }),
-}));
-
-const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
 
 async function openPage() {
-  render(
-    <QueryClientProvider client={client}>
-      <VerifyEmailScreen />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<VerifyEmailScreen />);
   await act(async () => {});
 }
 

@@ -5,11 +5,6 @@ import { Divider } from '@/kit';
 import { driverOptions, teamOptions } from '../steps/favoriteCandidates';
 import { SelectFavoritesData } from './SelectFavoritesData';
 
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
-
 const options = teamOptions(
   [
     {

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
+import { renderWithProviders } from '@/helpers/testing/testUtils';
 import { dayjs } from '@/helpers/time/dayjs';
 
 import { validationMessages } from '../validation';
@@ -18,19 +19,6 @@ jest.mock('@/core/routing', () => ({
   websiteRoutes: jest.requireActual('@/core/routing/websiteRoutes').websiteRoutes,
   openInSystem: jest.fn(async () => undefined),
 }));
-
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 44, bottom: 34, left: 0, right: 0 }),
-}));
-
-const { QueryClient, QueryClientProvider } = jest.requireActual('@tanstack/react-query');
-
-// No garbage-collection timers, so Jest can exit when the tests end.
-const testQueryClient = () =>
-  new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
 
 const header = <Text>header</Text>;
 const press = async (text: string) => {
@@ -50,7 +38,7 @@ describe('WelcomeStep', () => {
     ['ana example@divazoved.test', 'Invalid email format'],
   ])('refuses %p with "%s" and checks nothing', async (email, message) => {
     const onNext = jest.fn();
-    render(<WelcomeStep header={header} onNext={onNext} />);
+    renderWithProviders(<WelcomeStep header={header} onNext={onNext} />);
     type('Email address', email);
     await press('Continue');
     expect(screen.getByText(message)).toBeTruthy();
@@ -59,7 +47,7 @@ describe('WelcomeStep', () => {
 
   it("hands a valid address on, and shows the screen's check error under the field", async () => {
     const onNext = jest.fn();
-    const { rerender } = render(<WelcomeStep header={header} onNext={onNext} />);
+    const { rerender } = renderWithProviders(<WelcomeStep header={header} onNext={onNext} />);
     type('Email address', 'ana@divazoved.test');
     await press('Continue');
     expect(onNext).toHaveBeenCalledWith({ email: 'ana@divazoved.test' });
@@ -82,7 +70,7 @@ describe('PasswordStep', () => {
         {...extra}
       />
     );
-    const view = render(element({}));
+    const view = renderWithProviders(element({}));
     return {
       onNext,
       rerender: (extra: Partial<Parameters<typeof PasswordStep>[0]>) =>
@@ -122,7 +110,7 @@ describe('UserInformationStep', () => {
     },
   ) {
     const onNext = jest.fn();
-    const view = render(
+    const view = renderWithProviders(
       <UserInformationStep header={header} isActive initialData={initialData} onNext={onNext} />,
     );
     return { onNext, view };
@@ -272,11 +260,7 @@ describe('UserInformationStep', () => {
 
 describe('ResetPasswordStep', () => {
   const renderStep = (onLogin = jest.fn()) => {
-    render(
-      <QueryClientProvider client={testQueryClient()}>
-        <ResetPasswordStep header={header} onLogin={onLogin} />
-      </QueryClientProvider>,
-    );
+    renderWithProviders(<ResetPasswordStep header={header} onLogin={onLogin} />);
     return onLogin;
   };
   const websiteError = (code: string, message: string) =>
