@@ -86,7 +86,10 @@ describe('season and session results', () => {
     const marked = table.getByTestId('session-fastest-lap');
     expect(await marked.count()).toBe(1);
     // The mark sits beside its driver's name.
-    const markedName = table.locator('div').filter({ has: marked }).last();
+    const markedName = table
+      .locator('div')
+      .filter({ has: page.getByTestId('session-fastest-lap') })
+      .last();
     expect(await markedName.innerText()).toContain(fastest.driver.name);
     expect(text).toContain(raceTimeText(race.classification[0].raceTime!));
     await context.close();
