@@ -122,6 +122,25 @@ describe('For You', () => {
     await context.close();
   });
 
+  it('plays a video story with its sound after the tap that opened the viewer', async () => {
+    const { page, context } = await openSignedInPage(browser(), FAN);
+    await openForYou(page);
+    await page.getByTestId('story-container-2').click();
+    await page.getByTestId('UserStoriesModal').waitFor();
+    const playing = await page.waitForFunction(
+      () => {
+        const video = document.querySelector('[data-testid="story-page-active"] video');
+        return video instanceof HTMLVideoElement && !video.paused && video.currentTime > 0
+          ? { muted: video.muted }
+          : null;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    expect(await playing.jsonValue()).toEqual({ muted: false });
+    await context.close();
+  });
+
   it('opens an article from a row with its hero, author, tags and body, and loads a further one', async () => {
     const { page, context, problems } = await openSignedInPage(browser(), FAN);
     await openForYou(page);

@@ -24,6 +24,34 @@ async function tabCount(page: Page, word: string): Promise<number> {
   return Number(/\((\d+)\)/.exec(label ?? '')?.[1]);
 }
 
+/** The player of the video page in front (pages under it in the stack stay mounted). */
+async function videoState(page: Page) {
+  return page.evaluate(() => {
+    const video = [
+      ...document.querySelectorAll<HTMLVideoElement>('[data-testid="video-page-video"] video'),
+    ].find((node) => node.getClientRects().length > 0);
+    return video ? { paused: video.paused, time: video.currentTime } : null;
+  });
+}
+
+/** Counts how often elements matching each selector are put into the page. */
+async function countMounts(page: Page, selectors: string[]) {
+  await page.addInitScript((wanted: string[]) => {
+    const counts: Record<string, number> = Object.fromEntries(wanted.map((css) => [css, 0]));
+    (window as unknown as { __mounts: Record<string, number> }).__mounts = counts;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          for (const css of wanted)
+            counts[css] += (node.matches(css) ? 1 : 0) + node.querySelectorAll(css).length;
+        }
+    }).observe(document, { childList: true, subtree: true });
+  }, selectors);
+  return () =>
+    page.evaluate(() => (window as unknown as { __mounts: Record<string, number> }).__mounts);
+}
+
 describe('news, collections, Watch, videos and podcasts', () => {
   const browser = browserForSuite();
 
@@ -94,12 +122,17 @@ describe('news, collections, Watch, videos and podcasts', () => {
     // Every tab's page is drawn; only the selected one is visible.
     const results = page.locator('[data-testid="collection-result"]:visible');
     await results.first().waitFor();
+    // The grid recycles its cells: count every video that has been shown while scrolling.
+    const shown = new Set<string>();
     await repeatUntil(
-      async () => (await results.count()) >= videoCount,
+      async () => {
+        for (const title of await results.allTextContents()) shown.add(title);
+        return shown.size >= videoCount;
+      },
       () => results.last().scrollIntoViewIfNeeded(),
       { interval: 300 },
     );
-    expect(await results.count()).toBe(videoCount);
+    expect(shown.size).toBe(videoCount);
     const titles = await results.evaluateAll((nodes) => nodes.map((node) => node.textContent));
     expect(new Set(titles).size).toBe(titles.length);
     await context.close();
@@ -169,6 +202,130 @@ describe('news, collections, Watch, videos and podcasts', () => {
       .click();
     await page.getByTestId('PodcastScreen').waitFor();
     expect(pathnameOf(page)).toBe('/for-you/podcasts/podcast-pit-lane-talk-13');
+    await context.close();
+  });
+
+  it('stacks a related video over the first, pauses it while covered and resumes it on return', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await open(page, '/watch/watch-detail/6300000000001', 'WatchDetailScreen');
+    const first = pathnameOf(page);
+    const badge = page.locator('[data-testid="video-page-paused"]:visible');
+    await repeatUntil(async () => ((await videoState(page))?.time ?? 0) > 2);
+    const playing = await videoState(page);
+    expect(playing?.paused).toBe(false);
+    expect(playing?.time).toBeGreaterThan(2);
+    expect(await badge.count()).toBe(0);
+
+    // Paused by the viewer: the wash and the length badge come back.
+    await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLVideoElement>('[data-testid="video-page-video"] video')]
+        .find((node) => node.getClientRects().length > 0)
+        ?.pause(),
+    );
+    await badge.first().waitFor();
+    const pausedAt = (await videoState(page))?.time ?? 0;
+    await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLVideoElement>('[data-testid="video-page-video"] video')]
+        .find((node) => node.getClientRects().length > 0)
+        ?.play(),
+    );
+    await badge.first().waitFor({ state: 'detached' });
+
+    await page
+      .getByTestId('related-videos')
+      .locator('[data-testid="article-card-0"]:visible')
+      .click();
+    await page.waitForURL((url) => url.pathname !== first);
+    // The covered page's player is paused, not playing on beneath the new one.
+    await repeatUntil(async () =>
+      page.evaluate(() =>
+        [
+          ...document.querySelectorAll<HTMLVideoElement>('[data-testid="video-page-video"] video'),
+        ].some((node) => node.getClientRects().length === 0 && node.paused),
+      ),
+    );
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === first);
+    await repeatUntil(async () => (await videoState(page))?.paused === false);
+    const resumed = await videoState(page);
+    expect(resumed?.paused).toBe(false);
+    // It goes on from where it was, not from the start.
+    expect(resumed?.time).toBeGreaterThanOrEqual(pausedAt);
+    await context.close();
+  });
+
+  it('pages a collection only for the visible tab, one request per page, as it scrolls', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    const offsets: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (/\/videos$/.test(url.pathname) && url.searchParams.get('limit') === '8')
+        offsets.push(url.searchParams.get('offset') ?? '0');
+    });
+    await open(page, '/watch/tags/Divazoved%20Championship', 'CollectionsScreen');
+    const results = page.locator('[data-testid="collection-result"]:visible');
+    await results.first().waitFor();
+    await page.waitForTimeout(3000);
+    // Opening asks for the first page once, and for no page the user has not scrolled to.
+    expect(offsets.filter((offset) => offset === '0')).toHaveLength(1);
+    expect(offsets).not.toContain('16');
+    const opened = new Set(offsets).size;
+
+    await page
+      .getByText(/^Videos \(\d+\)$/)
+      .first()
+      .click();
+    await results.first().waitFor();
+    await repeatUntil(
+      async () => new Set(offsets).size > opened,
+      () => results.last().scrollIntoViewIfNeeded(),
+      { interval: 300 },
+    );
+    await page.waitForTimeout(2000);
+    expect(new Set(offsets).size).toBeGreaterThan(opened);
+    expect(offsets).toHaveLength(new Set(offsets).size);
+    await context.close();
+  });
+
+  it('shows one spinner and mounts the podcast player once', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    const player = '[data-testid="podcast-player"]';
+    const spinner = '[data-testid="PodcastScreen"] [data-testid="fullscreen-loading"]';
+    const mounts = await countMounts(page, [player, spinner]);
+    await open(page, '/for-you/podcasts/podcast-pit-lane-talk-14', 'PodcastScreen');
+    await page.getByTestId('related-podcasts').waitFor();
+    await page.waitForTimeout(1000);
+    const counted = await mounts();
+    expect(counted[player]).toBe(1);
+    expect(counted[spinner]).toBeLessThanOrEqual(1);
+    await context.close();
+  });
+
+  it('fits the social posts of an article to their content', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await open(page, '/for-you/news/kitchen-sink', 'NewsPostScreen');
+    const posts = page.getByTestId('embedded-social-post-web-view');
+    await posts.first().waitFor();
+    expect(await posts.count()).toBeGreaterThan(0);
+    const fitted = async () => {
+      for (const frame of page.frames()) {
+        if (frame === page.mainFrame()) continue;
+        const element = await frame.frameElement();
+        const inPost = await element.evaluate(
+          (node) => !!(node as Element).closest('[data-testid="embedded-social-post-web-view"]'),
+        );
+        if (!inPost) continue;
+        const box = await element.boundingBox();
+        const content = await frame.evaluate(() =>
+          Math.max(0, ...[...document.body.children].map((e) => e.getBoundingClientRect().bottom)),
+        );
+        if (!box || Math.abs(box.height - Math.max(100, content)) > 24) return false;
+      }
+      return true;
+    };
+    await repeatUntil(fitted, undefined, { timeout: 20_000, interval: 500 });
+    expect(await fitted()).toBe(true);
     await context.close();
   });
 

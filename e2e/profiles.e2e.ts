@@ -74,6 +74,30 @@ describe('driver and team profiles', () => {
     await context.close();
   });
 
+  it('shows a support series driver with place and chart, and a support series team with its statistics', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    const second = season.driverStandings.VT2[1];
+    const entry = `driver-${second.driver.name.toLowerCase().replace(/ /g, '-')}`;
+    await page.goto(appUrl(`/championship/drivers/${entry}?tab=1`));
+    const screen = page.getByTestId('DriverProfileScreen');
+    await screen.waitFor();
+    await waitForSplashToLeave(page);
+    await screen.getByTestId('driver-header').getByText('2nd').waitFor();
+    const stats = screen.getByTestId('driver-stats');
+    await stats.getByText(String(second.points)).first().waitFor();
+    await stats.getByTestId('line-chart').waitFor();
+
+    const team = season.teamStandings.VT2.find((row) => row.team.teamCode === '201')!;
+    await page.goto(appUrl('/championship/teams/team-kestreljunior'));
+    const teamScreen = page.getByTestId('TeamDetailScreen');
+    await teamScreen.waitFor();
+    await teamScreen.getByTestId('team-stats').getByText(String(team.points)).waitFor();
+    await teamScreen.getByRole('tab', { name: 'Drivers' }).click();
+    const zane = season.driverStandings.VT2.find((row) => row.driver.driverCode === '2001')!;
+    await teamScreen.getByTestId('team-drivers').getByText(`${zane.points} pts`).waitFor();
+    await context.close();
+  });
+
   it('shows the not-found page for an unknown driver', async () => {
     const { page, context } = await openSignedInPage(browser());
     await page.goto(appUrl('/championship/drivers/unknown'));

@@ -95,6 +95,30 @@ describe('season and session results', () => {
     await context.close();
   });
 
+  it('shows a race whose grid could not be read as not loaded, and loads it on "Try again"', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    // The database refuses the session's grid query, and only that one.
+    let refuse = true;
+    await page.route(/:runQuery/, (route) =>
+      refuse && /"GRID"/.test(route.request().postData() ?? '')
+        ? route.abort('failed')
+        : route.fallback(),
+    );
+    await page.goto(
+      appUrl('/championship/results/session-r01-dvz-r1?eventSlug=tessaly-ridge-sprint'),
+    );
+    const screen = page.getByTestId('SessionResultScreen');
+    await screen.getByText('Try again', { exact: true }).waitFor();
+    await screen.getByText('Something went wrong. Please try again soon').waitFor();
+    expect(await screen.getByTestId('driver-result-list').count()).toBe(0);
+
+    refuse = false;
+    await screen.getByText('Try again', { exact: true }).click();
+    const table = screen.getByTestId('driver-result-list');
+    await table.getByText('Race time').waitFor();
+    await context.close();
+  });
+
   it('shows not-found for a session the event does not hold', async () => {
     const { page, context } = await openSignedInPage(browser());
     await page.goto(appUrl('/championship/results/no-such-session?eventSlug=tessaly-ridge-sprint'));

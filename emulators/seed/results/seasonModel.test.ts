@@ -17,6 +17,24 @@ describe('the seeded season', () => {
     expect(seed[`docs/docs/${model.year}/R05-DVZ-R1-GRID`]).toBeDefined();
   });
 
+  it('writes a starting grid only once the session that sets it is over', () => {
+    const gridOf = (code: string) => seed[`docs/docs/${model.year}/${code}-GRID`];
+    const toCome = model.meetings.filter((m) => m.sessions.every((s) => !s.finished));
+    expect(toCome.map((m) => m.round)).toEqual(['R06', 'R07', 'R08']);
+    for (const session of toCome.flatMap((m) => m.sessions))
+      expect([session.eventCode, gridOf(session.eventCode)]).toEqual([
+        session.eventCode,
+        undefined,
+      ]);
+    // The current meeting: set by a qualifying or a race that is over, not by one under way.
+    expect(gridOf('R05-VT3-R1')).toBeDefined();
+    expect(gridOf('R05-VT2-R2')).toBeDefined();
+    expect(gridOf('R05-DVZ-R2')).toBeUndefined();
+    expect(gridOf('R05-VT3-R2')).toBeUndefined();
+    // A lower series without a qualifying of its own starts from its previous race's order.
+    expect(gridOf('R02-VT3-R1')).toBeDefined();
+  });
+
   it.each(['DVZ', 'VT2', 'VT3'] as const)(
     '%s standings are the sums of the round points, and wins and poles agree',
     (series) => {

@@ -400,16 +400,28 @@ export function buildSeasonModel(
       const laps = lapsOf(durations.get(session.natsoftEventCode), isRace ? 20 : 10);
       let grid: GridEntry[] = [];
       if (isRace) {
-        // The first race of a meeting starts in qualifying order; a later one in the previous
-        // race's order with the top ten reversed. A race with neither has no grid.
-        const previous = lastRace.get(series);
-        const racedHere = meeting.sessions.some((s) => s.series === series && s.isRace);
+        // A grid is published once the session that sets it is over. The first race of a
+        // meeting starts in the order of the meeting's qualifying, or, in a series that does
+        // not qualify there, of the previous race with the top ten reversed (known once the
+        // meeting has begun); a later race starts in the order of the meeting's race before it,
+        // top ten reversed. A race whose grid is not set yet has none.
+        const reversedTopTen = (order: ClassifiedEntry[]) =>
+          [...order.slice(0, 10).reverse(), ...order.slice(10)].map((e) => e.driver);
+        const raceBefore = meeting.sessions.filter((s) => s.series === series && s.isRace).at(-1);
+        const qualifies = event.sessions.some(
+          (s) => s.series === series && s.type === 'Qualifying',
+        );
         const qualifying = qualifyingHere.get(series);
-        const basis =
-          !racedHere && qualifying
-            ? qualifying.map((e) => e.driver)
-            : previous
-              ? [...previous.slice(0, 10).reverse(), ...previous.slice(10)].map((e) => e.driver)
+        const previous = lastRace.get(series);
+        const meetingBegun = Date.parse(resolveSeedTime(event.start, now)) <= now.getTime();
+        const basis = raceBefore
+          ? raceBefore.finished
+            ? reversedTopTen(raceBefore.classification)
+            : undefined
+          : qualifies
+            ? qualifying?.map((e) => e.driver)
+            : previous && meetingBegun
+              ? reversedTopTen(previous)
               : undefined;
         const pitLane = series === 'DVZ' && roundCode === 'Rd4' ? fieldOf('DVZ')[5] : undefined;
         if (basis) grid = gridFrom(basis, pitLane?.driverCode);

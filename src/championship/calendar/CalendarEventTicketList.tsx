@@ -28,7 +28,8 @@ function EventCard({ event, upcoming }: { event: CalendarEvent; upcoming: boolea
       ? () => (
           <Button
             size="sm"
-            variant="lightSecondary"
+            // The card lies on the dark screen: the light variant would write dark on dark.
+            variant="darkSecondary"
             title={`From $${price}`}
             containerStyle={tw`mt-8px self-start`}
             onPress={async () => {

@@ -43,9 +43,7 @@ import {
   getDriverPositionFromGrids,
   getDriverPositionFromResults,
   getDriverSeriesCodeBySeason,
-  meetingOf,
-  sameCode,
-  seriesListOf,
+  getDriverStandingEntry,
   type FeedDriverStanding,
 } from '../transforms';
 import { Bio } from './Bio';
@@ -83,10 +81,14 @@ function DriverProfileScreenComponent() {
   const codes = useMemo(() => [driverCode], [driverCode]);
   const stats = useDriversStats(year, series?.seriesCode ?? '', codes);
   const points = useSeriesStats(Number(year));
+  // Standings and rounds are those of the driver's own series (a support series has its own).
+  const seriesCode = series?.seriesCode;
   const roundCodes = useMemo(
     () =>
-      getDriverPointsFromSeriesPointsData(points.data ?? [], { driverCode }).map((r) => r.label),
-    [points.data, driverCode],
+      getDriverPointsFromSeriesPointsData(points.data ?? [], { driverCode }, seriesCode).map(
+        (r) => r.label,
+      ),
+    [points.data, driverCode, seriesCode],
   );
   const grids = useGridDocuments(year, roundCodes);
   const results = useRaceResultDocuments(year, roundCodes);
@@ -98,16 +100,10 @@ function DriverProfileScreenComponent() {
   const team = teamQuery.data?.teamCollection?.items?.[0] ?? undefined;
   useViewDriver(driver);
 
-  // The driver's standings entry: from the first points document that holds the driver.
-  const dataStat = useMemo<FeedDriverStanding | undefined>(() => {
-    for (const document of points.data ?? []) {
-      const entry = meetingOf(seriesListOf(document.data)[0])?.Driver?.find((d) =>
-        sameCode(d.id, driverCode),
-      );
-      if (entry) return entry;
-    }
-    return undefined;
-  }, [points.data, driverCode]);
+  const dataStat = useMemo<FeedDriverStanding | undefined>(
+    () => getDriverStandingEntry(points.data ?? [], { driverCode }, seriesCode),
+    [points.data, driverCode, seriesCode],
+  );
   const gridPositions = useMemo(
     () => getDriverPositionFromGrids(grids.data ?? [], { driverCode }),
     [grids.data, driverCode],

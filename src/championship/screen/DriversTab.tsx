@@ -8,7 +8,7 @@ import { DriverSummary } from '../standings/DriverSummary';
 import { portraitOf, summaryDataOf } from '../standings/driverRows';
 import { SponsorLine } from '../standings/SponsorLine';
 import type { ContentDriver, DriverStandingRow, Sponsor } from '../standings/types';
-import { calculateVar, type DriverPointsStanding } from '../transforms';
+import { calculateVar, rankByStanding, type DriverPointsStanding } from '../transforms';
 
 export type DriversTabProps = {
   driverContentful: ContentDriver[];
@@ -21,20 +21,22 @@ function DriversTabComponent({ driverContentful, driverStatsBySeries, sponsor }:
   const ordered = useMemo(() => {
     const standingOf = (driver: ContentDriver) =>
       driverStatsBySeries.find((s) => s.driverCode === driver.driverCode);
-    return driverContentful
-      .map((driver) => ({ driver, standing: standingOf(driver) }))
-      .sort((a, b) => (b.standing?.points ?? 0) - (a.standing?.points ?? 0));
+    return rankByStanding(
+      driverContentful.map((driver) => ({ driver, standing: standingOf(driver) })),
+      ({ standing }) => standing?.points ?? 0,
+      ({ standing }) => standing?.position,
+    ).map(({ item, rank }) => ({ ...item, rank }));
   }, [driverContentful, driverStatsBySeries]);
 
   const rows = useMemo<DriverStandingRow[]>(() => {
     const leaderPoints = Number(ordered[0]?.standing?.points);
-    return ordered.map(({ driver, standing }, i) => ({
+    return ordered.map(({ driver, standing, rank }) => ({
       id: driver.sys.id,
       code: driver.driverCode ?? '',
       name: driver.driverName ?? '',
       carName: driver.car?.carName ?? '',
       pts: standing?.points,
-      rank: i + 1,
+      rank,
       label: driver.car?.carNumber ? String(driver.car.carNumber) : '',
       var: calculateVar(Number(standing?.points), leaderPoints),
       pen: standing?.penalty as DriverStandingRow['pen'],

@@ -5,7 +5,7 @@ import { EmptyData, tw } from '@/kit';
 
 import { SponsorLine } from '../standings/SponsorLine';
 import type { ContentTeam, Sponsor } from '../standings/types';
-import { calculateVar, type TeamPointsStanding } from '../transforms';
+import { calculateVar, rankByStanding, type TeamPointsStanding } from '../transforms';
 import { ChampionshipTeamList, type ChampionshipTeamRow } from './ChampionshipTeamList';
 
 export type TeamTabProps = {
@@ -19,17 +19,19 @@ const pointsOf = (standing: TeamPointsStanding | undefined) => Number(standing?.
 /** The main series' teams by season points. */
 function TeamTabComponent({ teams, teamsStatsByTeamPoints, sponsor }: TeamTabProps) {
   const rows = useMemo<ChampionshipTeamRow[]>(() => {
-    const ordered = teams
-      .map((team) => ({
+    const ordered = rankByStanding(
+      teams.map((team) => ({
         team,
         standing: teamsStatsByTeamPoints.find((s) => s.teamCode === team.teamTimingCode),
-      }))
-      .sort((a, b) => pointsOf(b.standing) - pointsOf(a.standing));
-    const leader = Number(ordered[0]?.standing?.points);
-    return ordered.map(({ team, standing }, i) => ({
+      })),
+      ({ standing }) => pointsOf(standing),
+      ({ standing }) => standing?.position,
+    );
+    const leader = Number(ordered[0]?.item.standing?.points);
+    return ordered.map(({ item: { team, standing }, rank }) => ({
       id: team.sys.id,
       teamId: team.sys.id,
-      rank: i + 1,
+      rank,
       label: standing?.position,
       name: team.teamSponsoredName ?? '',
       team: team.teamSponsoredName ?? '',

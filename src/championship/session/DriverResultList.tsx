@@ -1,4 +1,4 @@
-import type { Row } from '@tanstack/react-table';
+import type { IdentifiedColumnDef, Row } from '@tanstack/react-table';
 import { useRouter, type Href } from 'expo-router';
 import { memo, useMemo } from 'react';
 import {
@@ -133,19 +133,38 @@ function PositionChange({ value }: { value: string }) {
   );
 }
 
+type TextField = 'positionDiff' | 'raceTime' | 'fastestLapTime' | 'fastestLap' | 'laps';
+
+/**
+ * A column read from one text field. An empty value (a pit-lane start has no grid place, a
+ * car that set no time has none) is no value: it sorts after every value, in both directions.
+ */
+const textColumn = (
+  field: TextField,
+  definition: Omit<IdentifiedColumnDef<DriverResultRow, string | undefined>, 'id'> & {
+    id: string;
+  },
+) =>
+  column.accessor((row) => row[field] || undefined, {
+    ...definition,
+    sortUndefined: 'last',
+    sortDescFirst: false,
+  });
+
 const DEFINITIONS: Record<ColumnKey, TableColumn<DriverResultRow>> = {
-  pos: column.accessor('positionDiff', {
+  pos: textColumn('positionDiff', {
     id: 'pos',
     header: () => <HeaderText>Pos</HeaderText>,
     meta: { style: { width: 50 } },
     sortingFn: byNumber((row) => -numberIn(row.positionDiff)),
-    cell: ({ getValue }) => <PositionChange value={getValue()} />,
+    cell: ({ row }) => <PositionChange value={row.original.positionDiff} />,
   }),
-  raceTime: column.accessor('raceTime', {
+  raceTime: textColumn('raceTime', {
+    id: 'raceTime',
     header: () => <HeaderText>Race time</HeaderText>,
     meta: { style: { width: 80 } },
     sortingFn: byNumber((row) => timeValue(row.raceTime)),
-    cell: ({ getValue }) => <TableText>{formatResultTime(getValue())}</TableText>,
+    cell: ({ row }) => <TableText>{formatResultTime(row.original.raceTime)}</TableText>,
   }),
   pts: column.accessor('points', {
     id: 'pts',
@@ -154,31 +173,33 @@ const DEFINITIONS: Record<ColumnKey, TableColumn<DriverResultRow>> = {
     sortingFn: byNumber((row) => -numberIn(row.points)),
     cell: ({ getValue }) => <TableText>{`+${getValue()}`}</TableText>,
   }),
-  fastestLap: column.accessor('fastestLapTime', {
+  fastestLap: textColumn('fastestLapTime', {
     id: 'fastestLap',
     header: () => <HeaderText>Fastest Lap</HeaderText>,
     meta: { style: { width: 80 } },
     sortingFn: byNumber((row) => timeValue(row.fastestLapTime)),
-    cell: ({ getValue }) => <TableText>{formatResultTime(getValue())}</TableText>,
+    cell: ({ row }) => <TableText>{formatResultTime(row.original.fastestLapTime)}</TableText>,
   }),
+  // The leader's gap is empty: that is a gap of nothing, so it sorts first.
   gap: column.accessor('gap', {
     header: () => <HeaderText>Gap</HeaderText>,
     meta: { style: { width: 60 } },
     sortingFn: byNumber((row) => (row.gap ? numberIn(row.gap) : 0)),
     cell: ({ getValue }) => <TableText>{getValue()}</TableText>,
   }),
-  lap: column.accessor('fastestLap', {
+  lap: textColumn('fastestLap', {
     id: 'lap',
     header: () => <HeaderText>Lap</HeaderText>,
     meta: { style: { width: 60 } },
     sortingFn: byNumber((row) => numberIn(row.fastestLap)),
-    cell: ({ getValue }) => <TableText>{getValue() || '-'}</TableText>,
+    cell: ({ row }) => <TableText>{row.original.fastestLap || '-'}</TableText>,
   }),
-  laps: column.accessor('laps', {
+  laps: textColumn('laps', {
+    id: 'laps',
     header: () => <HeaderText>Laps</HeaderText>,
     meta: { style: { width: 60 } },
     sortingFn: byNumber((row) => -numberIn(row.laps)),
-    cell: ({ getValue }) => <TableText>{getValue()}</TableText>,
+    cell: ({ row }) => <TableText>{row.original.laps}</TableText>,
   }),
 };
 

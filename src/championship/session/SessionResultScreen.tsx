@@ -6,6 +6,7 @@ import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSeasonDriversBySeriesQuery } from '@/content/graphql';
+import { GENERAL_ERROR } from '@/core/config';
 import { convertISOTimeToFormattedTime, trimDateUtcOffset } from '@/helpers';
 import {
   AnimatedLayout,
@@ -27,6 +28,7 @@ import { useEventResultDataBySlug } from '../results/useEventResultDataBySlug';
 import { resultsService } from '../store';
 import { normalizeChampionshipResultDataToList } from '../transforms';
 import { DriverResultList, type DriverResultRow } from './DriverResultList';
+import { unloadedParts } from './unloadedParts';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -95,6 +97,24 @@ function SessionResultScreenComponent() {
       <View style={tw`flex-1 bg-dark-grey-2`} testID="SessionResultScreen">
         <AnimatedLayout headerBackIconShown>
           <EmptyData title="Results not found" description="Please try again later" />
+        </AnimatedLayout>
+      </View>
+    );
+
+  // A part that failed to load is no value: the table would show "+0" or "-" for it.
+  if (unloadedParts(detail.data, session.type).length)
+    return (
+      <View style={tw`flex-1 bg-dark-grey-2`} testID="SessionResultScreen">
+        <AnimatedLayout headerBackIconShown>
+          <EmptyData
+            title="Results not loaded"
+            description={GENERAL_ERROR}
+            primaryBtnProps={{
+              title: 'Try again',
+              loading: detail.isFetching,
+              onPress: () => void detail.refetch(),
+            }}
+          />
         </AnimatedLayout>
       </View>
     );

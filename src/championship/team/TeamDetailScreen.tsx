@@ -3,7 +3,11 @@ import { memo, useMemo } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSystemSettingsQuery, useTeamByIdQuery } from '@/content/graphql';
+import {
+  useSystemSettingsQuery,
+  useSystemSettingsSeasonQuery,
+  useTeamByIdQuery,
+} from '@/content/graphql';
 import { routes } from '@/core/routing';
 import {
   AnimatedLayout,
@@ -23,6 +27,7 @@ import { HighlightTabContent, LatestTabContent } from '../profileTabs';
 import { useViewTab } from '../standings/useViewTab';
 import { useDriversStats, useSeriesStats, useTeamPointStats, useTeamsStats } from '../store';
 import {
+  getTeamSeriesCodeBySeason,
   transformDriverStatBySeriesPointsStat,
   transformTeamStatBySeriesPointsStat,
 } from '../transforms';
@@ -45,30 +50,40 @@ function TeamDetailScreenComponent() {
   const settings = useSystemSettingsQuery({ fetchPolicy: 'cache-and-network' });
   const season = settings.data?.systemSettingsCollection?.items?.[0]?.currentSeason;
   const year = season?.year ?? '';
-  const mainCode = season?.divazovedChampionshipCode ?? '';
+  // Statistics and standings are those of the series the team races in, the main one unless
+  // a support series lists the team.
+  const seasonTeams = useSystemSettingsSeasonQuery({ fetchPolicy: 'cache-first' });
+  const seriesCode =
+    getTeamSeriesCodeBySeason(
+      seasonTeams.data?.systemSettingsCollection?.items?.[0]?.currentSeason,
+      team?.sys.id ?? '',
+    ) ??
+    season?.divazovedChampionshipCode ??
+    '';
   const teamCodes = useMemo(() => [team?.teamTimingCode ?? ''], [team?.teamTimingCode]);
   const driverCodes = useMemo(
     () => (team ? (team.teamDriversCollection?.items ?? []).map((d) => d?.driverCode ?? '') : []),
     [team],
   );
-  const teamStats = useTeamsStats(year, mainCode, team ? teamCodes : undefined);
+  const teamStats = useTeamsStats(year, seriesCode, team ? teamCodes : undefined);
   const teamPoints = useTeamPointStats(Number(year));
-  const driverStats = useDriversStats(year, mainCode, driverCodes);
+  const driverStats = useDriversStats(year, seriesCode, driverCodes);
   const seriesPoints = useSeriesStats(Number(year) || 0);
   useViewTeam(team);
 
   const teamStatByTeamPoint = useMemo(
-    () => transformTeamStatBySeriesPointsStat(teamStats.data ?? [], teamPoints.data ?? []),
-    [teamStats.data, teamPoints.data],
+    () =>
+      transformTeamStatBySeriesPointsStat(teamStats.data ?? [], teamPoints.data ?? [], seriesCode),
+    [teamStats.data, teamPoints.data, seriesCode],
   );
   const driverStatsBySeries = useMemo(
     () =>
       transformDriverStatBySeriesPointsStat(
         driverStats.data ?? [],
         seriesPoints.data ?? [],
-        mainCode,
+        seriesCode,
       ),
-    [driverStats.data, seriesPoints.data, mainCode],
+    [driverStats.data, seriesPoints.data, seriesCode],
   );
 
   const tabs = useMemo<TabItem[]>(
@@ -115,6 +130,7 @@ function TeamDetailScreenComponent() {
   // Only a first load covers the screen; a background refetch keeps it (and its scroll) in place.
   const firstLoad =
     (teamQuery.loading && !teamQuery.data) ||
+    (seasonTeams.loading && !seasonTeams.data) ||
     teamStats.isLoading ||
     teamPoints.isLoading ||
     driverStats.isLoading ||

@@ -66,6 +66,18 @@ export type ResultsFeed = { Brennomar?: { Series?: FeedSeries[] | null } | null 
 export const seriesListOf = (feed: ResultsFeed | null | undefined): FeedSeries[] =>
   feed?.Brennomar?.Series ?? [];
 
+/**
+ * The series of a points document that a standing is read from: the one whose id is the
+ * championship code, or, without a code, the first (the main series).
+ */
+export const pointsSeriesOf = (
+  feed: ResultsFeed | null | undefined,
+  code?: string | null,
+): FeedSeries | undefined => {
+  const series = seriesListOf(feed);
+  return code ? series.find((s) => sameCode(s.id, code)) : series[0];
+};
+
 export const meetingOf = (series: FeedSeries | undefined): FeedMeeting | undefined =>
   series?.Season?.[0]?.Meeting?.[0];
 

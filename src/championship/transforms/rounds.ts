@@ -1,5 +1,13 @@
 import type { ResultReportDocument, SeasonPointsDocument } from '../store/types';
-import { firstEventOf, meetingOf, sameCode, seriesListOf, textOf } from './feed';
+import {
+  firstEventOf,
+  meetingOf,
+  pointsSeriesOf,
+  sameCode,
+  seriesListOf,
+  textOf,
+  type FeedDriverStanding,
+} from './feed';
 
 /** One point of a driver's season chart: a round code and a place (text) or points. */
 export type RoundValue = { label: string; value: string | number | null };
@@ -46,22 +54,38 @@ function positionsOf(documents: ResultReportDocument[], driver: DriverKey): Roun
 export const getDriverPositionFromGrids = positionsOf;
 export const getDriverPositionFromResults = positionsOf;
 
-/** The driver's points per round, in the standings' order, from the first document holding them. */
+/**
+ * The driver's standings entry: from the first document that holds the driver in the
+ * driver's series (the main series when none is given).
+ */
+export function getDriverStandingEntry(
+  documents: SeasonPointsDocument[],
+  driver: DriverKey,
+  seriesCode?: string | null,
+): FeedDriverStanding | undefined {
+  const code = driver.driverCode ?? '';
+  if (!code) return undefined;
+  for (const document of documents) {
+    const entry = meetingOf(pointsSeriesOf(document.data, seriesCode))?.Driver?.find((d) =>
+      sameCode(d.id, code),
+    );
+    if (entry) return entry;
+  }
+  return undefined;
+}
+
+/**
+ * The driver's points per round, in the standings' order, from the first document holding
+ * them in the driver's series (the main series when none is given).
+ */
 export function getDriverPointsFromSeriesPointsData(
   documents: SeasonPointsDocument[],
   driver: DriverKey,
+  seriesCode?: string | null,
 ): RoundValue[] {
-  const code = driver.driverCode ?? '';
-  if (!code) return [];
-  for (const document of documents) {
-    const entry = meetingOf(seriesListOf(document.data)[0])?.Driver?.find((d) =>
-      sameCode(d.id, code),
-    );
-    if (entry)
-      return (entry.Round ?? []).map((round) => ({
-        label: textOf(round.id),
-        value: Number(round.Points),
-      }));
-  }
-  return [];
+  const entry = getDriverStandingEntry(documents, driver, seriesCode);
+  return (entry?.Round ?? []).map((round) => ({
+    label: textOf(round.id),
+    value: Number(round.Points),
+  }));
 }

@@ -41,3 +41,28 @@ export function getDriverSeriesCodeBySeason(
     return { seriesId: SeriesId.DIVAZOVED, seriesCode: season.divazovedChampionshipCode ?? '' };
   return undefined;
 }
+
+type TeamIdList = { items?: ({ sys: { id: string } } | null)[] | null } | null;
+
+export type SeasonWithTeamIds = {
+  divazovedChampionshipCode?: string | null;
+  vanta2ChampionshipCode?: string | null;
+  vanta3ChampionshipCode?: string | null;
+  teamsCollection?: TeamIdList;
+  vanta2TeamsCollection?: TeamIdList;
+  vanta3TeamsCollection?: TeamIdList;
+};
+
+/** The championship code of the series whose team list holds the team; none when no list does. */
+export function getTeamSeriesCodeBySeason(
+  season: SeasonWithTeamIds | null | undefined,
+  teamId: string,
+): string | undefined {
+  if (!season || !teamId) return undefined;
+  const holds = (list: TeamIdList | undefined) =>
+    (list?.items ?? []).some((team) => team?.sys.id === teamId);
+  if (holds(season.teamsCollection)) return season.divazovedChampionshipCode ?? undefined;
+  if (holds(season.vanta2TeamsCollection)) return season.vanta2ChampionshipCode ?? undefined;
+  if (holds(season.vanta3TeamsCollection)) return season.vanta3ChampionshipCode ?? undefined;
+  return undefined;
+}

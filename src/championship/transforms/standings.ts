@@ -1,5 +1,5 @@
 import type { DriverSeasonStat, SeasonPointsDocument, TeamSeasonStat } from '../store/types';
-import { meetingOf, sameCode, seriesListOf, type FeedValue } from './feed';
+import { meetingOf, pointsSeriesOf, sameCode, seriesListOf, type FeedValue } from './feed';
 
 /** A driver's standing: points from the statistics, place and penalty from the standings. */
 export type DriverPointsStanding = {
@@ -55,15 +55,19 @@ export function transformDriverStatBySeriesPointsStat(
   return rows;
 }
 
-/** Joins team statistics with the main series' team standings (first series of each document). */
+/**
+ * Joins team statistics with the team standings of the series of `code` (without a code, the
+ * first series of each document: the main series).
+ */
 export function transformTeamStatBySeriesPointsStat(
   stats: TeamSeasonStat[],
   documents: SeasonPointsDocument[],
+  code?: string | null,
 ): TeamPointsStanding[] {
   const rows: TeamPointsStanding[] = [];
   const seen = new Set<string>();
   for (const document of documents) {
-    const entries = meetingOf(seriesListOf(document.data)[0])?.Team ?? [];
+    const entries = meetingOf(pointsSeriesOf(document.data, code))?.Team ?? [];
     for (const stat of stats) {
       if (seen.has(stat.teamCode)) continue;
       const entry = entries.find((e) => sameCode(e.id, stat.teamCode));
@@ -85,4 +89,37 @@ export function transformTeamStatBySeriesPointsStat(
 export function calculateVar(value: number, leader: number): string {
   const difference = value - leader;
   return Number.isNaN(difference) ? '-' : String(difference);
+}
+
+const placeOf = (value: unknown) => {
+  const n = Number(value);
+  return value !== '' && value !== null && value !== undefined && Number.isInteger(n) && n > 0
+    ? n
+    : undefined;
+};
+
+/**
+ * A standings table's order and ranks: by points, highest first; equal points by the place the
+ * standings give (the timing provider breaks ties), then in the given order. A row's rank is
+ * that place, the same the profiles show; a row without one ranks by its place in the order.
+ */
+export function rankByStanding<T>(
+  items: T[],
+  pointsOf: (item: T) => number,
+  positionOf: (item: T) => unknown,
+): { item: T; rank: number }[] {
+  const ordered = items
+    .map((item, index) => ({
+      item,
+      index,
+      points: pointsOf(item),
+      place: placeOf(positionOf(item)),
+    }))
+    .sort(
+      (a, b) =>
+        b.points - a.points ||
+        (a.place ?? Number.POSITIVE_INFINITY) - (b.place ?? Number.POSITIVE_INFINITY) ||
+        a.index - b.index,
+    );
+  return ordered.map(({ item, place }, i) => ({ item, rank: place ?? i + 1 }));
 }

@@ -5,8 +5,11 @@ import {
   getDriverPointsFromSeriesPointsData,
   getDriverPositionFromGrids,
   getDriverSeriesCodeBySeason,
+  getDriverStandingEntry,
+  getTeamSeriesCodeBySeason,
   normalizeChampionshipResultData,
   normalizeChampionshipResultDataToList,
+  rankByStanding,
   SeriesId,
   sortByRound,
   transformDriverStatBySeriesPointsStat,
@@ -83,6 +86,82 @@ describe('standings transforms', () => {
       ),
     ).toEqual([
       { teamCode: '101', teamName: 'Halcyon', points: '300', position: '1', penalty: undefined },
+    ]);
+  });
+});
+
+describe('a support series profile', () => {
+  // The season's points document holds every series, the main one first.
+  const documents: SeasonPointsDocument[] = [
+    {
+      data: feed([
+        { id: 'DVZ', ...meeting({ Driver: [{ id: '1001', Position: '1' }], Team: [] }) },
+        {
+          id: 'VT2',
+          ...meeting({
+            Driver: [{ id: '2001', Position: '2', Round: [{ id: 'Rd1', Points: '54' }] }],
+            Team: [{ id: '201', Position: '3', Points: '99' }],
+          }),
+        },
+      ]),
+    },
+  ];
+
+  it('reads the standing and rounds of its own series, the main series without one', () => {
+    expect(getDriverStandingEntry(documents, { driverCode: '2001' }, 'VT2')?.Position).toBe('2');
+    expect(getDriverPointsFromSeriesPointsData(documents, { driverCode: '2001' }, 'VT2')).toEqual([
+      { label: 'Rd1', value: 54 },
+    ]);
+    expect(getDriverStandingEntry(documents, { driverCode: '2001' })).toBeUndefined();
+    expect(getDriverStandingEntry(documents, { driverCode: '1001' })?.Position).toBe('1');
+    // Another series never lends its entry.
+    expect(getDriverStandingEntry(documents, { driverCode: '1001' }, 'VT2')).toBeUndefined();
+    expect(
+      transformTeamStatBySeriesPointsStat([{ teamCode: '201' }], documents, 'VT2'),
+    ).toMatchObject([{ teamCode: '201', position: '3', points: '99' }]);
+    expect(transformTeamStatBySeriesPointsStat([{ teamCode: '201' }], documents)).toEqual([]);
+  });
+
+  it.each([
+    ['team-dvz', 'DVZ'],
+    ['team-vt2', 'VT2'],
+    ['team-vt3', 'VT3'],
+    ['team-unknown', undefined],
+  ])('finds the series of %s by the team lists of the season', (teamId, code) => {
+    const list = (id: string) => ({ items: [null, { sys: { id } }] });
+    const season = {
+      divazovedChampionshipCode: 'DVZ',
+      vanta2ChampionshipCode: 'VT2',
+      vanta3ChampionshipCode: 'VT3',
+      teamsCollection: list('team-dvz'),
+      vanta2TeamsCollection: list('team-vt2'),
+      vanta3TeamsCollection: list('team-vt3'),
+    };
+    expect(getTeamSeriesCodeBySeason(season, teamId)).toBe(code);
+  });
+});
+
+describe('standings ranks', () => {
+  it('breaks a tie on points by the standings place, and ranks by that place', () => {
+    const rows = [
+      { name: 'A', points: 50, position: '3' },
+      { name: 'B', points: 50, position: '2' },
+      { name: 'C', points: 80, position: '1' },
+      { name: 'D', points: 0, position: undefined },
+      { name: 'E', points: 50, position: '' },
+    ];
+    expect(
+      rankByStanding(
+        rows,
+        (row) => row.points,
+        (row) => row.position,
+      ).map(({ item, rank }) => [item.name, rank]),
+    ).toEqual([
+      ['C', 1],
+      ['B', 2],
+      ['A', 3],
+      ['E', 4],
+      ['D', 5],
     ]);
   });
 });

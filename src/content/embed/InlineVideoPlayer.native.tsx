@@ -12,15 +12,32 @@ function InlineVideoPlayerNative({
   uri,
   posterUri,
   onLoad,
+  paused = false,
+  onPlayingChange,
   style,
   testID,
 }: InlineVideoPlayerProps) {
+  const pausedRef = useLatestRef(paused);
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;
-    created.play();
+    if (!pausedRef.current) created.play();
   });
   const [firstFrameShown, setFirstFrameShown] = useState(false);
   const onLoadRef = useLatestRef(onLoad);
+  const onPlayingRef = useLatestRef(onPlayingChange);
+
+  // Pausing keeps the position, so the video goes on from there.
+  useEffect(() => {
+    if (paused) player.pause();
+    else if (!player.playing) player.play();
+  }, [player, paused]);
+
+  useEffect(() => {
+    const subscription = player.addListener('playingChange', ({ isPlaying }) =>
+      onPlayingRef.current?.(isPlaying),
+    );
+    return () => subscription.remove();
+  }, [player, onPlayingRef]);
 
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status }) => {

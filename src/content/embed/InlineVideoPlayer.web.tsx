@@ -10,11 +10,29 @@ import type { InlineVideoPlayerComponent, InlineVideoPlayerProps } from './Inlin
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
+/** Plays with sound where the browser allows it, else muted. */
+function playAllowed(video: HTMLVideoElement) {
+  video.play().catch(() => {
+    video.muted = true;
+    return video.play().catch(() => undefined);
+  });
+}
+
 /** A looping, playing `<video>` with the browser's controls, fitted inside its box. */
-function InlineVideoPlayerWeb({ uri, posterUri, onLoad, style, testID }: InlineVideoPlayerProps) {
+function InlineVideoPlayerWeb({
+  uri,
+  posterUri,
+  onLoad,
+  paused = false,
+  onPlayingChange,
+  style,
+  testID,
+}: InlineVideoPlayerProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [firstFrameShown, setFirstFrameShown] = useState(false);
   const onLoadRef = useLatestRef(onLoad);
+  const pausedRef = useLatestRef(paused);
+  const [attached, setAttached] = useState(false);
 
   useEffect(() => {
     const video = videoRef.current;
@@ -25,18 +43,25 @@ function InlineVideoPlayerWeb({ uri, posterUri, onLoad, style, testID }: InlineV
       .then((cleanup) => {
         if (cancelled) return cleanup();
         detach = cleanup;
+        setAttached(true);
         // The press that made this video active allows sound; if the browser still refuses, play muted.
-        video.play().catch(() => {
-          video.muted = true;
-          return video.play().catch(() => undefined);
-        });
+        if (!pausedRef.current) playAllowed(video);
       })
       .catch(() => onLoadRef.current?.(false));
     return () => {
       cancelled = true;
+      setAttached(false);
       detach?.();
     };
-  }, [uri, onLoadRef]);
+  }, [uri, onLoadRef, pausedRef]);
+
+  // Pausing keeps the position, so the video goes on from there.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || !attached) return;
+    if (paused) video.pause();
+    else if (video.paused) playAllowed(video);
+  }, [paused, attached]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -52,6 +77,9 @@ function InlineVideoPlayerWeb({ uri, posterUri, onLoad, style, testID }: InlineV
           onLoadRef.current?.(true);
         }}
         onError={() => onLoadRef.current?.(false)}
+        onPlaying={() => onPlayingChange?.(true)}
+        onPause={() => onPlayingChange?.(false)}
+        onEnded={() => onPlayingChange?.(false)}
       />
       {posterUri && !firstFrameShown ? (
         <img

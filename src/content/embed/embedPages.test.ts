@@ -19,11 +19,11 @@ describe('the embed page', () => {
     );
     expect(html).toContain('body{padding:0;margin:0;overflow:hidden;}');
     expect(EMBED_HEIGHT_INTERVAL_MS).toBe(5000);
-    // One timer, started by the load event, posting the root element's scroll height.
+    // One timer, started by the load event, posting the height of the content.
     expect(html).toMatch(
-      /addEventListener\('load',function\(\)\{setInterval\(function\(\)\{.*postMessage\(String\(document\.documentElement\.scrollHeight\)\).*\},5000\);\}\);/,
+      /addEventListener\('load',function\(\)\{setInterval\(function\(\)\{.*postMessage\(String\(contentHeight\(\)\)\).*\},5000\);\}\);/,
     );
-    expect(html.indexOf('</body>')).toBeLessThan(html.indexOf('<script>window.addEventListener'));
+    expect(html.indexOf('</body>')).toBeLessThan(html.indexOf('<script>function contentHeight'));
   });
 
   it('gives https to the first protocol-relative source of an Instagram page only', () => {

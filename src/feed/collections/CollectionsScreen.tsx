@@ -20,6 +20,7 @@ import { routes, useRootTabName } from '@/core/routing';
 
 import {
   collectionHeading,
+  CollectionTab,
   collectionTabs,
   collectionTotal,
   dateFilterOf,
@@ -34,6 +35,8 @@ export type CollectionsScreenProps = {
   /** Which collection the path's slug names. */
   type: CollectionKind;
 };
+
+const noPaging = () => undefined;
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -85,25 +88,12 @@ function CollectionsScreenComponent({ type }: CollectionsScreenProps) {
     else router.back();
   }, [watchId, router, tabName]);
 
-  const { fetchNextPage, isFetchingNextPage, isFetching } = results;
+  const { fetchNextPage, isFetchingNextPage, isFetching, hasNextPage } = results;
+  // A page already on its way is the one asked for: asking again must not start it anew.
   const nextPage = useCallback(() => {
-    if (results.hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
-  }, [results.hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (hasNextPage) fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
+  }, [hasNextPage, fetchNextPage]);
 
-  const tabs = collectionTabs(countData).map((tab, index) => ({
-    id: String(index),
-    label: tab.label,
-    render: (
-      <ResultList
-        data={itemsOfTab(items, tab.value)}
-        fetchNextPage={nextPage}
-        isFetchingNextPage={isFetchingNextPage}
-        emptyText={isFetching ? undefined : tab.empty}
-      />
-    ),
-  }));
-
-  const loading = countsLoading || results.isLoading;
   const listHeight =
     frame.height -
     insets.top -
@@ -111,6 +101,32 @@ function CollectionsScreenComponent({ type }: CollectionsScreenProps) {
     100 -
     Constant.TAB_BAR_HEIGHT -
     insets.bottom;
+  const tabList = collectionTabs(countData);
+  // The grids look at their end again whenever their list is new: keep the lists while the
+  // items stay, and renew them when another tab comes into view, whose grid then looks afresh.
+  const tabItems = useMemo(
+    () => Object.values(CollectionTab).map((value) => itemsOfTab(items, value)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, selectedTab],
+  );
+  const tabs = tabList.map((tab, index) => ({
+    id: String(index),
+    label: tab.label,
+    // Each grid is as high as the box it shows in, so that it scrolls (and pages) inside it;
+    // only the visible one pages: the hidden ones, laid out at no height, seem at their end.
+    render: (
+      <View style={{ height: listHeight }}>
+        <ResultList
+          data={tabItems[index] ?? []}
+          fetchNextPage={index === selectedTab ? nextPage : noPaging}
+          isFetchingNextPage={isFetchingNextPage}
+          emptyText={isFetching ? undefined : tab.empty}
+        />
+      </View>
+    ),
+  }));
+
+  const loading = countsLoading || results.isLoading;
   return (
     <View testID="CollectionsScreen" style={[styles.screen, { paddingTop: insets.top }]}>
       <HeaderGradientBackground style={StyleSheet.absoluteFill} />

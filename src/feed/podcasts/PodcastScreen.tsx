@@ -55,7 +55,10 @@ function PodcastScreenComponent() {
   const others = (related.data?.podcastCollection?.items ?? []).filter((item) => item !== null);
   const relatedSponsor = others.find((item) => item.sponsor)?.sponsor;
 
-  if (episode.loading || related.loading) {
+  // The related episodes are asked for once the episode is in: the spinner covers both requests,
+  // and the time between them, so the page (and its player) is drawn once.
+  const relatedPending = !!episode.data && (!related.called || (related.loading && !related.data));
+  if (episode.loading || relatedPending) {
     return (
       <View testID="PodcastScreen" style={styles.screen}>
         <FullscreenLoading style={styles.screen} />

@@ -11,7 +11,10 @@ export type VideoCardProps = {
   testID?: string;
 };
 
-/** The player of a video story, filling its card; the bar, not the clip, moves the viewer on. */
+/**
+ * The player of a video story, with its sound, filling its card; the bar, not the clip, moves
+ * the viewer on.
+ */
 function VideoCardComponent({
   uri,
   replayCommand = false,
@@ -36,6 +39,7 @@ function VideoCardComponent({
       ref={player}
       uri={uri}
       loop={false}
+      muted={false}
       style={StyleSheet.absoluteFill}
       testID={testID ?? 'story-video'}
     />

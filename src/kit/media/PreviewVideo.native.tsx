@@ -7,20 +7,21 @@ import type { PreviewVideoComponent, PreviewVideoProps } from './PreviewVideo.ty
 
 const STATUS_INTERVAL_SECONDS = 0.25;
 
-/** Muted, silent, cover-fit player without controls (expo-video). */
+/** Cover-fit player without controls (expo-video), muted unless told otherwise. */
 function PreviewVideoNative({
   uri,
   posterUri,
   style,
   loop = true,
+  muted = true,
   onStatus,
   ref,
   testID,
 }: PreviewVideoProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = loop;
-    p.muted = true;
-    p.volume = 0;
+    p.muted = muted;
+    p.volume = muted ? 0 : 1;
     p.timeUpdateEventInterval = STATUS_INTERVAL_SECONDS;
   });
   const [firstFrameShown, setFirstFrameShown] = useState(false);

@@ -21,6 +21,8 @@ export type PreviewVideoProps = {
   style?: StyleProp<ViewStyle>;
   /** Defaults to true: previews loop. */
   loop?: boolean;
+  /** Defaults to true: previews are silent. False plays the sound where the platform allows. */
+  muted?: boolean;
   /** Reported once loaded and then about every 250 ms while playing. */
   onStatus?: (status: PreviewVideoStatus) => void;
   ref?: Ref<PreviewVideoHandle>;

@@ -16,24 +16,48 @@ const fill: CSSProperties = {
   pointerEvents: 'none',
 };
 
-/** Muted, looping `<video>` without controls. */
+/**
+ * Plays the video with its sound where the page may start sound. Where it may not yet (no tap
+ * on the page so far), it plays muted and turns the sound on at the viewer's first tap.
+ */
+async function playWithSound(video: HTMLVideoElement): Promise<void> {
+  video.muted = false;
+  try {
+    await video.play();
+  } catch (error) {
+    if ((error as Error)?.name !== 'NotAllowedError') throw error;
+    video.muted = true;
+    await video.play();
+    const unmute = () => {
+      window.removeEventListener('pointerup', unmute, true);
+      window.removeEventListener('keydown', unmute, true);
+      if (video.isConnected) video.muted = false;
+    };
+    window.addEventListener('pointerup', unmute, true);
+    window.addEventListener('keydown', unmute, true);
+  }
+}
+
+/** Looping `<video>` without controls, muted unless told otherwise. */
 function PreviewVideoWeb({
   uri,
   posterUri,
   style,
   loop = true,
+  muted = true,
   onStatus,
   ref,
   testID,
 }: PreviewVideoProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const onStatusRef = useLatestRef(onStatus);
+  const mutedRef = useLatestRef(muted);
 
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return;
     // React does not always reflect `muted` onto the element; autoplay rules read the property.
-    video.muted = true;
+    video.muted = mutedRef.current;
     let detach: (() => void) | undefined;
     let cancelled = false;
     attachVideoSource(video, uri, isHlsAddress(uri))
@@ -43,24 +67,24 @@ function PreviewVideoWeb({
       cancelled = true;
       detach?.();
     };
-  }, [uri]);
+  }, [uri, mutedRef]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const start = async (video: HTMLVideoElement) =>
+      mutedRef.current ? video.play() : playWithSound(video);
+    return {
       play: async () => {
-        await videoRef.current?.play();
+        if (videoRef.current) await start(videoRef.current);
       },
       pause: async () => videoRef.current?.pause(),
       playFromPositionAsync: async (positionMillis: number) => {
         const video = videoRef.current;
         if (!video) return;
         video.currentTime = positionMillis / 1000;
-        await video.play();
+        await start(video);
       },
-    }),
-    [],
-  );
+    };
+  }, [mutedRef]);
 
   const report = (video: HTMLVideoElement) =>
     onStatusRef.current?.({
@@ -75,7 +99,7 @@ function PreviewVideoWeb({
         style={fill}
         poster={posterUri}
         loop={loop}
-        muted
+        muted={muted}
         playsInline
         preload="auto"
         disablePictureInPicture

@@ -11,22 +11,24 @@ import { ActivityIndicator, Label, tw } from '@/kit';
 export type VideoComponentProps = { video: BrightcoveVideo; autoPlay?: boolean };
 
 /**
- * The video page's player: it plays while its page is focused (leaving the page stops it,
- * coming back starts it again), with a spinner until the clip has loaded and, until then,
- * the red wash and the length badge over the poster.
+ * The video page's player: it plays while its page is focused; another page over it or
+ * leaving the tab pauses it, and coming back goes on from there. A spinner covers it until
+ * the clip has loaded; the red wash and the length badge show whenever it is not playing.
  */
 function VideoComponentComponent({ video, autoPlay = true }: VideoComponentProps) {
   const isFocused = useIsFocused();
   const uri = useMemo(() => pickVideoSourceUrl(video), [video]);
   const [loaded, setLoaded] = useState(false);
-  const playing = loaded && isFocused && autoPlay;
+  const [playing, setPlaying] = useState(false);
   return (
     <View style={styles.box} testID="video-page-player">
-      {uri && isFocused && autoPlay ? (
+      {uri ? (
         <InlineVideoPlayer
           uri={uri}
           posterUri={video.poster}
           onLoad={setLoaded}
+          paused={!(isFocused && autoPlay)}
+          onPlayingChange={setPlaying}
           style={StyleSheet.absoluteFill}
           testID="video-page-video"
         />
@@ -37,7 +39,7 @@ function VideoComponentComponent({ video, autoPlay = true }: VideoComponentProps
         </View>
       ) : null}
       {!playing ? (
-        <>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="video-page-paused">
           <LinearGradient
             colors={[tw.color('primary') ?? 'transparent', 'transparent']}
             locations={[0, 0.5]}
@@ -53,7 +55,7 @@ function VideoComponentComponent({ video, autoPlay = true }: VideoComponentProps
               }}
             />
           </View>
-        </>
+        </View>
       ) : null}
     </View>
   );
