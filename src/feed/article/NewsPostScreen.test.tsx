@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { useNewsPostWhereLazyQuery, useNewsPostWhereQuery } from '@/content';
 import { GENERAL_ERROR } from '@/core/config';
+import { NO_INSETS, renderWithProviders } from '@/helpers/testing/testUtils';
 
 import { NewsPostScreen } from './NewsPostScreen';
 
@@ -27,12 +28,6 @@ jest.mock('@/kit', () => {
     AnimatedLayout: ({ children }: { children: React.ReactNode }) => <View>{children}</View>,
   };
 });
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-  useSafeAreaFrame: () => ({ x: 0, y: 0, width: 390, height: 844 }),
-}));
-
 beforeEach(() => {
   jest.mocked(useLocalSearchParams).mockReturnValue({ slug: 'gone' } as never);
   jest.mocked(useNewsPostWhereLazyQuery).mockReturnValue([jest.fn()] as never);
@@ -47,7 +42,7 @@ describe('the article page', () => {
       error: new Error('offline'),
       refetch,
     } as never);
-    render(<NewsPostScreen />);
+    renderWithProviders(<NewsPostScreen />, { insets: NO_INSETS });
     expect(screen.getByText(GENERAL_ERROR)).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     expect(refetch).toHaveBeenCalledTimes(1);
@@ -55,7 +50,7 @@ describe('the article page', () => {
 
   it('asks for the article by its slug, from the cache first, ignoring content errors', () => {
     jest.mocked(useNewsPostWhereQuery).mockReturnValue({ loading: true } as never);
-    render(<NewsPostScreen />);
+    renderWithProviders(<NewsPostScreen />, { insets: NO_INSETS });
     expect(screen.getByText('loading')).toBeTruthy();
     expect(useNewsPostWhereQuery).toHaveBeenCalledWith({
       variables: { newsPostFilter: { slug: 'gone' } },

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { useEventStoryByIdQuery } from '@/content';
+import { renderWithProviders } from '@/helpers/testing/testUtils';
 
 import { UserStoriesModal } from './UserStoriesModal';
 
@@ -21,17 +22,12 @@ jest.mock('./StoriesCard', () => ({
     ) : null;
   },
 }));
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  SafeAreaView: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 const router = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 
 function openViewer(params: Record<string, string | undefined>, answer: object) {
   jest.mocked(useLocalSearchParams).mockReturnValue(params as never);
   jest.mocked(useEventStoryByIdQuery).mockReturnValue(answer as never);
-  render(<UserStoriesModal />);
+  renderWithProviders(<UserStoriesModal />);
 }
 
 beforeEach(() => {
