@@ -7,11 +7,6 @@ import { TagList } from './TagList';
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock('@/core/routing', () => jest.requireActual('@/kit/testing/routingMock').routingMock());
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
-
 const tags = (...names: string[]) => names.map((name) => ({ name }));
 
 function draw(list: { name?: string }[], watchId?: string) {
