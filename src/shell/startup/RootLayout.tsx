@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { driverStandingSource } from '@/championship';
-import { apolloClient, registerDriverStandingSource, useDriverStanding } from '@/content';
+import { apolloClient, useDriverStanding } from '@/content';
 import { BrightcoveIdProvider } from '@/content/video';
 import {
   BottomSheetHost,
@@ -25,13 +24,13 @@ import { routes } from '@/core/routing';
 import { useInitAuthentication } from '@/core/session';
 import { SplashScreen } from '@/shell/splash';
 
+import { prefetchSignedInScreens } from '../signedIn';
+
 import { lockPortrait } from './lockPortrait';
 import { markAppReady } from './markAppReady';
 import { useAppReadiness } from './useAppReadiness';
 
 startMobileAds();
-// Driver cards anywhere in the app read their season standing from the results store.
-registerDriverStandingSource(driverStandingSource);
 
 /** A deep link builds its stacks on top of the signed-in app. */
 export const unstable_settings = { initialRouteName: routes.root };
@@ -50,6 +49,8 @@ export function RootLayout() {
 
   useEffect(() => {
     lockPortrait();
+    // The screens behind the gate arrive while the splash's fixed wait runs.
+    prefetchSignedInScreens();
   }, []);
 
   const { ready, minimumTimeRunning } = useAppReadiness();

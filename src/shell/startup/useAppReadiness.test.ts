@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { restoreApolloCache } from '@/content';
+import { UserStore, type UserRecord } from '@/core/session';
 
 import { useAppReadiness } from './useAppReadiness';
 
@@ -28,9 +29,15 @@ const fonts = (loaded: boolean, error: Error | null = null) =>
   jest.mocked(useFonts).mockReturnValue([loaded, error]);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const savedFan = { user: { uid: 'fan', emailVerified: true }, metadata: {} } as UserRecord;
 const settle = () => act(async () => {});
 
 describe('useAppReadiness', () => {
+  beforeEach(() => {
+    mockOpenFirestore.mockClear();
+    UserStore.setState({ user: savedFan });
+  });
+
   it('is ready 1000 ms after the cache restore, once the fonts are in', async () => {
     fonts(true);
     const restore = pendingRestore();
@@ -47,6 +54,18 @@ describe('useAppReadiness', () => {
     expect(result.current.ready).toBe(false);
     advance(1);
     expect(result.current.ready).toBe(true);
+  });
+
+  it('loads no document database for a visitor without a saved user', async () => {
+    UserStore.setState({ user: null });
+    fonts(true);
+    const restore = pendingRestore();
+    const { result } = renderHook(() => useAppReadiness());
+    restore.resolve();
+    await settle();
+    advance(1000);
+    expect(result.current.ready).toBe(true);
+    expect(mockOpenFirestore).not.toHaveBeenCalled();
   });
 
   it('still starts, with an empty cache, when the restore fails', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { restoreApolloCache } from '@/content';
 import { getFirestoreDB } from '@/core/firebase';
+import { UserStore } from '@/core/session';
 import { FONT_SOURCES } from '@/kit';
 
 /** The router mounts this long after the GraphQL cache restore has settled. */
@@ -18,11 +19,21 @@ export interface AppReadiness {
 }
 
 /**
- * What the first screens read (the user's documents, the standings on For You) loads during
- * the fixed wait, not after it: the router is the only thing that waits.
+ * What a signed-in fan's first screens read (the user's documents, the standings on For You)
+ * loads during the fixed wait, not after it: the router is the only thing that waits. A
+ * visitor with no saved user starts on sign-up, which reads no documents.
  */
 function loadWhileWaiting() {
-  getFirestoreDB().catch(() => undefined);
+  const loadForSavedUser = () => {
+    if (UserStore.getState().user) getFirestoreDB().catch(() => undefined);
+  };
+  if (UserStore.persist.hasHydrated()) loadForSavedUser();
+  else {
+    const stop = UserStore.persist.onFinishHydration(() => {
+      stop();
+      loadForSavedUser();
+    });
+  }
 }
 
 /**
