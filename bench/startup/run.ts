@@ -191,10 +191,15 @@ async function measurePhone(page: Page, url: string): Promise<PhoneFigures> {
         __phone: { longTasks: { start: number; duration: number }[]; lcp: number };
       }
     ).__phone;
-    const over50 = (tasks: { duration: number }[]) =>
-      tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
-    const tbt = over50(seen.longTasks.filter((task) => task.start >= fcp));
-    return { fcp, lcp: seen.lcp, tbt, blocking: over50(seen.longTasks) };
+    // No named helpers in here: the page has no copy of the bundler's naming shim.
+    let tbt = 0;
+    let blocking = 0;
+    for (const task of seen.longTasks) {
+      const over = Math.max(0, task.duration - 50);
+      blocking += over;
+      if (task.start >= fcp) tbt += over;
+    }
+    return { fcp, lcp: seen.lcp, tbt, blocking };
   });
 }
 
