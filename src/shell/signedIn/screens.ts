@@ -7,6 +7,7 @@ import { registerDriverStandingSource } from '@/content';
 // Driver cards read their season standing from the results store, which comes with these.
 registerDriverStandingSource(driverStandingSource);
 
+export { SignedInStack } from './SignedInStack';
 export { AppTabs } from '../navigation/AppTabs';
 export {
   AppLandingScreen,

@@ -3,18 +3,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apolloClient, useDriverStanding } from '@/content';
 import { BrightcoveIdProvider } from '@/content/video';
-import {
-  BottomSheetHost,
-  DriverStandingProvider,
-  startMobileAds,
-  tw,
-  useTwDeviceContext,
-} from '@/kit';
+import { DriverStandingProvider, startMobileAds, tw, useTwDeviceContext } from '@/kit';
 import { useFirebaseAnalyticsTracking, useSegmentTracking } from '@/core/analytics';
 import { queryClient } from '@/core/clients';
 import { useNewRelicTracking } from '@/core/monitoring';
@@ -66,17 +59,13 @@ export function RootLayout() {
       <ApolloProvider client={apolloClient}>
         <View style={styles.root}>
           {ready ? (
-            <GestureHandlerRootView style={styles.root}>
-              <BottomSheetHost>
-                <SafeAreaProvider>
-                  <BrightcoveIdProvider>
-                    <DriverStandingProvider value={useDriverStanding}>
-                      <Slot />
-                    </DriverStandingProvider>
-                  </BrightcoveIdProvider>
-                </SafeAreaProvider>
-              </BottomSheetHost>
-            </GestureHandlerRootView>
+            <SafeAreaProvider>
+              <BrightcoveIdProvider>
+                <DriverStandingProvider value={useDriverStanding}>
+                  <Slot />
+                </DriverStandingProvider>
+              </BrightcoveIdProvider>
+            </SafeAreaProvider>
           ) : null}
           {splashShown ? (
             <SplashScreen start={ready} loading={minimumTimeRunning} onFinish={hideSplash} />
