@@ -65,8 +65,8 @@ describe('RootLayout', () => {
     await settle();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.queryByText('first route')).toBeNull();
-    // The screens behind the gate are fetched while the splash waits, not once a route needs them.
-    expect(prefetchSignedInScreens).toHaveBeenCalledTimes(1);
+    // A visitor's start runs no script of the screens behind the gate until the splash has gone.
+    expect(prefetchSignedInScreens).not.toHaveBeenCalled();
 
     advance(990);
     expect(screen.queryByText('first route')).toBeNull();
@@ -77,6 +77,7 @@ describe('RootLayout', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     advance(200);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(prefetchSignedInScreens).toHaveBeenCalledTimes(1);
   });
 
   it('starts after a failed cache restore too, and the splash leaves on time', async () => {

@@ -42,13 +42,16 @@ export function RootLayout() {
 
   useEffect(() => {
     lockPortrait();
-    // The screens behind the gate arrive while the splash's fixed wait runs.
-    prefetchSignedInScreens();
   }, []);
 
   const { ready, minimumTimeRunning } = useAppReadiness();
   const [splashShown, setSplashShown] = useState(true);
-  const hideSplash = useCallback(() => setSplashShown(false), []);
+  const hideSplash = useCallback(() => {
+    setSplashShown(false);
+    // A visitor's start (sign-up) has drawn: the screens behind the gate come now, ahead of
+    // the sign-up's end. A signed-in fan's came during the splash (useAppReadiness).
+    prefetchSignedInScreens();
+  }, []);
 
   useEffect(() => {
     if (ready) markAppReady();

@@ -10,6 +10,8 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('@/content', () => ({ restoreApolloCache: jest.fn() }));
 const mockOpenFirestore = jest.fn(async () => ({}));
 jest.mock('@/core/firebase', () => ({ getFirestoreDB: () => mockOpenFirestore() }));
+const mockPrefetchScreens = jest.fn();
+jest.mock('../signedIn', () => ({ prefetchSignedInScreens: () => mockPrefetchScreens() }));
 
 jest.useFakeTimers();
 
@@ -35,6 +37,7 @@ const settle = () => act(async () => {});
 describe('useAppReadiness', () => {
   beforeEach(() => {
     mockOpenFirestore.mockClear();
+    mockPrefetchScreens.mockClear();
     UserStore.setState({ user: savedFan });
   });
 
@@ -50,13 +53,15 @@ describe('useAppReadiness', () => {
     await settle();
     // The document database loads during the wait; only the router waits for it to end.
     expect(mockOpenFirestore).toHaveBeenCalledTimes(1);
+    // So do the screens behind the gate, which a saved user's start opens.
+    expect(mockPrefetchScreens).toHaveBeenCalledTimes(1);
     advance(999);
     expect(result.current.ready).toBe(false);
     advance(1);
     expect(result.current.ready).toBe(true);
   });
 
-  it('loads no document database for a visitor without a saved user', async () => {
+  it('loads neither the document database nor the screens behind the gate for a visitor', async () => {
     UserStore.setState({ user: null });
     fonts(true);
     const restore = pendingRestore();
@@ -66,6 +71,7 @@ describe('useAppReadiness', () => {
     advance(1000);
     expect(result.current.ready).toBe(true);
     expect(mockOpenFirestore).not.toHaveBeenCalled();
+    expect(mockPrefetchScreens).not.toHaveBeenCalled();
   });
 
   it('still starts, with an empty cache, when the restore fails', async () => {
