@@ -44,6 +44,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Divazoved', favicon: './assets/favicon.png' },
   plugins: [
     'expo-router',
+    [
+      // The phones' own splash draws the animated splash's first frame while the bundle loads.
+      'expo-splash-screen',
+      { backgroundColor: '#111014', image: './assets/splash-icon.png', imageWidth: 120 },
+    ],
     'expo-font',
     'expo-secure-store',
     'expo-video',

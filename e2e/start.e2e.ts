@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { appIsReady, pathnameOf, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun, openPhonePage } from './support/browser';
 
@@ -18,6 +20,82 @@ describe('the web app', () => {
     await page.getByTestId('SignUpScreen').waitFor();
     expect(pathnameOf(page)).toBe('/sign-up');
     expectCleanRun(problems);
+    await context.close();
+  });
+});
+
+describe('the page before its script', () => {
+  const browser = browserForSuite();
+  const boxOf = async (page: Page, selector: string) => {
+    const box = await page.locator(selector).boundingBox();
+    if (!box) throw new Error(`${selector} is not drawn`);
+    return box;
+  };
+
+  it('draws the splash itself, and the animated splash takes over in the same place', async () => {
+    const { page, problems, context } = await openPhonePage(browser());
+    // Hold the start-up script back: whatever shows meanwhile is the page's own drawing.
+    let releaseScript: () => void = () => undefined;
+    const scriptHeld = new Promise<void>((release) => (releaseScript = release));
+    await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
+      await scriptHeld;
+      await route.continue();
+    });
+    // A deferred script holds back DOMContentLoaded, not the page's drawing.
+    await page.goto(appUrl('/'), { waitUntil: 'commit' });
+    await page.locator('#boot-splash-logo').waitFor();
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+    const before = {
+      logo: await boxOf(page, '#boot-splash-logo'),
+      poweredBy: await boxOf(page, '#boot-splash-powered-by'),
+    };
+    expect(before.logo).toMatchObject({ width: 120, height: 120 });
+    expect(await page.getByTestId('splash-screen').count()).toBe(0);
+
+    releaseScript();
+    await page.getByTestId('splash-logo').waitFor();
+    const after = {
+      logo: await boxOf(page, '[data-testid="splash-logo"]'),
+      poweredBy: await boxOf(page, '[data-testid="splash-powered-by"]'),
+    };
+    for (const part of ['logo', 'poweredBy'] as const) {
+      expect(after[part].x).toBeCloseTo(before[part].x, 0);
+      expect(after[part].y).toBeCloseTo(before[part].y, 0);
+    }
+    // Once the animated splash has drawn, the page's copy goes.
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    expectCleanRun(problems);
+    await context.close();
+  });
+
+  it('gives the page a description and lets text draw while the fonts load', async () => {
+    const { page, context } = await openPhonePage(browser());
+    await page.goto(appUrl('/'));
+    await page.waitForFunction(() => performance.getEntriesByName('app-ready', 'mark').length > 0);
+    const description = await page.getAttribute('meta[name="description"]', 'content');
+    expect(description).toMatch(/Divazoved/);
+    const faces = await page.evaluate(() =>
+      [...document.styleSheets].flatMap((sheet) =>
+        [...sheet.cssRules]
+          .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+          .map((rule) => [
+            rule.style.getPropertyValue('font-family'),
+            rule.style.getPropertyValue('font-display'),
+          ]),
+      ),
+    );
+    const families = new Set(faces.map(([family]) => family.replace(/"/g, '')));
+    for (const family of [
+      'Eurostile',
+      'EurostileMediumItalic',
+      'EurostileBoldItalic',
+      'Inter',
+      'InterMedium',
+    ])
+      expect(families).toContain(family);
+    expect(faces.filter(([, display]) => display !== 'swap')).toEqual([]);
     await context.close();
   });
 });

@@ -32,6 +32,12 @@ const median = (values: number[]) => {
 function describeRequest(request: Request): string {
   const url = new URL(request.url());
   const path = decodeURIComponent(url.pathname).replace(/^.*\/documents/, '') || '/';
+  if (url.pathname.endsWith(':batchGet')) {
+    // A batch read by the documents it names.
+    const { documents = [] } = JSON.parse(request.postData() ?? '{}') as { documents?: string[] };
+    const names = documents.map((name) => name.replace(/^.*\/documents/, ''));
+    return `${request.method()} ${path} ${names.join(', ')}`;
+  }
   if (!url.pathname.endsWith(':runQuery')) return `${request.method()} ${path}`;
   const body = JSON.parse(request.postData() ?? '{}') as {
     structuredQuery?: { from?: { collectionId: string }[]; where?: Filter };

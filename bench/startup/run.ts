@@ -6,10 +6,18 @@
  * the JS heap at 3 s; each printed as a ratio to the bare app. The app also reports when its
  * router mounted behind the splash ("app-ready"), with a returning user's session.
  *
- *   npm run bench -- startup          BENCH_RUNS=9 for more runs
+ * Then the same two under a phone's profile (150 ms round trip, 1.6 Mbit/s down and 750 kbit/s
+ * up through the browser's DevTools protocol, the processor slowed 4×, a 412 × 823 window):
+ * first and largest contentful paint and total blocking time (the long tasks' time past 50 ms
+ * from first paint to the end of the window). Last, both Android bundles (Hermes bytecode),
+ * exported on every run.
+ *
+ *   npm run bench -- startup          BENCH_RUNS=9 for more runs (BENCH_PHONE_RUNS: the phone
+ *                                     profile's, default 3)
  *   BENCH_SKIP_BUILD=1                reuse the last exports (the services come back on the
- *                                     ports the app export was built for)
+ *                                     ports the app export was built for; Android too)
  */
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,6 +38,32 @@ const PORTS_FILE = join(APP_OUT, 'bench-services.json');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const REUSE = process.env.BENCH_SKIP_BUILD === '1';
 const BUSY_WINDOW_MS = 3000;
+const PHONE_RUNS = Math.max(1, Number(process.env.BENCH_PHONE_RUNS ?? 3));
+const ROOT = join(__dirname, '..', '..');
+const APP_ANDROID_OUT = join(tmpdir(), 'divazoved-bench-startup-android');
+const BARE_ANDROID_OUT = join(tmpdir(), 'divazoved-bench-startup-bare-android');
+
+/** A mid-range phone on a mobile network, as the issue measured it. */
+const PHONE = {
+  viewport: { width: 412, height: 823 },
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  },
+  cpuSlowdown: 4,
+  /** Long tasks are counted this long after navigation. */
+  windowMs: 20_000,
+};
+
+interface PhoneFigures {
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  /** The same sum from navigation on: what a bare app does before its first paint counts too. */
+  blocking: number;
+}
 
 interface RunFigures {
   fcp: number;
@@ -126,6 +160,108 @@ async function runBare(browser: Browser, url: string) {
   }
 }
 
+// Collects paint, largest-paint and long-task entries from the very first script on.
+const OBSERVE_PHONE = () => {
+  const seen = { longTasks: [] as { start: number; duration: number }[], lcp: NaN };
+  (window as unknown as { __phone: typeof seen }).__phone = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+};
+
+async function measurePhone(page: Page, url: string): Promise<PhoneFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  await page.addInitScript(OBSERVE_PHONE);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction((window) => performance.now() >= window, PHONE.windowMs, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  return page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const seen = (
+      window as unknown as {
+        __phone: { longTasks: { start: number; duration: number }[]; lcp: number };
+      }
+    ).__phone;
+    // No named helpers in here: the page has no copy of the bundler's naming shim.
+    let tbt = 0;
+    let blocking = 0;
+    for (const task of seen.longTasks) {
+      const over = Math.max(0, task.duration - 50);
+      blocking += over;
+      if (task.start >= fcp) tbt += over;
+    }
+    return { fcp, lcp: seen.lcp, tbt, blocking };
+  });
+}
+
+/** A visitor's start (sign-up for the app), which is what every new fan meets. */
+async function runPhone(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: PHONE.viewport, isMobile: true });
+  try {
+    return await measurePhone(await context.newPage(), url);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportPhone(
+  app: PhoneFigures[],
+  bare: PhoneFigures[],
+  sizes: Record<string, ReturnType<typeof entryScript>>,
+) {
+  const m = (runs: PhoneFigures[], key: keyof PhoneFigures) => median(runs.map((run) => run[key]));
+  console.log(
+    `\nphone profile (150 ms round trip, 1.6 Mbit/s down, processor 4× slower, 412 × 823), medians over ${PHONE_RUNS} runs each`,
+  );
+  console.log(`  ${''.padEnd(26)} ${'app'.padStart(9)}  ${'bare'.padStart(9)}  ratio`);
+  const row = (name: string, appValue: number, bareValue: number, unit: (v: number) => string) =>
+    console.log(
+      `  ${name.padEnd(26)} ${unit(appValue).padStart(9)}  ${unit(bareValue).padStart(9)}  ${(appValue / bareValue).toFixed(2).padStart(5)}×`,
+    );
+  row('first contentful paint', m(app, 'fcp'), m(bare, 'fcp'), ms);
+  row('largest contentful paint', m(app, 'lcp'), m(bare, 'lcp'), ms);
+  row('total blocking time', m(app, 'tbt'), m(bare, 'tbt'), ms);
+  row('blocking from navigation', m(app, 'blocking'), m(bare, 'blocking'), ms);
+  row('start-up scripts (gzip)', sizes.app.gzip, sizes.bare.gzip, kb);
+}
+
+/** Exports one project for Android and measures its bundle. */
+function exportAndroid(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+  if (!(REUSE && androidBundle(outDir))) {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+      { cwd: projectDir, env: { ...process.env, ...env, CI: '1' }, encoding: 'utf8' },
+    );
+    if (result.status !== 0)
+      throw new Error(`The Android export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  const bundle = androidBundle(outDir);
+  if (!bundle) throw new Error(`No Android bundle in ${outDir}`);
+  return bundle;
+}
+
+function reportAndroid() {
+  console.log('\nbuilding both Android bundles…');
+  const app = exportAndroid(ROOT, APP_ANDROID_OUT, { APP_ENV: 'develop' });
+  const bare = exportAndroid(BARE_PROJECT, BARE_ANDROID_OUT);
+  console.log(`\nAndroid bundle (Hermes bytecode)`);
+  console.log(`  ${''.padEnd(26)} ${'app'.padStart(9)}  ${'bare'.padStart(9)}  ratio`);
+  for (const key of ['raw', 'gzip'] as const)
+    console.log(
+      `  ${(key === 'raw' ? 'bundle' : 'bundle (gzip)').padEnd(26)} ${kb(app[key]).padStart(9)}  ${kb(bare[key]).padStart(9)}  ${(app[key] / bare[key]).toFixed(2).padStart(5)}×`,
+    );
+}
+
 function report(
   app: RunFigures[],
   bare: RunFigures[],
@@ -147,16 +283,11 @@ function report(
   row(`main thread busy, first 3 s`, m(app, 'busy'), m(bare, 'busy'), ms);
   row('JS heap at 3 s', m(app, 'heap'), m(bare, 'heap'), mb);
   console.log(`  app router mounted behind the splash: median ${ms(m(app, 'ready'))}`);
-  const android = androidBundle();
-  if (android)
-    console.log(
-      `  Android bundle (last export in dist-android): ${kb(android.raw)}, ${kb(android.gzip)} gzip`,
-    );
 }
 
-/** The phone bundle beside the web figures, when CI or `npm run bench -- bundle` made one. */
-function androidBundle() {
-  const dir = join(__dirname, '..', '..', 'dist-android', '_expo', 'static', 'js', 'android');
+/** The Android bundle of an export. */
+function androidBundle(outDir: string) {
+  const dir = join(outDir, '_expo', 'static', 'js', 'android');
   if (!existsSync(dir)) return undefined;
   const file = readdirSync(dir).find((name) => /\.(hbc|js)$/.test(name));
   if (!file) return undefined;
@@ -177,9 +308,14 @@ async function main() {
   const sizes = { app: entryScript(APP_OUT), bare: entryScript(BARE_OUT) };
   const appServer = await serveStatic(APP_OUT);
   const bareServer = await serveStatic(BARE_OUT);
+  // On a phone's network the scripts travel compressed, as any production server sends them.
+  const appPhoneServer = await serveStatic(APP_OUT, 0, { gzip: true });
+  const barePhoneServer = await serveStatic(BARE_OUT, 0, { gzip: true });
   const browser = await launchBrowser();
   const app: RunFigures[] = [];
   const bare: RunFigures[] = [];
+  const phoneApp: PhoneFigures[] = [];
+  const phoneBare: PhoneFigures[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       bare.push(await runBare(browser, bareServer.url));
@@ -189,13 +325,25 @@ async function main() {
         `run ${run + 1}: FCP ${ms(a.fcp)} / ${ms(b.fcp)}, busy ${ms(a.busy)} / ${ms(b.busy)}, heap ${mb(a.heap)} / ${mb(b.heap)}, ready ${ms(a.ready ?? NaN)}`,
       );
     }
+    for (let run = 0; run < PHONE_RUNS; run++) {
+      phoneBare.push(await runPhone(browser, barePhoneServer.url));
+      phoneApp.push(await runPhone(browser, appPhoneServer.url));
+      const [a, b] = [phoneApp[run], phoneBare[run]];
+      console.log(
+        `phone run ${run + 1}: FCP ${ms(a.fcp)} / ${ms(b.fcp)}, LCP ${ms(a.lcp)} / ${ms(b.lcp)}, TBT ${ms(a.tbt)} / ${ms(b.tbt)}, blocking ${ms(a.blocking)} / ${ms(b.blocking)}`,
+      );
+    }
   } finally {
     await browser.close();
     await new Promise((done) => appServer.server.close(done));
     await new Promise((done) => bareServer.server.close(done));
+    await new Promise((done) => appPhoneServer.server.close(done));
+    await new Promise((done) => barePhoneServer.server.close(done));
     await services.stop();
   }
   report(app, bare, sizes);
+  reportPhone(phoneApp, phoneBare, sizes);
+  reportAndroid();
 }
 
 main().catch((error) => {

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,13 +19,18 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+// Text that a web server compresses on the way (the benchmarks' network profiles count it so).
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 /**
  * Serves the exported web app from `root` on loopback. Paths without a file
- * extension fall back to index.html so deep links reach the router.
+ * extension fall back to index.html so deep links reach the router. With `gzip`, text goes
+ * out compressed to a browser that accepts it, as a production server sends it.
  */
 export async function serveStatic(
   root: string,
   port = 0,
+  { gzip = false }: { gzip?: boolean } = {},
 ): Promise<{ url: string; server: Server }> {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -42,8 +48,22 @@ export async function serveStatic(
       }
       file = join(base, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const compress =
+      gzip &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (!compress) {
+      res.writeHead(200, { 'content-type': type });
+      createReadStream(file).pipe(res);
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': type,
+      'content-encoding': 'gzip',
+      vary: 'accept-encoding',
+    });
+    createReadStream(file).pipe(createGzip()).pipe(res);
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
   const { port: actual } = server.address() as AddressInfo;

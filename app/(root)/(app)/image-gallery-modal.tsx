@@ -1,1 +1,3 @@
-export { ImageGalleryModal as default } from '@/content/blocks/gallery';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('ImageGalleryModal');

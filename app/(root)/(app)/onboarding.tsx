@@ -1,1 +1,3 @@
-export { AppOnboardingScreen as default } from '@/access';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('AppOnboardingScreen');

@@ -1,1 +1,3 @@
-export { UserStoriesModal as default } from '@/feed';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('UserStoriesModal');

@@ -1,1 +1,3 @@
-export { WebViewScreen as default } from '@/feed';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('WebViewScreen');

@@ -1,13 +1,17 @@
-import type { FontSource } from 'expo-font';
+import { FontDisplay, type FontSource } from 'expo-font';
 
 import { FontName } from './FontName';
 
 /**
  * The web's font files: WOFF2 cuts served from public/fonts (made by
  * scripts/make-web-fonts.mjs) and preloaded by the page (public/index.html), so the browser
- * fetches them beside the script instead of after it.
+ * fetches them beside the script instead of after it. Text draws in a fallback face while a
+ * font loads, and takes the font once it is there.
  */
-const web = (file: string): FontSource => ({ uri: `/fonts/${file}.woff2` });
+const web = (file: string): FontSource => ({
+  uri: `/fonts/${file}.woff2`,
+  display: FontDisplay.SWAP,
+});
 
 export const FONT_SOURCES: Record<FontName, FontSource> = {
   [FontName.Eurostile]: web('Eurostile-Regular'),

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LinearStarterScreenBackground, tw } from '@/kit';
 
+import { hideBootSplash } from './bootSplash';
 import { BottomLogo } from './BottomLogo';
 import { CenteredLogo } from './CenteredLogo';
 import { useOpacityAnimation } from './useOpacityAnimation';
@@ -23,6 +24,8 @@ function SplashScreenComponent({ start, loading, onFinish }: SplashScreenProps) 
   const [fading, setFading] = useState(false);
   const opacity = useOpacityAnimation(fading, { onVanish: onFinish });
   const fadeOverlay = useCallback(() => setFading(true), []);
+  // This frame now lies above the one the page or the platform drew while the script loaded.
+  useEffect(hideBootSplash, []);
 
   return (
     <Animated.View testID="splash-screen" style={[styles.overlay, { width, height, opacity }]}>

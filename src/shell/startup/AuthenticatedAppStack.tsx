@@ -1,15 +1,13 @@
-import { Redirect, Stack } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { memo } from 'react';
 
 import { FullscreenLoading, tw } from '@/kit';
-import { isTablet } from '@/core/config';
 import { routes } from '@/core/routing';
 import { UserStore, useUserStoreHydrated } from '@/core/session';
 import { AppOnboardingScreen } from '@/access';
 
 import { gateDecision } from './gateDecision';
-
-const BLACK = tw.color('black');
+import { SignedInStack } from './signedInStack';
 
 /**
  * The router builds this stack from a deep link on top of the tab navigator, whose own
@@ -33,23 +31,7 @@ function AuthenticatedAppStackComponent() {
       // In place of the stack, without changing the route.
       return <AppOnboardingScreen />;
     case 'app':
-      return (
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={routes.rootTab} />
-          <Stack.Screen
-            name={routes.webView()}
-            options={{ presentation: isTablet ? 'fullScreenModal' : 'modal' }}
-          />
-          <Stack.Screen
-            name={routes.forYou_stories_modal}
-            options={{ presentation: 'fullScreenModal', contentStyle: { backgroundColor: BLACK } }}
-          />
-          <Stack.Screen
-            name={routes.image_gallery_modal}
-            options={{ presentation: 'fullScreenModal', contentStyle: { backgroundColor: BLACK } }}
-          />
-        </Stack>
-      );
+      return <SignedInStack />;
   }
 }
 AuthenticatedAppStackComponent.displayName = 'AuthenticatedAppStack';

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { restoreApolloCache } from '@/content';
 import { useNotificationHandler } from '@/core/push';
 
+import { prefetchSignedInScreens } from '../signedIn';
 import { RootLayout } from './RootLayout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -29,7 +30,15 @@ jest.mock('@/core/review', () => ({
   useAppReviewRequest: jest.fn(),
   useTrackingTransparency: jest.fn(),
 }));
-jest.mock('@/core/session', () => ({ useInitAuthentication: jest.fn() }));
+jest.mock('@/core/session', () => ({
+  useInitAuthentication: jest.fn(),
+  // A visitor: nothing saved.
+  UserStore: {
+    getState: () => ({ user: null }),
+    persist: { hasHydrated: () => true, onFinishHydration: () => () => undefined },
+  },
+}));
+jest.mock('../signedIn', () => ({ prefetchSignedInScreens: jest.fn() }));
 jest.mock('@/kit/scaffold/nativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
 
 jest.useFakeTimers();
@@ -56,6 +65,8 @@ describe('RootLayout', () => {
     await settle();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.queryByText('first route')).toBeNull();
+    // A visitor's start runs no script of the screens behind the gate until the splash has gone.
+    expect(prefetchSignedInScreens).not.toHaveBeenCalled();
 
     advance(990);
     expect(screen.queryByText('first route')).toBeNull();
@@ -66,6 +77,7 @@ describe('RootLayout', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     advance(200);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(prefetchSignedInScreens).toHaveBeenCalledTimes(1);
   });
 
   it('starts after a failed cache restore too, and the splash leaves on time', async () => {

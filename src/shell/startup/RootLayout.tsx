@@ -3,19 +3,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { driverStandingSource } from '@/championship';
-import { apolloClient, registerDriverStandingSource, useDriverStanding } from '@/content';
+import { apolloClient, useDriverStanding } from '@/content';
 import { BrightcoveIdProvider } from '@/content/video';
-import {
-  BottomSheetHost,
-  DriverStandingProvider,
-  startMobileAds,
-  tw,
-  useTwDeviceContext,
-} from '@/kit';
+import { DriverStandingProvider, startMobileAds, tw, useTwDeviceContext } from '@/kit';
 import { useFirebaseAnalyticsTracking, useSegmentTracking } from '@/core/analytics';
 import { queryClient } from '@/core/clients';
 import { useNewRelicTracking } from '@/core/monitoring';
@@ -25,13 +17,13 @@ import { routes } from '@/core/routing';
 import { useInitAuthentication } from '@/core/session';
 import { SplashScreen } from '@/shell/splash';
 
+import { prefetchSignedInScreens } from '../signedIn';
+
 import { lockPortrait } from './lockPortrait';
 import { markAppReady } from './markAppReady';
 import { useAppReadiness } from './useAppReadiness';
 
 startMobileAds();
-// Driver cards anywhere in the app read their season standing from the results store.
-registerDriverStandingSource(driverStandingSource);
 
 /** A deep link builds its stacks on top of the signed-in app. */
 export const unstable_settings = { initialRouteName: routes.root };
@@ -54,7 +46,12 @@ export function RootLayout() {
 
   const { ready, minimumTimeRunning } = useAppReadiness();
   const [splashShown, setSplashShown] = useState(true);
-  const hideSplash = useCallback(() => setSplashShown(false), []);
+  const hideSplash = useCallback(() => {
+    setSplashShown(false);
+    // A visitor's start (sign-up) has drawn: the screens behind the gate come now, ahead of
+    // the sign-up's end. A signed-in fan's came during the splash (useAppReadiness).
+    prefetchSignedInScreens();
+  }, []);
 
   useEffect(() => {
     if (ready) markAppReady();
@@ -65,17 +62,13 @@ export function RootLayout() {
       <ApolloProvider client={apolloClient}>
         <View style={styles.root}>
           {ready ? (
-            <GestureHandlerRootView style={styles.root}>
-              <BottomSheetHost>
-                <SafeAreaProvider>
-                  <BrightcoveIdProvider>
-                    <DriverStandingProvider value={useDriverStanding}>
-                      <Slot />
-                    </DriverStandingProvider>
-                  </BrightcoveIdProvider>
-                </SafeAreaProvider>
-              </BottomSheetHost>
-            </GestureHandlerRootView>
+            <SafeAreaProvider>
+              <BrightcoveIdProvider>
+                <DriverStandingProvider value={useDriverStanding}>
+                  <Slot />
+                </DriverStandingProvider>
+              </BrightcoveIdProvider>
+            </SafeAreaProvider>
           ) : null}
           {splashShown ? (
             <SplashScreen start={ready} loading={minimumTimeRunning} onFinish={hideSplash} />

@@ -8,5 +8,7 @@ import './startMonitoring';
 import 'react-native-get-random-values';
 // The date library with UTC handling, once for the whole app.
 import '@/helpers/time/dayjs';
+// Keeps the platform's splash up until the animated splash has drawn.
+import '../splash/bootSplash';
 // Registers the router's root over the route tree.
 import 'expo-router/entry';

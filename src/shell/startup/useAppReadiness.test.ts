@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { restoreApolloCache } from '@/content';
+import { UserStore, type UserRecord } from '@/core/session';
 
 import { useAppReadiness } from './useAppReadiness';
 
@@ -9,6 +10,8 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('@/content', () => ({ restoreApolloCache: jest.fn() }));
 const mockOpenFirestore = jest.fn(async () => ({}));
 jest.mock('@/core/firebase', () => ({ getFirestoreDB: () => mockOpenFirestore() }));
+const mockPrefetchScreens = jest.fn();
+jest.mock('../signedIn', () => ({ prefetchSignedInScreens: () => mockPrefetchScreens() }));
 
 jest.useFakeTimers();
 
@@ -28,9 +31,16 @@ const fonts = (loaded: boolean, error: Error | null = null) =>
   jest.mocked(useFonts).mockReturnValue([loaded, error]);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const savedFan = { user: { uid: 'fan', emailVerified: true }, metadata: {} } as UserRecord;
 const settle = () => act(async () => {});
 
 describe('useAppReadiness', () => {
+  beforeEach(() => {
+    mockOpenFirestore.mockClear();
+    mockPrefetchScreens.mockClear();
+    UserStore.setState({ user: savedFan });
+  });
+
   it('is ready 1000 ms after the cache restore, once the fonts are in', async () => {
     fonts(true);
     const restore = pendingRestore();
@@ -43,10 +53,25 @@ describe('useAppReadiness', () => {
     await settle();
     // The document database loads during the wait; only the router waits for it to end.
     expect(mockOpenFirestore).toHaveBeenCalledTimes(1);
+    // So do the screens behind the gate, which a saved user's start opens.
+    expect(mockPrefetchScreens).toHaveBeenCalledTimes(1);
     advance(999);
     expect(result.current.ready).toBe(false);
     advance(1);
     expect(result.current.ready).toBe(true);
+  });
+
+  it('loads neither the document database nor the screens behind the gate for a visitor', async () => {
+    UserStore.setState({ user: null });
+    fonts(true);
+    const restore = pendingRestore();
+    const { result } = renderHook(() => useAppReadiness());
+    restore.resolve();
+    await settle();
+    advance(1000);
+    expect(result.current.ready).toBe(true);
+    expect(mockOpenFirestore).not.toHaveBeenCalled();
+    expect(mockPrefetchScreens).not.toHaveBeenCalled();
   });
 
   it('still starts, with an empty cache, when the restore fails', async () => {

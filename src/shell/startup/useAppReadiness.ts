@@ -3,7 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { restoreApolloCache } from '@/content';
 import { getFirestoreDB } from '@/core/firebase';
+import { UserStore } from '@/core/session';
 import { FONT_SOURCES } from '@/kit';
+
+import { prefetchSignedInScreens } from '../signedIn';
 
 /** The router mounts this long after the GraphQL cache restore has settled. */
 export const CACHE_SETTLE_MS = 1000;
@@ -18,11 +21,24 @@ export interface AppReadiness {
 }
 
 /**
- * What the first screens read (the user's documents, the standings on For You) loads during
- * the fixed wait, not after it: the router is the only thing that waits.
+ * What a signed-in fan's first screens need (their script; the user's documents and the
+ * standings on For You read the document database) loads during the fixed wait, not after it:
+ * the router is the only thing that waits. A visitor with no saved user starts on sign-up,
+ * which needs neither.
  */
 function loadWhileWaiting() {
-  getFirestoreDB().catch(() => undefined);
+  const loadForSavedUser = () => {
+    if (!UserStore.getState().user) return;
+    prefetchSignedInScreens();
+    getFirestoreDB().catch(() => undefined);
+  };
+  if (UserStore.persist.hasHydrated()) loadForSavedUser();
+  else {
+    const stop = UserStore.persist.onFinishHydration(() => {
+      stop();
+      loadForSavedUser();
+    });
+  }
 }
 
 /**

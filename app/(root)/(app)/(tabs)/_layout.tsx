@@ -1,1 +1,3 @@
-export { AppTabs as default } from '@/shell';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('AppTabs');

@@ -1,1 +1,3 @@
-export { LiveShotgunVideoScreen as default } from '@/incar';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('LiveShotgunVideoScreen');

@@ -1,1 +1,3 @@
-export { ChampionShipScreen as default } from '@/championship';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('ChampionShipScreen');

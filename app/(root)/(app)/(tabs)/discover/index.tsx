@@ -1,1 +1,3 @@
-export { DiscoverScreen as default } from '@/discover';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('DiscoverScreen');

@@ -1,1 +1,3 @@
-export { AppLandingScreen as default } from '@/feed';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('AppLandingScreen');

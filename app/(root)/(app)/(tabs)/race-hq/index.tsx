@@ -1,1 +1,3 @@
-export { RaceHQScreen as default } from '@/racehub';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('RaceHQScreen');

@@ -1,1 +1,3 @@
-export { WatchLayout as default } from '@/feed';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('WatchLayout');

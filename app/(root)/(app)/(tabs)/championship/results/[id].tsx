@@ -1,1 +1,3 @@
-export { SessionResultScreen as default } from '@/championship';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('SessionResultScreen');

@@ -1,1 +1,3 @@
-export { AppVersionScreen as default } from '@/discover';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('AppVersionScreen');

@@ -1,1 +1,3 @@
-export { MyProfileScreen as default } from '@/account';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('MyProfileScreen');

@@ -1,1 +1,3 @@
-export { ListNewsScreen as default } from '@/feed';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('ListNewsScreen');

@@ -1,1 +1,3 @@
-export { LatestStandingScreen as default } from '@/championship';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('LatestStandingScreen');

@@ -1,1 +1,3 @@
-export { LiveFeed as default } from '@/racehub';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('LiveFeed');

@@ -1,1 +1,3 @@
-export { ShotgunScreen as default } from '@/incar';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('ShotgunScreen');

@@ -1,1 +1,3 @@
-export { PodcastsScreen as default } from '@/feed';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('PodcastsScreen');

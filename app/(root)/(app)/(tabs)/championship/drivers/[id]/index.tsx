@@ -1,1 +1,3 @@
-export { DriverProfileScreen as default } from '@/championship';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('DriverProfileScreen');

@@ -1,4 +1,6 @@
-import { CollectionsScreen } from '@/feed';
+import { gatedScreen } from '@/shell';
+
+const CollectionsScreen = gatedScreen('CollectionsScreen');
 
 export default function TagCollectionRoute() {
   return <CollectionsScreen type="tags" />;

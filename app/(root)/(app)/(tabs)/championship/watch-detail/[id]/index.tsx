@@ -1,1 +1,3 @@
-export { WatchDetailScreen as default } from '@/feed';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('WatchDetailScreen');

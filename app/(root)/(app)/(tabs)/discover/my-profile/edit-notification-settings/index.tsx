@@ -1,1 +1,3 @@
-export { MyProfileEditNotificationSettingsScreen as default } from '@/account';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('MyProfileEditNotificationSettingsScreen');

@@ -1,1 +1,3 @@
-export { MyFavoritesEditScreen as default } from '@/account';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('MyFavoritesEditScreen');

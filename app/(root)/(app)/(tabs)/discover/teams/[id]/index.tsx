@@ -1,1 +1,3 @@
-export { TeamDetailScreen as default } from '@/championship';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('TeamDetailScreen');

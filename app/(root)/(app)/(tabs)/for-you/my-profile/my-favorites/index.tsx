@@ -1,1 +1,3 @@
-export { MyFavoritesScreen as default } from '@/account';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('MyFavoritesScreen');

@@ -1,1 +1,3 @@
-export { ChangePasswordScreen as default } from '@/account';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('ChangePasswordScreen');

@@ -1,1 +1,3 @@
-export { NewsPostScreen as default } from '@/feed';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('NewsPostScreen');

@@ -1,1 +1,3 @@
-export { PodcastScreen as default } from '@/feed';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('PodcastScreen');

@@ -1,1 +1,3 @@
-export { MyMembershipCardScreen as default } from '@/account';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('MyMembershipCardScreen');

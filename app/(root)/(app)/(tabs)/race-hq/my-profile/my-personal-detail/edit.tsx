@@ -1,1 +1,3 @@
-export { MyPersonalDetailEditScreen as default } from '@/account';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('MyPersonalDetailEditScreen');

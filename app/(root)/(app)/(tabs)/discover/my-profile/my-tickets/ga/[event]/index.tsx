@@ -1,1 +1,3 @@
-export { MyTicketsScreen as default } from '@/account';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('MyTicketsScreen');

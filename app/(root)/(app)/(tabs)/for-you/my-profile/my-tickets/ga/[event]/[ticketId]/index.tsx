@@ -1,1 +1,3 @@
-export { MyTicketScreen as default } from '@/account';
+import { gatedScreen } from '@/shell';
+
+export default gatedScreen('MyTicketScreen');

@@ -1,0 +1,1 @@
+export { gatedScreen, prefetchSignedInScreens } from './gatedScreen';
