@@ -288,6 +288,35 @@ describe('news, collections, Watch, videos and podcasts', () => {
     await context.close();
   });
 
+  it('keeps a collection’s tab titles clear of the screen edges, at either end of the strip', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await open(page, '/watch/tags/Divazoved%20Championship', 'CollectionsScreen');
+    const edges = (id: string) =>
+      page
+        .getByTestId('CollectionsScreen')
+        .getByTestId(id)
+        .evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          return { left: Math.round(box.left), right: Math.round(box.right) };
+        });
+    await page.getByText(/^All Results \(\d+\)$/).waitFor();
+    expect((await edges('tab-0')).left).toBeGreaterThanOrEqual(24);
+
+    // Scrolled to its end, the strip keeps the same margin after its last title.
+    await page
+      .getByTestId('CollectionsScreen')
+      .getByTestId('tabs-strip')
+      .evaluate((strip) => {
+        let scroller = strip.parentElement;
+        while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX))
+          scroller = scroller.parentElement;
+        if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+      });
+    await page.waitForTimeout(300);
+    expect((await edges('tab-4')).right).toBeLessThanOrEqual(390 - 24);
+    await context.close();
+  });
+
   it('shows one spinner and mounts the podcast player once', async () => {
     const { page, context } = await openSignedInPage(browser());
     const player = '[data-testid="podcast-player"]';

@@ -137,7 +137,13 @@ function CollectionsScreenComponent({ type }: CollectionsScreenProps) {
         </TypographyBodyLarge>
         <View style={tw`w-48px`} />
       </View>
-      <ScrollView horizontal scrollEnabled={!isTablet} showsHorizontalScrollIndicator={false}>
+      {/* The titles keep the screen's 24 px margin, which the tablet's tab width leaves out. */}
+      <ScrollView
+        horizontal
+        scrollEnabled={!isTablet}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={tw`px-24px`}
+      >
         <Tabs
           tabs={tabs}
           mode="dark"
