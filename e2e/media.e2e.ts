@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pathnameOf, repeatUntil, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
-import { openSignedInPage } from './support/session';
+import { openSignedInPage, seedSession } from './support/session';
 
 const FAN = 'seed-verified-favourites';
 
@@ -314,6 +314,21 @@ describe('news, collections, Watch, videos and podcasts', () => {
       });
     await page.waitForTimeout(300);
     expect((await edges('tab-4')).right).toBeLessThanOrEqual(390 - 24);
+    await context.close();
+  });
+
+  it('draws a wide window’s collection tab indicator right under the tab titles', async () => {
+    const context = await browser().newContext({ viewport: { width: 1280, height: 800 } });
+    await seedSession(context);
+    const page = await context.newPage();
+    await open(page, '/watch/tags/Divazoved%20Championship', 'CollectionsScreen');
+    const screen = page.getByTestId('CollectionsScreen');
+    await screen.getByText(/^All Results \(\d+\)$/).waitFor();
+    const bottomOf = (id: string) =>
+      screen.getByTestId(id).evaluate((node) => Math.round(node.getBoundingClientRect().bottom));
+    expect(
+      Math.abs((await bottomOf('tabs-indicator')) - (await bottomOf('tab-0'))),
+    ).toBeLessThanOrEqual(2);
     await context.close();
   });
 
