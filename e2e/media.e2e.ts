@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pathnameOf, repeatUntil, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
-import { openSignedInPage } from './support/session';
+import { openSignedInPage, seedSession } from './support/session';
 
 const FAN = 'seed-verified-favourites';
 
@@ -285,6 +285,50 @@ describe('news, collections, Watch, videos and podcasts', () => {
     await page.waitForTimeout(2000);
     expect(new Set(offsets).size).toBeGreaterThan(opened);
     expect(offsets).toHaveLength(new Set(offsets).size);
+    await context.close();
+  });
+
+  it('keeps a collection’s tab titles clear of the screen edges, at either end of the strip', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await open(page, '/watch/tags/Divazoved%20Championship', 'CollectionsScreen');
+    const edges = (id: string) =>
+      page
+        .getByTestId('CollectionsScreen')
+        .getByTestId(id)
+        .evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          return { left: Math.round(box.left), right: Math.round(box.right) };
+        });
+    await page.getByText(/^All Results \(\d+\)$/).waitFor();
+    expect((await edges('tab-0')).left).toBeGreaterThanOrEqual(24);
+
+    // Scrolled to its end, the strip keeps the same margin after its last title.
+    await page
+      .getByTestId('CollectionsScreen')
+      .getByTestId('tabs-strip')
+      .evaluate((strip) => {
+        let scroller = strip.parentElement;
+        while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX))
+          scroller = scroller.parentElement;
+        if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+      });
+    await page.waitForTimeout(300);
+    expect((await edges('tab-4')).right).toBeLessThanOrEqual(390 - 24);
+    await context.close();
+  });
+
+  it('draws a wide window’s collection tab indicator right under the tab titles', async () => {
+    const context = await browser().newContext({ viewport: { width: 1280, height: 800 } });
+    await seedSession(context);
+    const page = await context.newPage();
+    await open(page, '/watch/tags/Divazoved%20Championship', 'CollectionsScreen');
+    const screen = page.getByTestId('CollectionsScreen');
+    await screen.getByText(/^All Results \(\d+\)$/).waitFor();
+    const bottomOf = (id: string) =>
+      screen.getByTestId(id).evaluate((node) => Math.round(node.getBoundingClientRect().bottom));
+    expect(
+      Math.abs((await bottomOf('tabs-indicator')) - (await bottomOf('tab-0'))),
+    ).toBeLessThanOrEqual(2);
     await context.close();
   });
 

@@ -137,7 +137,15 @@ function CollectionsScreenComponent({ type }: CollectionsScreenProps) {
         </TypographyBodyLarge>
         <View style={tw`w-48px`} />
       </View>
-      <ScrollView horizontal scrollEnabled={!isTablet} showsHorizontalScrollIndicator={false}>
+      {/* The titles keep the screen's 24 px margin, which the tablet's tab width leaves out;
+          the strip keeps its own height, so its indicator stays under the titles while the
+          scroller takes up the room above the filter. */}
+      <ScrollView
+        horizontal
+        scrollEnabled={!isTablet}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={tw`px-24px items-start`}
+      >
         <Tabs
           tabs={tabs}
           mode="dark"
