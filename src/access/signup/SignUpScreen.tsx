@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignUpFavouriteCandidatesQuery } from '@/content';
 import { seasonCandidates } from '@/helpers';
-import { AnimatedTabChild, tw } from '@/kit';
+import { AnimatedTabChild } from '@/kit/tabs/AnimatedTabChild';
+import { tw } from '@/kit/theme/tw';
 
 import { SignUpActionContext, type SignUpActions } from './SignUpActionContext';
 import { Step } from './signUpStep';

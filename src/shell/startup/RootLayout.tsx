@@ -7,7 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apolloClient, useDriverStanding } from '@/content';
 import { BrightcoveIdProvider } from '@/content/video';
-import { DriverStandingProvider, startMobileAds, tw, useTwDeviceContext } from '@/kit';
+import { startMobileAds } from '@/kit/ads/BannerAds';
+import { DriverStandingProvider } from '@/kit/cards/driverStanding';
+import { tw, useTwDeviceContext } from '@/kit/theme/tw';
 import { useFirebaseAnalyticsTracking, useSegmentTracking } from '@/core/analytics';
 import { queryClient } from '@/core/clients';
 import { useNewRelicTracking } from '@/core/monitoring';

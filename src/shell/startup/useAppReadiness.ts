@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { restoreApolloCache } from '@/content';
 import { getFirestoreDB } from '@/core/firebase';
 import { UserStore } from '@/core/session';
-import { FONT_SOURCES } from '@/kit';
+import { FONT_SOURCES } from '@/kit/fonts/fontSources';
 
 import { prefetchSignedInScreens } from '../signedIn';
 
