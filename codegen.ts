@@ -22,19 +22,42 @@ const typesConfig = {
   maybeValue: 'T | null',
 };
 
+// Operations may also live beside the feature that sends them.
+const allDocuments = ['src/**/*.graphql', '!src/content/graphql/schema.graphql'];
+
 const config: CodegenConfig = {
   overwrite: true,
   schema: 'src/content/graphql/schema.graphql',
-  // Operations may also live beside the feature that sends them.
-  documents: ['src/**/*.graphql', '!src/content/graphql/schema.graphql'],
   generates: {
     // Record types of the operations and fragments, filters and enumerations (types only).
     [`${outDir}/types.ts`]: {
+      documents: allDocuments,
       plugins: ['typescript', 'typescript-operations'],
       config: typesConfig,
     },
     // The documents as ready syntax trees (nothing parsed at load) and the accessors.
     [`${outDir}/graphql.ts`]: {
+      documents: allDocuments,
+      plugins: [
+        { add: { content: "import type * as Types from './types';" } },
+        'typescript-react-apollo',
+      ],
+      config: {
+        ...typesConfig,
+        importOperationTypesFrom: 'Types',
+        withHooks: true,
+        dedupeFragments: true,
+        documentMode: 'documentNode',
+      },
+    },
+    // The same accessors for the operations the first screens send alone (the tab bar's settings,
+    // sign-up's favourites, onboarding): the start-up script takes these without the whole set.
+    [`${outDir}/startup.ts`]: {
+      documents: [
+        'src/content/graphql/operations/SystemSettings.graphql',
+        'src/content/graphql/operations/AppOnboardingCollection.graphql',
+        'src/access/signup/SignUpFavouriteCandidates.graphql',
+      ],
       plugins: [
         { add: { content: "import type * as Types from './types';" } },
         'typescript-react-apollo',
@@ -48,6 +71,7 @@ const config: CodegenConfig = {
       },
     },
     [`${outDir}/possibleTypes.ts`]: {
+      documents: allDocuments,
       plugins: ['fragment-matcher'],
       config: { apolloClientVersion: 3, useExplicitTyping: true },
     },

@@ -6,7 +6,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppOnboardingCollectionQuery } from '@/content';
+import { useAppOnboardingCollectionQuery } from '@/content/graphql/startupOperations';
 import { Button } from '@/kit/primitives/Button';
 import { TypographyBodyLarge, TypographyBodyMedium } from '@/kit/primitives/text/textStyles';
 import { FullscreenLoading } from '@/kit/states/FullscreenLoading';

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSignUpFavouriteCandidatesQuery } from '@/content';
+import { useSignUpFavouriteCandidatesQuery } from '@/content/graphql/startupOperations';
 import { seasonCandidates } from '@/helpers';
 import { AnimatedTabChild } from '@/kit/tabs/AnimatedTabChild';
 import { tw } from '@/kit/theme/tw';
