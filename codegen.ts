@@ -24,6 +24,27 @@ const typesConfig = {
 
 // Operations may also live beside the feature that sends them.
 const allDocuments = ['src/**/*.graphql', '!src/content/graphql/schema.graphql'];
+// The operations the first screens send, generated into a file of their own.
+const startupDocuments = [
+  'src/content/graphql/operations/SystemSettings.graphql',
+  'src/content/graphql/operations/AppOnboardingCollection.graphql',
+  'src/access/signup/SignUpFavouriteCandidates.graphql',
+];
+
+const accessors = (documents: string[]) => ({
+  documents,
+  plugins: [
+    { add: { content: "import type * as Types from './types';" } },
+    'typescript-react-apollo',
+  ],
+  config: {
+    ...typesConfig,
+    importOperationTypesFrom: 'Types',
+    withHooks: true,
+    dedupeFragments: true,
+    documentMode: 'documentNode',
+  },
+});
 
 const config: CodegenConfig = {
   overwrite: true,
@@ -35,41 +56,14 @@ const config: CodegenConfig = {
       plugins: ['typescript', 'typescript-operations'],
       config: typesConfig,
     },
-    // The documents as ready syntax trees (nothing parsed at load) and the accessors.
-    [`${outDir}/graphql.ts`]: {
-      documents: allDocuments,
-      plugins: [
-        { add: { content: "import type * as Types from './types';" } },
-        'typescript-react-apollo',
-      ],
-      config: {
-        ...typesConfig,
-        importOperationTypesFrom: 'Types',
-        withHooks: true,
-        dedupeFragments: true,
-        documentMode: 'documentNode',
-      },
-    },
-    // The same accessors for the operations the first screens send alone (the tab bar's settings,
-    // sign-up's favourites, onboarding): the start-up script takes these without the whole set.
-    [`${outDir}/startup.ts`]: {
-      documents: [
-        'src/content/graphql/operations/SystemSettings.graphql',
-        'src/content/graphql/operations/AppOnboardingCollection.graphql',
-        'src/access/signup/SignUpFavouriteCandidates.graphql',
-      ],
-      plugins: [
-        { add: { content: "import type * as Types from './types';" } },
-        'typescript-react-apollo',
-      ],
-      config: {
-        ...typesConfig,
-        importOperationTypesFrom: 'Types',
-        withHooks: true,
-        dedupeFragments: true,
-        documentMode: 'documentNode',
-      },
-    },
+    // The documents as ready syntax trees (nothing parsed at load) and the accessors; those of
+    // the first screens (the tab bar's settings, sign-up's favourites, onboarding) apart, so the
+    // start-up script takes them without the whole set.
+    [`${outDir}/graphql.ts`]: accessors([
+      ...allDocuments,
+      ...startupDocuments.map((path) => `!${path}`),
+    ]),
+    [`${outDir}/startup.ts`]: accessors(startupDocuments),
     [`${outDir}/possibleTypes.ts`]: {
       documents: allDocuments,
       plugins: ['fragment-matcher'],
