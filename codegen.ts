@@ -22,32 +22,50 @@ const typesConfig = {
   maybeValue: 'T | null',
 };
 
+// Operations may also live beside the feature that sends them.
+const allDocuments = ['src/**/*.graphql', '!src/content/graphql/schema.graphql'];
+// The operations the first screens send, generated into a file of their own.
+const startupDocuments = [
+  'src/content/graphql/operations/SystemSettings.graphql',
+  'src/content/graphql/operations/AppOnboardingCollection.graphql',
+  'src/access/signup/SignUpFavouriteCandidates.graphql',
+];
+
+const accessors = (documents: string[]) => ({
+  documents,
+  plugins: [
+    { add: { content: "import type * as Types from './types';" } },
+    'typescript-react-apollo',
+  ],
+  config: {
+    ...typesConfig,
+    importOperationTypesFrom: 'Types',
+    withHooks: true,
+    dedupeFragments: true,
+    documentMode: 'documentNode',
+  },
+});
+
 const config: CodegenConfig = {
   overwrite: true,
   schema: 'src/content/graphql/schema.graphql',
-  // Operations may also live beside the feature that sends them.
-  documents: ['src/**/*.graphql', '!src/content/graphql/schema.graphql'],
   generates: {
     // Record types of the operations and fragments, filters and enumerations (types only).
     [`${outDir}/types.ts`]: {
+      documents: allDocuments,
       plugins: ['typescript', 'typescript-operations'],
       config: typesConfig,
     },
-    // The documents as ready syntax trees (nothing parsed at load) and the accessors.
-    [`${outDir}/graphql.ts`]: {
-      plugins: [
-        { add: { content: "import type * as Types from './types';" } },
-        'typescript-react-apollo',
-      ],
-      config: {
-        ...typesConfig,
-        importOperationTypesFrom: 'Types',
-        withHooks: true,
-        dedupeFragments: true,
-        documentMode: 'documentNode',
-      },
-    },
+    // The documents as ready syntax trees (nothing parsed at load) and the accessors; those of
+    // the first screens (the tab bar's settings, sign-up's favourites, onboarding) apart, so the
+    // start-up script takes them without the whole set.
+    [`${outDir}/graphql.ts`]: accessors([
+      ...allDocuments,
+      ...startupDocuments.map((path) => `!${path}`),
+    ]),
+    [`${outDir}/startup.ts`]: accessors(startupDocuments),
     [`${outDir}/possibleTypes.ts`]: {
+      documents: allDocuments,
       plugins: ['fragment-matcher'],
       config: { apolloClientVersion: 3, useExplicitTyping: true },
     },

@@ -10,7 +10,9 @@ const mockUpdateUser = jest.fn();
 const mockRouter = { replace: jest.fn() };
 const mockSlides = jest.fn();
 
-jest.mock('@/content', () => ({ useAppOnboardingCollectionQuery: () => mockSlides() }));
+jest.mock('@/content/graphql/startupOperations', () => ({
+  useAppOnboardingCollectionQuery: () => mockSlides(),
+}));
 jest.mock('@/core/location', () => ({ useRequestLocationPermission: jest.fn() }));
 jest.mock('@/core/session', () => ({
   UserStore: { getState: () => ({ updateUser: mockUpdateUser }) },

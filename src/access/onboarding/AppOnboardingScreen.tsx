@@ -6,8 +6,11 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppOnboardingCollectionQuery } from '@/content';
-import { Button, FullscreenLoading, tw, TypographyBodyLarge, TypographyBodyMedium } from '@/kit';
+import { useAppOnboardingCollectionQuery } from '@/content/graphql/startupOperations';
+import { Button } from '@/kit/primitives/Button';
+import { TypographyBodyLarge, TypographyBodyMedium } from '@/kit/primitives/text/textStyles';
+import { FullscreenLoading } from '@/kit/states/FullscreenLoading';
+import { tw } from '@/kit/theme/tw';
 import { GENERAL_ERROR } from '@/core/config';
 import { useRequestLocationPermission } from '@/core/location';
 import { routes } from '@/core/routing';

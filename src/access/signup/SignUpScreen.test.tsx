@@ -97,7 +97,7 @@ const SEASON = {
 const mockSeason = jest.fn((options?: { skip?: boolean }) => ({
   data: options?.skip ? undefined : SEASON,
 }));
-jest.mock('@/content', () => ({
+jest.mock('@/content/graphql/startupOperations', () => ({
   useSignUpFavouriteCandidatesQuery: (options?: { skip?: boolean }) => mockSeason(options),
 }));
 const askedForCandidates = () => mockSeason.mock.calls.some(([options]) => !options?.skip);

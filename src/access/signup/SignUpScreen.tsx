@@ -3,9 +3,10 @@ import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSignUpFavouriteCandidatesQuery } from '@/content';
+import { useSignUpFavouriteCandidatesQuery } from '@/content/graphql/startupOperations';
 import { seasonCandidates } from '@/helpers';
-import { AnimatedTabChild, tw } from '@/kit';
+import { AnimatedTabChild } from '@/kit/tabs/AnimatedTabChild';
+import { tw } from '@/kit/theme/tw';
 
 import { SignUpActionContext, type SignUpActions } from './SignUpActionContext';
 import { Step } from './signUpStep';

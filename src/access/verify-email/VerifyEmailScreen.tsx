@@ -5,15 +5,11 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  FullscreenLoading,
-  Icon,
-  PrimaryGradientBG,
-  tw,
-  TypographyBodyLarge,
-  TypographyCtaMedium,
-  TypographyHeading1,
-} from '@/kit';
+import { Icon } from '@/kit/icons/Icon';
+import { PrimaryGradientBG } from '@/kit/primitives/PrimaryGradientBG';
+import { TypographyBodyLarge, TypographyCtaMedium, TypographyHeading1 } from '@/kit/primitives/text/textStyles';
+import { FullscreenLoading } from '@/kit/states/FullscreenLoading';
+import { tw } from '@/kit/theme/tw';
 import { useScrollRefresh } from '@/kit/scaffold/refresh/useScrollRefresh';
 import { GENERAL_ERROR } from '@/core/config';
 import { auth } from '@/core/firebase';

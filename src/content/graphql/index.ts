@@ -9,6 +9,8 @@ export {
   AppOnboardingCollectionDocument,
   useAppOnboardingCollectionQuery,
   useAppOnboardingCollectionLazyQuery,
+} from './startupOperations';
+export {
   RelatedNewsDocument,
   useRelatedNewsQuery,
   useRelatedNewsLazyQuery,

@@ -14,6 +14,11 @@ export { ScheduleCard, type ScheduleCardProps, type ScheduleProgram } from './Sc
 export { PromoCard, type PromoCardData, type PromoCardProps } from './PromoCard';
 export { CardPackage, type CardPackageProps } from './CardPackage';
 export {
+  FavoriteOptionCard,
+  type FavoriteOptionCardProps,
+  type FavoriteOptionImage,
+} from './FavoriteOptionCard';
+export {
   DriverStandingContext,
   DriverStandingProvider,
   type DriverPointsStanding,

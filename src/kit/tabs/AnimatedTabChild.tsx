@@ -1,8 +1,8 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tab } from '../primitives/Tab';
+import { NATIVE_DRIVER_AVAILABLE } from '../scaffold/nativeDriver';
 import type { TabItem } from './types';
 
 export type AnimatedTabChildProps = {
@@ -23,20 +23,24 @@ function TabPage({
   style?: StyleProp<ViewStyle>;
   children?: TabItem['render'];
 }) {
-  const opacity = useSharedValue(active ? 1 : 0);
+  // The platform's own animation: sign-up's steps use this strip, and the start stays light.
+  const [opacity] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     // The page being left vanishes at once; the one that becomes active fades in.
-    if (active) {
-      opacity.value = 0;
-      opacity.value = withTiming(1, { duration: TAB_PAGE_FADE_MS });
-    } else {
-      opacity.value = 0;
-    }
+    opacity.setValue(0);
+    if (!active) return;
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: TAB_PAGE_FADE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: NATIVE_DRIVER_AVAILABLE,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [active, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <Animated.View style={[{ display: active ? 'flex' : 'none' }, fade, style]}>
+    <Animated.View style={[{ display: active ? 'flex' : 'none' }, { opacity }, style]}>
       <Tab isActive={active} style={styles.page}>
         {children}
       </Tab>

@@ -2,7 +2,9 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { GENERAL_ERROR } from '@/core/config';
-import { Button, tw, TypographyBodyLarge } from '@/kit';
+import { Button } from '@/kit/primitives/Button';
+import { TypographyBodyLarge } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 
 /**
  * What the app shows in place of a route that failed to draw: the general error and a way to

@@ -7,8 +7,11 @@ import {
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSystemSettingsQuery } from '@/content';
-import { BannerAds, tw, TypographyLabel, useTabBarStyles } from '@/kit';
+import { useSystemSettingsQuery } from '@/content/graphql/startupOperations';
+import { BannerAds } from '@/kit/ads/BannerAds';
+import { useTabBarStyles } from '@/kit/navigation/useTabBarStyles';
+import { TypographyLabel } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 import { routes } from '@/core/routing';
 import { NoInternetScreen } from '@/shell/offline';
 

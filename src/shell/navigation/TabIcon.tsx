@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, tw, TypographyBodyMedium, type IconName } from '@/kit';
+import { Icon } from '@/kit/icons/Icon';
+import { type IconName } from '@/kit/icons/iconNames';
+import { TypographyBodyMedium } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 
 export type TabIconProps = {
   iconName: IconName;

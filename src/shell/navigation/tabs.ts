@@ -1,4 +1,4 @@
-import type { IconName } from '@/kit';
+import type { IconName } from '@/kit/icons/iconNames';
 import type { TabName } from '@/core/routing';
 
 export interface TabEntry {

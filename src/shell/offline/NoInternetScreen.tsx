@@ -2,7 +2,10 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, tw, TypographyBodyMedium, TypographyHeading1, useTabBarStyles } from '@/kit';
+import { useTabBarStyles } from '@/kit/navigation/useTabBarStyles';
+import { Button } from '@/kit/primitives/Button';
+import { TypographyBodyMedium, TypographyHeading1 } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 import { useNetworkState } from '@/core/clients';
 
 /** Covers the current tab's screen while the internet cannot be reached; the tab bar stays usable. */

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { tw, TypographyBodyMedium } from '@/kit';
+import { TypographyBodyMedium } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 
 import { PoweredByLogo } from './PoweredByLogo';
 import { useOpacityAnimation } from './useOpacityAnimation';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator } from '@/kit';
+import { ActivityIndicator } from '@/kit/primitives/ActivityIndicator';
 
 import { PrimaryIconPart } from './PrimaryIconPart';
 import { SecondIconPart } from './SecondIconPart';

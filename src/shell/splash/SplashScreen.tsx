@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LinearStarterScreenBackground, tw } from '@/kit';
+import { LinearStarterScreenBackground } from '@/kit/backgrounds/LinearStarterScreenBackground';
+import { tw } from '@/kit/theme/tw';
 
 import { hideBootSplash } from './bootSplash';
 import { BottomLogo } from './BottomLogo';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useLatestRef } from '@/helpers';
-import { NATIVE_DRIVER_AVAILABLE } from '@/kit';
+import { NATIVE_DRIVER_AVAILABLE } from '@/kit/scaffold/nativeDriver';
 
 /** A linear timing of the splash. */
 export function linearTiming(value: Animated.Value, toValue: number, duration: number) {

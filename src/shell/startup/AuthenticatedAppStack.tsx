@@ -1,7 +1,8 @@
 import { Redirect } from 'expo-router';
 import { memo } from 'react';
 
-import { FullscreenLoading, tw } from '@/kit';
+import { FullscreenLoading } from '@/kit/states/FullscreenLoading';
+import { tw } from '@/kit/theme/tw';
 import { routes } from '@/core/routing';
 import { UserStore, useUserStoreHydrated } from '@/core/session';
 import { AppOnboardingScreen } from '@/access';

@@ -4,7 +4,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, PrimaryGradientBG, tw, TypographyBodyLarge, TypographyHeading1 } from '@/kit';
+import { Button } from '@/kit/primitives/Button';
+import { PrimaryGradientBG } from '@/kit/primitives/PrimaryGradientBG';
+import { TypographyBodyLarge, TypographyHeading1 } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 import { routes } from '@/core/routing';
 
 /** The catch-all screen for paths that match no route. */

@@ -2,23 +2,22 @@ import { useFonts } from 'expo-font';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { restoreApolloCache } from '@/content';
+import { restoreApolloCache } from '@/content/apollo';
 import { useNotificationHandler } from '@/core/push';
 
 import { prefetchSignedInScreens } from '../signedIn';
 import { RootLayout } from './RootLayout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-jest.mock('@/content', () => {
+jest.mock('@/content/apollo', () => {
   const { ApolloClient, ApolloLink, InMemoryCache } = jest.requireActual('@apollo/client');
   const apolloClient = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  return {
-    apolloClient,
-    restoreApolloCache: jest.fn(),
-    registerDriverStandingSource: jest.fn(),
-    useDriverStanding: () => undefined,
-  };
+  return { apolloClient, restoreApolloCache: jest.fn() };
 });
+jest.mock('@/content/standings', () => ({
+  registerDriverStandingSource: jest.fn(),
+  useDriverStanding: () => undefined,
+}));
 // The outside services have their own tests; here they only have to be called.
 jest.mock('@/core/analytics', () => ({
   useFirebaseAnalyticsTracking: jest.fn(),

@@ -5,9 +5,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apolloClient, useDriverStanding } from '@/content';
-import { BrightcoveIdProvider } from '@/content/video';
-import { DriverStandingProvider, startMobileAds, tw, useTwDeviceContext } from '@/kit';
+import { apolloClient } from '@/content/apollo';
+import { useDriverStanding } from '@/content/standings';
+import { BrightcoveIdProvider } from '@/content/video/ActiveBrightcoveIdContext';
+import { startMobileAds } from '@/kit/ads/BannerAds';
+import { DriverStandingProvider } from '@/kit/cards/driverStanding';
+import { tw, useTwDeviceContext } from '@/kit/theme/tw';
 import { useFirebaseAnalyticsTracking, useSegmentTracking } from '@/core/analytics';
 import { queryClient } from '@/core/clients';
 import { useNewRelicTracking } from '@/core/monitoring';

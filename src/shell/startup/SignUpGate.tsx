@@ -2,7 +2,8 @@ import { Redirect } from 'expo-router';
 import { memo, useState } from 'react';
 
 import { SignUpScreen } from '@/access';
-import { FullscreenLoading, tw } from '@/kit';
+import { FullscreenLoading } from '@/kit/states/FullscreenLoading';
+import { tw } from '@/kit/theme/tw';
 import { routes } from '@/core/routing';
 import { UserStore, useUserStoreHydrated } from '@/core/session';
 

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { restoreApolloCache } from '@/content';
+import { restoreApolloCache } from '@/content/apollo';
 import { UserStore, type UserRecord } from '@/core/session';
 
 import { useAppReadiness } from './useAppReadiness';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-jest.mock('@/content', () => ({ restoreApolloCache: jest.fn() }));
+jest.mock('@/content/apollo', () => ({ restoreApolloCache: jest.fn() }));
 const mockOpenFirestore = jest.fn(async () => ({}));
 jest.mock('@/core/firebase', () => ({ getFirestoreDB: () => mockOpenFirestore() }));
 const mockPrefetchScreens = jest.fn();

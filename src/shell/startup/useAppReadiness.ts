@@ -1,10 +1,10 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { restoreApolloCache } from '@/content';
+import { restoreApolloCache } from '@/content/apollo';
 import { getFirestoreDB } from '@/core/firebase';
 import { UserStore } from '@/core/session';
-import { FONT_SOURCES } from '@/kit';
+import { FONT_SOURCES } from '@/kit/fonts/fontSources';
 
 import { prefetchSignedInScreens } from '../signedIn';
 

@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, tw, TypographyBodySmallMedium } from '@/kit';
+import { Icon } from '@/kit/icons/Icon';
+import { TypographyBodySmallMedium } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 
 export type FavoriteDataCardProps = {
   avatar?: string;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { tw, TypographyBodyLarge, TypographyBodyMedium, TypographyBodySmall } from '@/kit';
+import { TypographyBodyLarge, TypographyBodyMedium, TypographyBodySmall } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 
 export type HeaderProps = {
   name?: string;

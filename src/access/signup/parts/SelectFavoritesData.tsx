@@ -2,8 +2,10 @@ import { Fragment, memo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { responsiveCls } from '@/helpers';
-import { Divider, Input, tw } from '@/kit';
-import { FavoriteOptionCard } from '@/account';
+import { Input } from '@/kit/forms/Input';
+import { FavoriteOptionCard } from '@/kit/cards/FavoriteOptionCard';
+import { Divider } from '@/kit/primitives/Divider';
+import { tw } from '@/kit/theme/tw';
 
 import { matchingOptions, type FavoriteOption, type FavoriteType } from './favoriteOptions';
 import { SubmitButton } from './SubmitButton';

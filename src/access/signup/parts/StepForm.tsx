@@ -1,7 +1,8 @@
 import type { FieldValues } from 'react-hook-form';
 
 import { responsiveCls } from '@/helpers';
-import { Form, tw, type FormProps } from '@/kit';
+import { Form, type FormProps } from '@/kit/primitives/Form';
+import { tw } from '@/kit/theme/tw';
 
 export type StepFormProps<TInput extends FieldValues, TOutput extends FieldValues = TInput> = Omit<
   FormProps<TInput, TOutput>,

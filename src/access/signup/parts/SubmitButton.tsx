@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { responsiveCls } from '@/helpers';
-import { Button, tw } from '@/kit';
+import { Button } from '@/kit/primitives/Button';
+import { tw } from '@/kit/theme/tw';
 
 import { useSignUpActionContext } from '../SignUpActionContext';
 

@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { tw } from '@/kit';
+import { tw } from '@/kit/theme/tw';
 
 import type { FavoriteOption, FavoriteType } from '../parts/favoriteOptions';
 import { SelectFavoritesData } from '../parts/SelectFavoritesData';

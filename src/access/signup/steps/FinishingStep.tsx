@@ -2,7 +2,11 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AnimatedLoadingCircle, Button, MarkLogo, tw, TypographyBodyMedium } from '@/kit';
+import { MarkLogo } from '@/kit/logos/MarkLogo';
+import { AnimatedLoadingCircle } from '@/kit/primitives/AnimatedLoadingCircle';
+import { Button } from '@/kit/primitives/Button';
+import { TypographyBodyMedium } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 import { GENERAL_ERROR } from '@/core/config';
 import { auth } from '@/core/firebase';
 import { routes } from '@/core/routing';

@@ -1,7 +1,10 @@
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { FormInput, tw, TypographyCtaMedium, type FormHandle } from '@/kit';
+import { FormInput } from '@/kit/forms/FormInput';
+import { type FormHandle } from '@/kit/primitives/Form';
+import { TypographyCtaMedium } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 
 import { StepForm } from '../parts/StepForm';
 import { SubmitButton } from '../parts/SubmitButton';

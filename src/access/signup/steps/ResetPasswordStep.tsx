@@ -2,14 +2,11 @@ import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { responsiveCls } from '@/helpers';
-import {
-  FormInput,
-  Icon,
-  tw,
-  TypographyBodyMedium,
-  TypographyHeading1,
-  type FormHandle,
-} from '@/kit';
+import { FormInput } from '@/kit/forms/FormInput';
+import { Icon } from '@/kit/icons/Icon';
+import { type FormHandle } from '@/kit/primitives/Form';
+import { TypographyBodyMedium, TypographyHeading1 } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 
 import { StepForm } from '../parts/StepForm';
 import { SubmitButton } from '../parts/SubmitButton';

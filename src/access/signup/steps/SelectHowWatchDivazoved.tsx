@@ -2,7 +2,9 @@ import { memo, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { responsiveCls } from '@/helpers';
-import { Button, tw, TypographyBodyMedium } from '@/kit';
+import { Button } from '@/kit/primitives/Button';
+import { TypographyBodyMedium } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 
 import { SubmitButton } from '../parts/SubmitButton';
 import { VIEWING_OPTIONS } from './viewingOptions';

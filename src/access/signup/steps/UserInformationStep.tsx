@@ -2,14 +2,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElem
 import type { FieldErrors } from 'react-hook-form';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import {
-  FormInput,
-  Checkbox,
-  PersonalDetailsFields,
-  tw,
-  TypographyBodySmall,
-  type FormHandle,
-} from '@/kit';
+import { Checkbox } from '@/kit/forms/Checkbox';
+import { FormInput } from '@/kit/forms/FormInput';
+import { PersonalDetailsFields } from '@/kit/forms/PersonalDetailsFields';
+import { type FormHandle } from '@/kit/primitives/Form';
+import { TypographyBodySmall } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 import { openInSystem, websiteRoutes } from '@/core/routing';
 
 import { StepForm } from '../parts/StepForm';

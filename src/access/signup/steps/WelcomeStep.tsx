@@ -2,7 +2,11 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { responsiveCls } from '@/helpers';
-import { FormInput, Button, Form, tw, TypographyBodySmall, TypographyCtaSmall } from '@/kit';
+import { FormInput } from '@/kit/forms/FormInput';
+import { Button } from '@/kit/primitives/Button';
+import { Form } from '@/kit/primitives/Form';
+import { TypographyBodySmall, TypographyCtaSmall } from '@/kit/primitives/text/textStyles';
+import { tw } from '@/kit/theme/tw';
 import { openInSystem, websiteRoutes } from '@/core/routing';
 
 import { welcomeSchema, type WelcomeValues } from './schemas';

@@ -8,4 +8,4 @@ export {
   FavoriteOptionCard,
   type FavoriteOptionCardProps,
   type FavoriteOptionImage,
-} from './FavoriteOptionCard';
+} from '@/kit/cards/FavoriteOptionCard';

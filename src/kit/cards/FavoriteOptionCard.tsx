@@ -2,7 +2,8 @@ import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-ima
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { tw, TypographyBodySmall, TypographyBodySmallMedium } from '@/kit';
+import { TypographyBodySmall, TypographyBodySmallMedium } from '../primitives/text/textStyles';
+import { tw } from '../theme/tw';
 
 export type FavoriteOptionImage = {
   uri?: string;
@@ -18,7 +19,7 @@ export type FavoriteOptionCardProps = {
   onSelect?: () => void;
 };
 
-/** One driver or team to follow: picture, name and description, and a Follow toggle. */
+/** One driver or team to follow (sign-up and the favourites editor): picture, name and description, and a Follow toggle. */
 function FavoriteOptionCardComponent({
   image,
   name,

@@ -1,0 +1,37 @@
+// What the routes take from the shell and the session screens is the start-up script. The
+// libraries only the screens behind the gate run, and the whole set of content operations,
+// must not be loaded with it: one index import for a single name brings them all back.
+const mockLoaded: string[] = [];
+// Each library still loads (the modules that use it must run), and the load is noted.
+const mockNoteLoad = (name: string) => {
+  mockLoaded.push(name);
+  return jest.requireActual(name);
+};
+
+jest.mock('react-native-reanimated', () => mockNoteLoad('react-native-reanimated'));
+jest.mock('react-native-gesture-handler', () => mockNoteLoad('react-native-gesture-handler'));
+jest.mock('@gorhom/bottom-sheet', () => mockNoteLoad('@gorhom/bottom-sheet'));
+jest.mock('@shopify/flash-list', () => mockNoteLoad('@shopify/flash-list'));
+jest.mock('@tanstack/react-table', () => mockNoteLoad('@tanstack/react-table'));
+jest.mock('d3-shape', () => mockNoteLoad('d3-shape'));
+jest.mock('d3-scale', () => mockNoteLoad('d3-scale'));
+// The whole set of content operations.
+jest.mock('@/content/graphql/generated/graphql', () =>
+  mockNoteLoad('@/content/graphql/generated/graphql'),
+);
+
+// As on the web, where the signed-in stack (and with it the sheet host and its gestures) comes
+// with the screens behind the gate; a native bundle holds everything anyway.
+jest.mock('./signedInStack', () => jest.requireActual('./signedInStack.web'));
+
+describe('the start path', () => {
+  it('loads none of the libraries that only the screens behind the gate run', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside the isolated registry */
+      require('@/shell');
+      require('@/access');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    expect(mockLoaded).toEqual([]);
+  });
+});
