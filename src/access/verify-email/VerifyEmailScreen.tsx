@@ -7,7 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/kit/icons/Icon';
 import { PrimaryGradientBG } from '@/kit/primitives/PrimaryGradientBG';
-import { TypographyBodyLarge, TypographyCtaMedium, TypographyHeading1 } from '@/kit/primitives/text/textStyles';
+import {
+  TypographyBodyLarge,
+  TypographyCtaMedium,
+  TypographyHeading1,
+} from '@/kit/primitives/text/textStyles';
 import { FullscreenLoading } from '@/kit/states/FullscreenLoading';
 import { tw } from '@/kit/theme/tw';
 import { useScrollRefresh } from '@/kit/scaffold/refresh/useScrollRefresh';

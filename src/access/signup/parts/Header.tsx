@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { TypographyBodyLarge, TypographyBodyMedium, TypographyBodySmall } from '@/kit/primitives/text/textStyles';
+import {
+  TypographyBodyLarge,
+  TypographyBodyMedium,
+  TypographyBodySmall,
+} from '@/kit/primitives/text/textStyles';
 import { tw } from '@/kit/theme/tw';
 
 export type HeaderProps = {
