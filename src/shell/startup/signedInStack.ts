@@ -1,2 +1,7 @@
-// The phones hold the signed-in stack in the one bundle.
-export { SignedInStack } from '../signedIn/SignedInStack';
+import { gatedScreen } from '../signedIn';
+
+/**
+ * The signed-in stack comes with the screens behind the gate: a script of its own on the web,
+ * part of the one bundle on the phones (drawn at once there).
+ */
+export const SignedInStack = gatedScreen('SignedInStack');

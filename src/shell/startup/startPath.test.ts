@@ -20,10 +20,6 @@ jest.mock('@/content/graphql/generated/graphql', () =>
   mockNoteLoad('@/content/graphql/generated/graphql'),
 );
 
-// As on the web, where the signed-in stack (and with it the sheet host and its gestures) comes
-// with the screens behind the gate; a native bundle holds everything anyway.
-jest.mock('./signedInStack', () => jest.requireActual('./signedInStack.web'));
-
 describe('the start path', () => {
   it('loads none of the libraries that only the screens behind the gate run', () => {
     jest.isolateModules(() => {
