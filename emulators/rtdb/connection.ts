@@ -37,6 +37,13 @@ export const FRAME_CHARS = 16384;
 export const MAX_READER_MESSAGE_CHARS = 64 * 1024;
 /** Frames such a message may take in the SDK's frame size. */
 export const MAX_READER_MESSAGE_FRAMES = Math.ceil(MAX_READER_MESSAGE_CHARS / FRAME_CHARS);
+/**
+ * Largest websocket message any client may send, in bytes: a reader's whole message in one
+ * frame at three UTF-8 bytes a character, four SDK frames. The websocket library counts it as
+ * fragments arrive, before anyone knows the sender's credential, so a message that never ends
+ * holds no more than this; the admin's long messages come in the SDK's frames.
+ */
+export const MAX_FRAME_BYTES = MAX_READER_MESSAGE_CHARS * 3;
 /** Close code for a message over the size a connection may send (RFC 6455). */
 const MESSAGE_TOO_BIG = 1009;
 /** A client that leaves this much unread is cut off; the SDK reconnects and listens again. */

@@ -356,19 +356,35 @@ describe('bad input', () => {
       });
     });
   const frame = (chars: number) => 'f'.repeat(chars);
+  const frames =
+    (...parts: string[]) =>
+    (reader: RawClient) => {
+      for (const part of parts) reader.send(part);
+    };
+  /** Websocket fragments of one message that never ends: the library holds them until it does. */
+  const unfinishedFragments = (count: number, bytes: number) => (reader: RawClient) => {
+    for (let i = 0; i < count; i++) reader.socket.send(frame(bytes), { fin: false });
+  };
 
-  it.each<[string, string[]]>([
-    ['announces more frames than a reader may send', ['999999']],
+  it.each<[string, (reader: RawClient) => void]>([
+    ['announces more frames than a reader may send', frames('999999')],
     [
       'sends more than a reader may in the frames it announced',
-      [String(MAX_READER_MESSAGE_FRAMES), ...Array(MAX_READER_MESSAGE_FRAMES).fill(frame(20_000))],
+      frames(
+        String(MAX_READER_MESSAGE_FRAMES),
+        ...Array<string>(MAX_READER_MESSAGE_FRAMES).fill(frame(20_000)),
+      ),
     ],
-    ['sends one frame larger than a reader may', [frame(MAX_READER_MESSAGE_CHARS + 1)]],
-  ])('closes a reader that %s, and serves the others', async (_case, frames) => {
+    ['sends one frame larger than a reader may', frames(frame(MAX_READER_MESSAGE_CHARS + 1))],
+    [
+      'sends a frame in websocket fragments past what a reader may send, never ending it',
+      unfinishedFragments(64, MAX_READER_MESSAGE_CHARS),
+    ],
+  ])('closes a reader that %s, and serves the others', async (_case, send) => {
     const reader = await client(NS, false);
     const other = await client(NS, false);
     const closed = closeOf(reader);
-    for (const part of frames) reader.send(part);
+    send(reader);
     expect(await closed).toBe(1009);
     expect(await other.request('g', { p: '/sentinel' })).toEqual({ s: 'ok', d: 'kept' });
     // A reader's message in the SDK's frames still arrives whole.
