@@ -12,7 +12,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { WebSocket } from 'ws';
-import { checkQuery, evaluateQuery, type WireQuery } from './query';
+import { checkQuery, evaluateQuery, queryKey, type WireQuery } from './query';
 import type { Change, RealtimeStore, Subscription, SubscriptionOwner } from './store';
 import {
   depthBelow,
@@ -37,12 +37,24 @@ export const FRAME_CHARS = 16384;
 export const MAX_READER_MESSAGE_CHARS = 64 * 1024;
 /** Frames such a message may take in the SDK's frame size. */
 export const MAX_READER_MESSAGE_FRAMES = Math.ceil(MAX_READER_MESSAGE_CHARS / FRAME_CHARS);
+/**
+ * Largest websocket message any client may send, in bytes: a reader's whole message in one
+ * frame at three UTF-8 bytes a character, four SDK frames. The websocket library counts it as
+ * fragments arrive, before anyone knows the sender's credential, so a message that never ends
+ * holds no more than this; the admin's long messages come in the SDK's frames.
+ */
+export const MAX_FRAME_BYTES = MAX_READER_MESSAGE_CHARS * 3;
 /** Close code for a message over the size a connection may send (RFC 6455). */
 const MESSAGE_TOO_BIG = 1009;
 /** A client that leaves this much unread is cut off; the SDK reconnects and listens again. */
 const SLOW_CLIENT_BYTES = 256 * 1024 * 1024;
 /** Listens one connection may hold; the app needs a few dozen. */
 export const MAX_LISTENS_PER_CONNECTION = 5000;
+/**
+ * Query listens a connection without the admin credential may hold: each one is sent its own
+ * copy of the result on every write it touches. The app holds none, the SDK one per query.
+ */
+export const MAX_READER_QUERY_LISTENS = 100;
 /** What the Firebase emulators take as the admin credential. */
 const ADMIN_CREDENTIAL = 'owner';
 
@@ -79,6 +91,9 @@ export class RealtimeConnection implements SubscriptionOwner {
   readonly sessionId = randomBytes(12).toString('base64url');
   private pending: Pending | null = null;
   private readonly listens = new Map<string, Listen>();
+  private queryListens = 0;
+  /** What a query listen's result is shared under: its path and query, not its tag. */
+  private readonly shareKeys = new WeakMap<Subscription, string>();
   private disconnectOps: DisconnectOp[] = [];
   private outbox: Outgoing[] = [];
   /**
@@ -170,6 +185,7 @@ export class RealtimeConnection implements SubscriptionOwner {
     this.latestByPath.clear();
     for (const listen of this.listens.values()) listen.unsubscribe();
     this.listens.clear();
+    this.queryListens = 0;
     const ops = this.disconnectOps;
     this.disconnectOps = [];
     for (const op of ops) {
@@ -190,20 +206,14 @@ export class RealtimeConnection implements SubscriptionOwner {
     const plain: Path[] = [];
     for (const subscription of subscriptions) {
       if (subscription.tag === undefined) plain.push(subscription.path);
-      else {
-        const value = evaluateQuery(
-          this.store.read(this.ns, subscription.path),
-          subscription.query ?? {},
-        );
-        this.pushData('d', subscription.path, value, subscription.tag, change.memo, change.path);
-      }
+      else this.pushQueryResult(subscription, subscription.tag, change);
     }
     if (plain.length === 0) return;
     if (plain.some((path) => isPrefix(path, change.path))) {
       // A listen at or above the write: the write itself is the update.
       if (change.kind === 'set')
-        this.pushData('d', change.path, change.value, undefined, change.memo, change.path);
-      else this.pushData('m', change.path, change.children, undefined, change.memo);
+        this.pushData('d', change.path, change.value, change.memo, change.path);
+      else this.pushData('m', change.path, change.children, change.memo);
       return;
     }
     // Listens below the write: each gets its location's new value; nested ones ride along.
@@ -214,8 +224,27 @@ export class RealtimeConnection implements SubscriptionOwner {
       if (outer && isPrefix(outer, path)) continue;
       outer = path;
       const value = this.store.read(this.ns, path);
-      this.pushData('d', path, value, undefined, change.memo, change.path);
+      this.pushData('d', path, value, change.memo, change.path);
     }
+  }
+
+  /**
+   * A query listen's new result. Every listen of the same query, on any connection, shares
+   * one evaluation and serialisation per write; its tag is all that is its own.
+   */
+  private pushQueryResult(subscription: Subscription, tag: number, change: Change) {
+    const p = pathString(subscription.path);
+    const memoKey = `q|${this.shareKeys.get(subscription) ?? ''}`;
+    let frame = change.memo.get(memoKey);
+    if (frame === undefined) {
+      const value = evaluateQuery(
+        this.store.read(this.ns, subscription.path),
+        subscription.query ?? {},
+      );
+      frame = dataFrame('d', p, value);
+      change.memo.set(memoKey, frame);
+    }
+    this.enqueueData('d', p, frame, tag, change.path);
   }
 
   private handleMessage(text: string) {
@@ -320,28 +349,41 @@ export class RealtimeConnection implements SubscriptionOwner {
     const tag = typeof body.t === 'number' ? body.t : undefined;
     const query: WireQuery | undefined = tag === undefined ? undefined : checkQuery(body.q);
     const key = listenKey(path, tag);
-    if (!this.listens.has(key) && this.listens.size >= MAX_LISTENS_PER_CONNECTION) {
-      return respond(
-        'too_many_listens',
-        `A connection may hold at most ${MAX_LISTENS_PER_CONNECTION} listens`,
-      );
+    const previous = this.listens.get(key);
+    if (!previous) {
+      if (this.listens.size >= MAX_LISTENS_PER_CONNECTION)
+        return respond(
+          'too_many_listens',
+          `A connection may hold at most ${MAX_LISTENS_PER_CONNECTION} listens`,
+        );
+      if (query && !this.admin && this.queryListens >= MAX_READER_QUERY_LISTENS)
+        return respond(
+          'too_many_listens',
+          `A connection without the admin credential may hold at most ${MAX_READER_QUERY_LISTENS} query listens`,
+        );
+      if (query) this.queryListens++;
     }
-    this.listens.get(key)?.unsubscribe();
+    previous?.unsubscribe();
     const subscription: Subscription = { path, owner: this, tag, query };
+    const p = pathString(path);
+    if (query) this.shareKeys.set(subscription, `${p}|${queryKey(query)}`);
     this.listens.set(key, {
       subscription,
       unsubscribe: this.store.subscribe(this.ns, subscription),
     });
     const value = this.store.read(this.ns, path);
-    this.pushData('d', path, query ? evaluateQuery(value, query) : value, tag);
+    this.enqueueData('d', p, dataFrame('d', p, query ? evaluateQuery(value, query) : value), tag);
     respond('ok', {});
   }
 
   private unlisten(body: Body) {
     const path = parsePath(body.p);
     const key = listenKey(path, typeof body.t === 'number' ? body.t : undefined);
-    this.listens.get(key)?.unsubscribe();
+    const listen = this.listens.get(key);
+    if (!listen) return;
+    listen.unsubscribe();
     this.listens.delete(key);
+    if (listen.subscription.query) this.queryListens--;
   }
 
   /** Checked now, so a bad one is refused to the caller instead of failing at disconnect. */
@@ -361,25 +403,38 @@ export class RealtimeConnection implements SubscriptionOwner {
     return '';
   }
 
+  /** A push to a plain listen; the pushes of one write share their frames through `memo`. */
   private pushData(
     action: 'd' | 'm',
     path: Path,
     data: unknown,
-    tag?: number,
     memo?: Map<string, string>,
     writtenAt?: Path,
   ) {
     const p = pathString(path);
-    const memoKey = `${action}|${p}|${tag ?? ''}`;
+    const memoKey = `${action}|${p}`;
     let frame = memo?.get(memoKey);
     if (frame === undefined) {
-      const tagPart = tag === undefined ? '' : `,"t":${tag}`;
-      frame = `{"t":"d","d":{"a":"${action}","b":{"p":${JSON.stringify(p)},"d":${JSON.stringify(data ?? null)}${tagPart}}}}`;
+      frame = dataFrame(action, p, data);
       memo?.set(memoKey, frame);
     }
-    const outgoing = this.enqueue(frame);
+    this.enqueueData(action, p, frame, undefined, writtenAt);
+  }
+
+  /** Queues a data push, replacing an older one for a write to the same path and listen. */
+  private enqueueData(
+    action: 'd' | 'm',
+    p: string,
+    untagged: string,
+    tag?: number,
+    writtenAt?: Path,
+  ) {
+    // The tag goes last in the body: a shared frame gets it without being built again.
+    const outgoing = this.enqueue(
+      tag === undefined ? untagged : `${untagged.slice(0, -3)},"t":${tag}}}}`,
+    );
     if (action === 'd') {
-      const key = `${memoKey}|${writtenAt ? pathString(writtenAt) : ''}`;
+      const key = `${p}|${tag ?? ''}|${writtenAt ? pathString(writtenAt) : ''}`;
       const superseded = this.latestByPath.get(key);
       if (superseded) superseded.dropped = true;
       this.latestByPath.set(key, outgoing);
@@ -445,6 +500,11 @@ export class RealtimeConnection implements SubscriptionOwner {
     this.socket.send(String(parts.length));
     for (const part of parts) this.socket.send(part);
   }
+}
+
+/** A data push without a tag: `{"t":"d","d":{"a":…,"b":{"p":…,"d":…}}}`. */
+function dataFrame(action: 'd' | 'm', p: string, data: unknown): string {
+  return `{"t":"d","d":{"a":"${action}","b":{"p":${JSON.stringify(p)},"d":${JSON.stringify(data ?? null)}}}}`;
 }
 
 /** Segment by segment, a path before the paths below it. */

@@ -9,7 +9,9 @@ import {
   MAX_MESSAGE_CHARS,
   MAX_READER_MESSAGE_CHARS,
   MAX_READER_MESSAGE_FRAMES,
+  MAX_READER_QUERY_LISTENS,
 } from './connection';
+import * as queries from './query';
 import { startRtdbServer, type RtdbServer } from './server';
 import { RawClient, rest, type Frame } from './testSupport';
 
@@ -159,6 +161,101 @@ describe('handshake and listening', () => {
       local.once('error', reject);
     });
     local.close();
+  });
+});
+
+describe('query listens', () => {
+  const lastTwo = { i: '.key', l: 2, vf: 'r' }; // limitToLast(2) by key
+  const listen = (r: number, tag: number) =>
+    JSON.stringify({ t: 'd', d: { r, a: 'q', b: { p: '/td', h: '', q: lastTwo, t: tag } } });
+
+  /** Listens `count` times to the same query, with tags 1..count; resolves on the last ok. */
+  async function listenMany(raw: RawClient, count: number) {
+    for (let tag = 1; tag <= count; tag++) raw.send(listen(1000 + tag, tag));
+    const last = await raw.waitFor(isResponse(1000 + count), 10_000);
+    expect(last.d.b.s).toBe('ok');
+  }
+
+  /** Query evaluations and serialisations a write costs the server: it delivers within the write. */
+  function workOf(write: () => void) {
+    const evaluations = jest.spyOn(queries, 'evaluateQuery');
+    const serialisations = jest.spyOn(JSON, 'stringify');
+    try {
+      write();
+      return {
+        evaluations: evaluations.mock.calls.length,
+        serialisations: serialisations.mock.calls.length,
+      };
+    } finally {
+      evaluations.mockRestore();
+      serialisations.mockRestore();
+    }
+  }
+
+  beforeEach(() => {
+    server.store.set(NS, '/td', { '7_pos': 1, '88_pos': 2, '9_pos': 3 });
+  });
+
+  it('costs a write one evaluation of a query however many listens share it, and none elsewhere', async () => {
+    const first = await client(NS, false);
+    expect(await first.request('q', { p: '/td', h: '', q: lastTwo, t: 1 })).toEqual({
+      s: 'ok',
+      d: {},
+    });
+    const alone = workOf(() => server.store.set(NS, '/td/9_pos', 4));
+    expect(alone.evaluations).toBe(1);
+
+    const crowd = await client(NS, false);
+    await listenMany(crowd, MAX_READER_QUERY_LISTENS);
+    expect(workOf(() => server.store.set(NS, '/td/9_pos', 5))).toEqual(alone);
+    expect(workOf(() => server.store.set(NS, '/sentinel', 'moved'))).toEqual({
+      evaluations: 0,
+      serialisations: 0,
+    });
+
+    // Every listen still gets the new window under its own tag.
+    await crowd.request('s', { c: {} }); // a round trip: everything sent for the write came before
+    const window = { '88_pos': 2, '9_pos': 5 };
+    expect(
+      crowd
+        .pushes()
+        .filter((push) => push.p === '/td' && (push.d as { '9_pos'?: number })['9_pos'] === 5)
+        .map((push) => [push.t, push.d]),
+    ).toEqual(Array.from({ length: MAX_READER_QUERY_LISTENS }, (_, i) => [i + 1, window]));
+    await first.waitFor((m) => m.d?.b?.t === 1 && m.d?.b?.d?.['9_pos'] === 5);
+  });
+
+  it(`refuses a reader's query listen past ${MAX_READER_QUERY_LISTENS}, and serves the others`, async () => {
+    const reader = await client(NS, false);
+    await listenMany(reader, MAX_READER_QUERY_LISTENS);
+    const refused = await reader.request('q', {
+      p: '/td',
+      h: '',
+      q: lastTwo,
+      t: MAX_READER_QUERY_LISTENS + 1,
+    });
+    expect(refused.s).toBe('too_many_listens');
+    // An unlisten frees a place.
+    expect(await reader.request('n', { p: '/td', q: lastTwo, t: 1 })).toEqual({ s: 'ok', d: {} });
+    expect(
+      await reader.request('q', { p: '/td', h: '', q: lastTwo, t: MAX_READER_QUERY_LISTENS + 1 }),
+    ).toEqual({ s: 'ok', d: {} });
+    // Its plain listens and the others' query listens go on; the admin is not held to it.
+    expect(await reader.request('q', { p: '/sentinel', h: '' })).toEqual({ s: 'ok', d: {} });
+    const other = await client(NS, false);
+    expect(await other.request('q', { p: '/td', h: '', q: lastTwo, t: 1 })).toEqual({
+      s: 'ok',
+      d: {},
+    });
+    const admin = await client(NS);
+    await listenMany(admin, MAX_READER_QUERY_LISTENS + 1);
+    server.store.set(NS, '/td/9_pos', 6);
+    for (const [raw, tag] of [
+      [reader, MAX_READER_QUERY_LISTENS + 1],
+      [other, 1],
+      [admin, MAX_READER_QUERY_LISTENS + 1],
+    ] as const)
+      await raw.waitFor((m) => m.d?.b?.t === tag && m.d?.b?.d?.['9_pos'] === 6);
   });
 });
 
@@ -356,19 +453,35 @@ describe('bad input', () => {
       });
     });
   const frame = (chars: number) => 'f'.repeat(chars);
+  const frames =
+    (...parts: string[]) =>
+    (reader: RawClient) => {
+      for (const part of parts) reader.send(part);
+    };
+  /** Websocket fragments of one message that never ends: the library holds them until it does. */
+  const unfinishedFragments = (count: number, bytes: number) => (reader: RawClient) => {
+    for (let i = 0; i < count; i++) reader.socket.send(frame(bytes), { fin: false });
+  };
 
-  it.each<[string, string[]]>([
-    ['announces more frames than a reader may send', ['999999']],
+  it.each<[string, (reader: RawClient) => void]>([
+    ['announces more frames than a reader may send', frames('999999')],
     [
       'sends more than a reader may in the frames it announced',
-      [String(MAX_READER_MESSAGE_FRAMES), ...Array(MAX_READER_MESSAGE_FRAMES).fill(frame(20_000))],
+      frames(
+        String(MAX_READER_MESSAGE_FRAMES),
+        ...Array<string>(MAX_READER_MESSAGE_FRAMES).fill(frame(20_000)),
+      ),
     ],
-    ['sends one frame larger than a reader may', [frame(MAX_READER_MESSAGE_CHARS + 1)]],
-  ])('closes a reader that %s, and serves the others', async (_case, frames) => {
+    ['sends one frame larger than a reader may', frames(frame(MAX_READER_MESSAGE_CHARS + 1))],
+    [
+      'sends a frame in websocket fragments past what a reader may send, never ending it',
+      unfinishedFragments(64, MAX_READER_MESSAGE_CHARS),
+    ],
+  ])('closes a reader that %s, and serves the others', async (_case, send) => {
     const reader = await client(NS, false);
     const other = await client(NS, false);
     const closed = closeOf(reader);
-    for (const part of frames) reader.send(part);
+    send(reader);
     expect(await closed).toBe(1009);
     expect(await other.request('g', { p: '/sentinel' })).toEqual({ s: 'ok', d: 'kept' });
     // A reader's message in the SDK's frames still arrives whole.

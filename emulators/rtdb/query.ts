@@ -44,6 +44,15 @@ export function checkQuery(raw: unknown): WireQuery {
   return query;
 }
 
+const QUERY_FIELDS = ['sp', 'sn', 'sin', 'ep', 'en', 'ein', 'l', 'vf', 'i'] as const;
+
+/** The same text for the same query, whatever order the client wrote its fields in. */
+export function queryKey(query: WireQuery): string {
+  return JSON.stringify(
+    QUERY_FIELDS.filter((field) => field in query).map((field) => [field, query[field]]),
+  );
+}
+
 function hasFilter(query: WireQuery): boolean {
   return 'sp' in query || 'ep' in query || query.l !== undefined;
 }

@@ -3,7 +3,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { headerOf, loopbackOriginOf } from '../shared/headers';
 import { closeServer, createLimitedServer, listen } from '../shared/httpServer';
-import { MAX_MESSAGE_CHARS, RealtimeConnection } from './connection';
+import { MAX_FRAME_BYTES, RealtimeConnection } from './connection';
 import { requestNamespace } from './namespace';
 import { handleRestRequest } from './rest';
 import { RealtimeStore } from './store';
@@ -43,10 +43,11 @@ export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbS
       } else res.destroy();
     });
   });
-  // One SDK frame is 16 KB; a raw client sending one giant frame is cut off by the library.
+  // One SDK frame is 16 KB; a raw client sending one giant frame, or one it never ends, is
+  // cut off by the library (1009).
   const sockets = new WebSocketServer({
     noServer: true,
-    maxPayload: MAX_MESSAGE_CHARS * 4,
+    maxPayload: MAX_FRAME_BYTES,
     perMessageDeflate: false,
   });
 
