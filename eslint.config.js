@@ -39,6 +39,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // TypeScript already checks what a namespace import holds; this rule took a third of the run.
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-android/*',

@@ -43,7 +43,7 @@ const ROOT = join(__dirname, '..', '..');
 const APP_ANDROID_OUT = join(tmpdir(), 'divazoved-bench-startup-android');
 const BARE_ANDROID_OUT = join(tmpdir(), 'divazoved-bench-startup-bare-android');
 
-/** A mid-range phone on a mobile network, as the issue measured it. */
+/** A mid-range phone on a mobile network, where a slow start shows most. */
 const PHONE = {
   viewport: { width: 412, height: 823 },
   network: {

@@ -136,6 +136,36 @@ export class AuthAdmin {
     await this.call('POST', this.projectPath('accounts:update'), { localId: uid, ...changes });
   }
 
+  /**
+   * Marks `email` verified on the account that holds it at this moment, checked and marked in
+   * one step of the emulator (its own verification code, issued and applied at once), so an
+   * e-mail change cannot slip in between. The uid of the account so verified, or null when no
+   * account holds the address.
+   */
+  async markEmailVerified(email: string): Promise<string | null> {
+    try {
+      const { oobCode } = await this.call<{ oobCode: string }>(
+        'POST',
+        this.projectPath('accounts:sendOobCode'),
+        { requestType: 'VERIFY_EMAIL', email, returnOobLink: true },
+      );
+      const applied = await this.call<{ localId: string }>(
+        'POST',
+        '/identitytoolkit.googleapis.com/v1/accounts:update?key=local',
+        { oobCode },
+        false, // the emulator applies a code only as a client's call
+      );
+      return applied.localId;
+    } catch (error) {
+      if (
+        error instanceof AuthAdminError &&
+        (error.reason.startsWith('USER_NOT_FOUND') || error.reason.startsWith('INVALID_OOB_CODE'))
+      )
+        return null;
+      throw error;
+    }
+  }
+
   /** Removes every account (tests that want a clean slate). */
   async clear(): Promise<void> {
     await this.call('DELETE', `/emulator/v1/projects/${this.projectId}/accounts`);

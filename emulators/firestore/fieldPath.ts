@@ -53,10 +53,15 @@ export function parseFieldPath(text: unknown, at: string): string[] {
   return segments;
 }
 
+/** The field a map holds itself under that name: never one it inherits, such as "toString". */
+export function ownField(fields: Fields, name: string): Value | undefined {
+  return Object.hasOwn(fields, name) ? fields[name] : undefined;
+}
+
 export function getField(fields: Fields, path: readonly string[]): Value | undefined {
   let current: Fields | undefined = fields;
   for (let i = 0; i < path.length; i++) {
-    const value: Value | undefined = current?.[path[i]];
+    const value: Value | undefined = current && ownField(current, path[i]);
     if (value === undefined) return undefined;
     if (i === path.length - 1) return value;
     current = 'mapValue' in value ? value.mapValue.fields : undefined;
@@ -68,7 +73,7 @@ export function getField(fields: Fields, path: readonly string[]): Value | undef
 export function setField(fields: Fields, path: readonly string[], value: Value): void {
   let current = fields;
   for (let i = 0; i < path.length - 1; i++) {
-    const next = current[path[i]];
+    const next = ownField(current, path[i]);
     if (next && 'mapValue' in next) {
       current = next.mapValue.fields;
     } else {
@@ -83,7 +88,7 @@ export function setField(fields: Fields, path: readonly string[], value: Value):
 export function deleteField(fields: Fields, path: readonly string[]): void {
   let current: Fields = fields;
   for (let i = 0; i < path.length - 1; i++) {
-    const next = current[path[i]];
+    const next = ownField(current, path[i]);
     if (!next || !('mapValue' in next)) return;
     current = next.mapValue.fields;
   }

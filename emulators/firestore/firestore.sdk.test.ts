@@ -370,8 +370,25 @@ describe('queries', () => {
       ['> over a NaN', ['v', '>', 0], ['zip-list', 'zip-one']],
       ['in [NaN]', ['v', 'in', [NaN]], []],
       ['array-contains-any [NaN]', ['tags', 'array-contains-any', [NaN]], []],
+      // Only the document's own fields: none of these has a "toString" or a "constructor".
+      ['!= on a name every object inherits', ['toString', '!=', 'x'], []],
+      ['is-not-null on a name every object inherits', ['constructor', '!=', null], []],
+      ['== null on a name every object inherits', ['hasOwnProperty', '==', null], []],
     ])('matches %s', async (_case, filter, expected) => {
       expect(await run(...filter)).toEqual(expected);
+    });
+
+    it('orders by a field only the documents that hold it themselves', async () => {
+      const inherited = collection(admin, 'docs/mixed/inherited');
+      await setDoc(doc(inherited, 'plain'), { v: 1 });
+      await setDoc(doc(inherited, 'owner-b'), { constructor: 'b' });
+      await setDoc(doc(inherited, 'owner-a'), { constructor: 'a', toString: { valueOf: 1 } });
+      await setDoc(doc(inherited, 'other'), { w: 2 });
+      const orderedBy = async (field: string) =>
+        ids(await getDocs(query(inherited, orderBy(field))));
+      expect(await orderedBy('constructor')).toEqual(['owner-a', 'owner-b']);
+      expect(await orderedBy('toString.valueOf')).toEqual(['owner-a']);
+      expect(await orderedBy('valueOf')).toEqual([]);
     });
 
     it('orders vectors after arrays and before maps, the shorter first', async () => {

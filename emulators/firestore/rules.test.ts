@@ -90,8 +90,32 @@ service cloud.firestore {
     ['a recursive wildcard before the end', 'match /{path=**}/docs/{id} { allow read; }'],
     ['an unknown method', 'allow sing: if true;'],
     ['a missing semicolon', 'allow read: if true'],
+    ['a misspelt path variable', 'match /users/{uid} { allow read: if request.auth.uid == uidd; }'],
+    ['a variable of a sibling match', 'match /a/{x} {} match /b/{y} { allow read: if y == x; }'],
+    ['a variable of an inner match', 'match /a/{x} { match /b/{y} {} allow read: if y == x; }'],
+    ['the resource as a bare name', 'match /a/{x} { allow read: if resource != null; }'],
   ])('refuses %s, naming the line', (_case, body) => {
     expect(() => parseRules(wrap(body))).toThrow(/^firestore\.rules, line \d+: /);
+  });
+
+  it('names the line of the unbound name', () => {
+    const rules = wrap(`match /users/{uid} {
+      allow read: if request.auth != null
+        && request.auth.uid == uidd;
+    }`);
+    expect(() => parseRules(rules)).toThrow(
+      'firestore.rules, line 6: "uidd" is not a path variable of the enclosing matches',
+    );
+  });
+
+  it('binds the path variables of every enclosing match, the database among them', () => {
+    const rules = wrap(`match /teams/{team} {
+      match /members/{member=**} {
+        allow read: if member == team && database == '(default)';
+      }
+    }`);
+    expect(allowed(anonymous, ['get', 'teams/a/members/a'], rules)).toBe(true);
+    expect(allowed(anonymous, ['get', 'teams/a/members/b'], rules)).toBe(false);
   });
 
   it('refuses rules of version 1', () => {

@@ -2,9 +2,10 @@
  * The part of the security rules language that the project's `firestore.rules` uses, read
  * from the file itself so that the stand-in enforces what the cloud would deploy: nested
  * `match` blocks with `{name}` and trailing `{name=**}` wildcards, and `allow` statements
- * whose conditions compare `request.auth`, `request.auth.uid`, path variables and literals
- * with `==` and `!=`, joined by `&&` and `||`. Anything else is refused when the file is
- * read, so a rule the stand-in cannot enforce fails loudly instead of being misread.
+ * whose conditions compare `request.auth`, `request.auth.uid`, the path variables of the
+ * enclosing matches and literals with `==` and `!=`, joined by `&&` and `||`. Anything else
+ * (a name no enclosing `match` binds among it) is refused when the file is read, so a rule
+ * the stand-in cannot enforce fails loudly instead of being misread.
  */
 
 export type Method = 'get' | 'list' | 'create' | 'update' | 'delete';
@@ -77,9 +78,11 @@ export function parseRules(text: string): RuleSet {
   const tokens = tokenize(text);
   let at = 0;
   const peek = () => tokens[at]?.text;
-  const fail = (message: string): never => {
-    throw new RulesSyntaxError(message, tokens[at]?.offset ?? text.length, text);
+  const fail = (message: string, token = tokens[at]): never => {
+    throw new RulesSyntaxError(message, token?.offset ?? text.length, text);
   };
+  /** The path variables of the `match` blocks around the rule being read, innermost last. */
+  const scopes: Set<string>[] = [];
   const take = (expected?: string): string => {
     const token = tokens[at];
     if (!token) return fail(`unexpected end of file${expected ? `, expected "${expected}"` : ''}`);
@@ -140,7 +143,11 @@ export function parseRules(text: string): RuleSet {
       return { kind: 'uid' };
     }
     if (!/^[A-Za-z_]\w*$/.test(token)) fail(`unexpected "${token}" in a condition`);
-    if (peek() === '.' || peek() === '(') fail(`"${token}" is not supported in conditions`);
+    if (peek() === '.' || peek() === '(' || token === 'resource')
+      fail(`"${token}" is not supported in conditions`);
+    // A name no `match` binds is an error in the cloud, which then denies every request.
+    if (!scopes.some((scope) => scope.has(token)))
+      fail(`"${token}" is not a path variable of the enclosing matches`, tokens[at - 1]);
     return { kind: 'variable', name: token };
   }
 
@@ -194,6 +201,11 @@ export function parseRules(text: string): RuleSet {
   function match(): Match {
     take('match');
     const result: Match = { pattern: pattern(), allows: [], children: [] };
+    scopes.push(
+      new Set(
+        result.pattern.flatMap((segment) => ('variable' in segment ? [segment.variable] : [])),
+      ),
+    );
     take('{');
     while (peek() !== '}') {
       if (peek() === 'match') result.children.push(match());
@@ -201,6 +213,7 @@ export function parseRules(text: string): RuleSet {
       else fail(`expected "match", "allow" or "}", found "${peek() ?? 'the end'}"`);
     }
     take('}');
+    scopes.pop();
     const last = result.pattern[result.pattern.length - 1];
     if (result.children.length > 0 && 'recursive' in last && last.recursive)
       fail('a match ending in "=**" cannot hold other matches');

@@ -247,15 +247,9 @@ export function timestampToDate(text: string): Date {
 /** `vector([1, 2])` as the SDK sends it: {__type__: "__vector__", value: [1, 2]}. */
 export function isVectorEncoding(fields: Fields): boolean {
   const names = Object.keys(fields);
+  if (names.length !== 2 || !names.includes('__type__') || !names.includes('value')) return false;
   const type = fields.__type__;
-  return (
-    names.length === 2 &&
-    type !== undefined &&
-    'stringValue' in type &&
-    type.stringValue === '__vector__' &&
-    fields.value !== undefined &&
-    'arrayValue' in fields.value
-  );
+  return 'stringValue' in type && type.stringValue === '__vector__' && 'arrayValue' in fields.value;
 }
 
 // ---------------------------------------------------------------------------

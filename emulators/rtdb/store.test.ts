@@ -1,6 +1,9 @@
 import { RealtimeStore } from './store';
+import { wrapNewNodes } from './tree';
 
 const NS = 'demo-divazoved-t2';
+/** A write and a delete of one child take a few dozen steps; listing its siblings, thousands. */
+const STEPS_PER_CHILD = 100;
 
 function children(count: number, value: (i: number) => unknown) {
   return Object.fromEntries(Array.from({ length: count }, (_, i) => [`c${i}`, value(i)]));
@@ -40,32 +43,61 @@ describe('multi-path updates', () => {
     expect(store.get(NS, 'root')).toEqual(after);
   });
 
+  /**
+   * Every step taken on a node of the tree or on the update: each key listed, each child read,
+   * written or deleted. Listing the siblings on each write, in whatever form, is counted too.
+   */
+  function countingSteps(budget: number) {
+    let steps = 0;
+    // Stopped as soon as it is over budget: a quadratic write of thousands would take minutes.
+    const step = (taken = 1) => {
+      steps += taken;
+      if (steps > budget) throw new Error(`more than ${budget} steps`);
+    };
+    const counting = <T extends object>(target: T): T =>
+      new Proxy(target, {
+        ownKeys(object) {
+          const keys = Reflect.ownKeys(object);
+          step(keys.length + 1);
+          return keys;
+        },
+        getOwnPropertyDescriptor(object, key) {
+          step();
+          return Reflect.getOwnPropertyDescriptor(object, key);
+        },
+        has(object, key) {
+          step();
+          return Reflect.has(object, key);
+        },
+        get(object, key, receiver) {
+          step();
+          return Reflect.get(object, key, receiver);
+        },
+        set(object, key, value, receiver) {
+          step();
+          return Reflect.set(object, key, value, receiver);
+        },
+        deleteProperty(object, key) {
+          step();
+          return Reflect.deleteProperty(object, key);
+        },
+      });
+    return { counting, steps: () => steps };
+  }
+
   // Listing every sibling's keys on each write made 20,000 children take over a minute.
   it('does work in proportion to the children it writes, not to their square', () => {
-    const store = new RealtimeStore();
     const count = 5000;
-    const keysOf = Object.keys;
-    let keys = 0;
-    const listed = jest.spyOn(Object, 'keys').mockImplementation((object: object) => {
-      const result = keysOf(object);
-      keys += result.length;
-      return result;
-    });
+    const { counting, steps } = countingSteps(STEPS_PER_CHILD * count);
+    const stop = wrapNewNodes(counting);
+    const store = new RealtimeStore();
     try {
-      store.update(
-        NS,
-        'cars',
-        children(count, (i) => ({ n: i })),
-      );
-      store.update(
-        NS,
-        'cars',
-        children(count, () => null),
-      );
-      expect(keys).toBeLessThan(50 * count);
+      store.update(NS, 'cars', counting(children(count, (i) => ({ n: i }))));
+      store.update(NS, 'cars', counting(children(count, () => null)));
     } finally {
-      listed.mockRestore();
+      stop();
     }
+    expect(steps()).toBeLessThan(STEPS_PER_CHILD * count);
     expect(store.get(NS, 'cars')).toBeNull();
   });
 });

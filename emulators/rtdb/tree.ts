@@ -41,12 +41,26 @@ export function isNode(value: unknown): value is TreeNode {
   return typeof value === 'object' && value !== null;
 }
 
+let wrapNode = (node: TreeNode) => node;
+
 /**
  * Every node of the tree is a prototype-less object, so a key such as "__proto__",
  * "constructor" or "toString" is plain data and never reaches Object.prototype.
  */
 export function emptyNode(): TreeNode {
-  return Object.create(null) as TreeNode;
+  return wrapNode(Object.create(null) as TreeNode);
+}
+
+/**
+ * For tests: every node made from now on is passed through `wrap` (a proxy that counts what
+ * is done to it, say), so a test can measure the work a write does on the tree. Returns the
+ * function that stops it.
+ */
+export function wrapNewNodes(wrap: (node: TreeNode) => TreeNode): () => void {
+  wrapNode = wrap;
+  return () => {
+    wrapNode = (node) => node;
+  };
 }
 
 /** The child stored under `key`, by own property only (a missing one is null). */

@@ -14,11 +14,16 @@ export async function openVerifyLink(url: URL, res: ServerResponse, ctx: Website
   const auth = ctx.auth;
   if (!action || !auth) return sendHtml(res, 400, messagePage('Link not valid', USED_LINK));
   const account = await auth.lookupByUid(action.uid);
-  // A link only verifies the address it was sent to.
+  // A link only verifies the address it was sent to, and only while its account holds it:
+  // an e-mail change since makes it void.
   if (!account?.email || account.email.toLowerCase() !== action.email.toLowerCase()) {
     return sendHtml(res, 400, messagePage('Link not valid', USED_LINK));
   }
-  await auth.update(action.uid, { emailVerified: true });
+  // The address is checked again where it is marked: a change after the look-up above
+  // leaves the new address unverified.
+  if (!(await auth.markEmailVerified(action.email))) {
+    return sendHtml(res, 400, messagePage('Link not valid', USED_LINK));
+  }
   ctx.codes.consume(code!);
   if (action.continueUrl) return redirect(res, action.continueUrl);
   sendHtml(

@@ -10,10 +10,14 @@ import {
   type Auth,
 } from 'firebase/auth';
 
+import { AuthAdmin } from '../auth/authAdmin';
 import { firestoreStoreOf, type FirestoreStore } from '../firestore';
-import { PROJECT_ID } from '../shared/ports';
+import { closeServer, listen } from '../shared/httpServer';
+import { HOST, PROJECT_ID } from '../shared/ports';
 import { startLocalServices, type LocalServices } from '../testing';
-import type { Mail } from './outbox';
+import { ActionCodes, Outbox, type Mail } from './outbox';
+import { createWebsiteServer } from './server';
+import { TicketStore } from './tickets/store';
 
 const VERIFY = '/api/mail/send-verify-email';
 const RESET = '/api/mail/send-reset-password-email';
@@ -109,6 +113,77 @@ describe('website stand-in', () => {
       expect(again.lastSendEmailVerification).toBeGreaterThanOrEqual(
         document.lastSendEmailVerification as number,
       );
+    });
+
+    describe('after an e-mail change', () => {
+      const client = (operation: string, body: unknown) =>
+        fetch(
+          `${services.urls.auth}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=demo-api-key`,
+          {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(body),
+          },
+        ).then((response) => response.json() as Promise<{ idToken: string; localId: string }>);
+      const signUp = (email: string) =>
+        client('signUp', { email, password: 'secret-1', returnSecureToken: true });
+      const changeEmail = (idToken: string, email: string) => client('update', { idToken, email });
+      const admin = () => new AuthAdmin(services.urls.auth, PROJECT_ID);
+      /** An address no account holds yet (as one that holds tickets at the CRM may be). */
+      const freshAddress = (name: string) => `${name}-${Date.now()}@divazoved.test`;
+
+      it('leaves the new address unverified when the old link is opened', async () => {
+        const own = freshAddress('throwaway');
+        const { idToken, localId } = await signUp(own);
+        await post(VERIFY, { continueUrl: `${website}/` }, { authorization: `Bearer ${idToken}` });
+        const [mail] = await outbox(own);
+        const target = freshAddress('holder');
+        await changeEmail(idToken, target);
+
+        expect((await fetch(mail.link)).status).toBe(400);
+        expect(await admin().lookupByUid(localId)).toMatchObject({
+          email: target,
+          emailVerified: false,
+        });
+      });
+
+      it('leaves the new address unverified when it changes while the link is being opened', async () => {
+        const own = freshAddress('racer');
+        const target = freshAddress('holder');
+        const { idToken, localId } = await signUp(own);
+        /** Changes the e-mail right after the link's account has been looked up. */
+        class ChangingAuth extends AuthAdmin {
+          override async lookupByUid(uid: string) {
+            const account = await super.lookupByUid(uid);
+            await changeEmail(idToken, target);
+            return account;
+          }
+        }
+        const codes = new ActionCodes();
+        const server = createWebsiteServer({
+          projectId: PROJECT_ID,
+          bypassSecret: bypass,
+          origin: () => '',
+          auth: new ChangingAuth(services.urls.auth, PROJECT_ID),
+          userDocuments: null,
+          outbox: new Outbox(),
+          codes,
+          tickets: new TicketStore(),
+          log: () => {},
+        });
+        const port = await listen(server, 0, HOST);
+        try {
+          const code = codes.issue({ kind: 'verify-email', uid: localId, email: own });
+          const opened = await fetch(`http://${HOST}:${port}/auth/verify-email?code=${code}`);
+          expect(opened.status).toBe(400);
+        } finally {
+          await closeServer(server);
+        }
+        expect(await admin().lookupByUid(localId)).toMatchObject({
+          email: target,
+          emailVerified: false,
+        });
+      });
     });
 
     it('continues into the app scheme too', async () => {

@@ -38,7 +38,6 @@ export {
   getDateTimeUTCOffset,
   type DateInput,
 } from './time/dates';
-export { convertMinuteToHourMinuteFormat } from './time/durations';
 export {
   convertTo24HourFormat,
   convertToRangeDate,
@@ -47,7 +46,6 @@ export {
 } from './time/dates';
 export { formatPodcastDuration, formatNumberWithLeadingZero } from './time/durations';
 export { responsiveCls } from './layout/responsiveCls';
-export { base64Decode } from './encoding/base64Decode';
 export { pickTextColorBasedOnBgColorSimple } from './color/pickTextColorBasedOnBgColorSimple';
 export { startCase } from './text/startCase';
 export { useLatestRef } from './react/useLatestRef';

@@ -34,14 +34,18 @@ async function callerEmail(req: IncomingMessage, ctx: WebsiteContext): Promise<s
   return account.email;
 }
 
-/** A NUL, another C0 or C1 control character, or DEL. */
-const isControlCharacter = (char: string) => {
-  const code = char.charCodeAt(0);
-  return code < 0x20 || (code >= 0x7f && code <= 0x9f);
-};
+/**
+ * What no name on a ticket may hold: control characters (C0, DEL, C1), the controls that turn
+ * text right to left or back, and halves of a surrogate pair without the other half.
+ */
+const UNSAFE_IN_NAME = /[\p{Cc}\p{Cs}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+/**
+ * An address is plain text besides: no invisible format characters either (zero-width ones,
+ * tag characters), which would make one address look like another.
+ */
+const UNSAFE_ADDRESS = /[\p{Cc}\p{Cs}\p{Cf}\u{E0000}-\u{E007F}]/u;
 
-const isMailAddress = (text: string) =>
-  EMAIL_PATTERN.test(text) && ![...text].some(isControlCharacter);
+const isMailAddress = (text: string) => EMAIL_PATTERN.test(text) && !UNSAFE_ADDRESS.test(text);
 
 function optionalText(body: Record<string, unknown>, key: string): string | undefined {
   const value = body[key];
@@ -49,6 +53,13 @@ function optionalText(body: Record<string, unknown>, key: string): string | unde
   if (typeof value !== 'string' || value.length > MAX_TEXT)
     throw invalid(`"${key}" must be a text of at most ${MAX_TEXT} characters.`);
   return value;
+}
+
+function groupName(body: Record<string, unknown>): string | undefined {
+  const name = optionalText(body, 'seatingGroupName');
+  if (name !== undefined && UNSAFE_IN_NAME.test(name))
+    throw invalid('The group name may not hold control characters.');
+  return name;
 }
 
 function transferRequest(body: Record<string, unknown>): TransferRequest {
@@ -69,7 +80,7 @@ function transferRequest(body: Record<string, unknown>): TransferRequest {
     ticketIds: [...new Set(ticketIds as string[])],
     email,
     phone,
-    seatingGroupName: optionalText(body, 'seatingGroupName'),
+    seatingGroupName: groupName(body),
   };
 }
 
@@ -107,7 +118,7 @@ export async function transferTickets(
 
 const renameGroup: TicketHandler = async (req, res, ctx, ticketId) => {
   const email = await callerEmail(req, ctx);
-  const name = optionalText(await readJsonObject(req), 'seatingGroupName');
+  const name = groupName(await readJsonObject(req));
   if (name === undefined) throw invalid('"seatingGroupName" must be given.');
   ctx.tickets.renameGroup(email, ticketId, name.trim());
   sendJson(res, 200, { success: true });

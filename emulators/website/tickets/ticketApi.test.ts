@@ -250,7 +250,7 @@ describe('website ticket API', () => {
     expect((await ticketOf(VERA, OWNED))?.tddbw_shared_on).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>]>([
     ['no contact', { ticketIds: [OWNED] }],
     ['an emptied e-mail only', { ticketIds: [OWNED], email: '  ' }],
     ['a malformed e-mail', { ticketIds: [OWNED], email: 'friend@' }],
@@ -266,8 +266,66 @@ describe('website ticket API', () => {
       { ticketIds: [OWNED], email: 'friend@divazoved.test\u007f' },
     ],
     ['no ids', { ticketIds: [], email: 'friend@divazoved.test' }],
+    ...[
+      ['a zero-width space', 'friend\u200b@divazoved.test'],
+      ['a zero-width joiner', 'frie\u200dnd@divazoved.test'],
+      ['a word joiner', 'friend\u2060@divazoved.test'],
+      ['a left-to-right mark', 'friend@divazoved.test\u200e'],
+      ['a right-to-left override', 'friend@\u202etset.devozavid'],
+      ['a right-to-left isolate', 'friend\u2067@divazoved.test'],
+      ['a tag character', 'friend\u{e0041}@divazoved.test'],
+      ['the cancel tag', 'friend@divazoved.test\u{e007f}'],
+      ['a lone high surrogate', 'friend\ud83d@divazoved.test'],
+      ['a lone low surrogate', 'friend@divazoved.test\ude00'],
+    ].map(([what, email]): [string, Record<string, unknown>] => [
+      `${what} in the e-mail`,
+      { ticketIds: [OWNED], email },
+    ]),
   ])('rejects a transfer with %s', async (_, body) => {
     expect((await transfer(VERA, body)).status).toBe(400);
+  });
+
+  describe('group names', () => {
+    const unsafe = [
+      ['a NUL', 'Pit\u0000crew'],
+      ['an escape', 'Pit \u001b[31mcrew'],
+      ['a delete character', 'Pit crew\u007f'],
+      ['a C1 control', 'Pit\u0085crew'],
+      ['a right-to-left override', 'Pit \u202ewerc'],
+      ['a right-to-left mark', '\u200fPit crew'],
+      ['a first-strong isolate', 'Pit \u2068crew'],
+      ['a lone surrogate', 'Pit crew \ud83c'],
+    ];
+
+    it.each(unsafe)('are refused with %s, in a transfer', async (_, seatingGroupName) => {
+      const response = await transfer(VERA, {
+        ticketIds: [OWNED],
+        email: 'friend@divazoved.test',
+        seatingGroupName,
+      });
+      expect(response.status).toBe(400);
+      expect((await ticketOf(VERA, OWNED))?.tddbw_shared_on).toBeUndefined();
+    });
+
+    it.each(unsafe)('are refused with %s, in a rename', async (_, seatingGroupName) => {
+      const before = (await ticketOf(VERA, OWNED))?.tddbw_seating_group_name;
+      const response = await call(VERA, 'PATCH', `/api/tickets/${OWNED}`, { seatingGroupName });
+      expect(response.status).toBe(400);
+      expect((await ticketOf(VERA, OWNED))?.tddbw_seating_group_name).toBe(before);
+    });
+
+    it.each([
+      ['letters of any script', 'Équipe 東京 فريق'],
+      ['an emoji joined with zero-width joiners', 'Crew \u{1f469}\u200d\u{1f527}'],
+      [
+        'a flag spelt with tag characters',
+        '\u{1f3f4}\u{e0067}\u{e0062}\u{e0065}\u{e006e}\u{e0067}\u{e007f} crew',
+      ],
+    ])('may hold %s', async (_, seatingGroupName) => {
+      const response = await call(VERA, 'PATCH', `/api/tickets/${OWNED}`, { seatingGroupName });
+      expect(response.status).toBe(200);
+      expect((await ticketOf(VERA, OWNED))?.tddbw_seating_group_name).toBe(seatingGroupName);
+    });
   });
 
   it('shares, lets the recipient claim and pass it on, and takes it back', async () => {

@@ -1,6 +1,5 @@
 import {
   calculateReadingTime,
-  convertMinuteToHourMinuteFormat,
   formatBrightcoveDuration,
   formatNumberWithLeadingZero,
   formatPodcastDuration,
@@ -67,16 +66,5 @@ describe('reading time', () => {
   ])('of %#', (text, minutes, label) => {
     expect(calculateReadingTime(text)).toBe(minutes);
     expect(getReadingTime(text)).toBe(label);
-  });
-});
-
-describe('convertMinuteToHourMinuteFormat', () => {
-  it.each([
-    [90, '1H30M'],
-    [60, '1H'],
-    [45, '45M'],
-    [0, ''],
-  ])('%p gives %p', (input, expected) => {
-    expect(convertMinuteToHourMinuteFormat(input)).toBe(expected);
   });
 });

@@ -32,11 +32,3 @@ export function formatNumberWithLeadingZero(value: number | string | null | unde
   if (Number.isNaN(number)) return '00';
   return number >= 0 && number < 10 ? `0${number}` : String(number);
 }
-
-/** Compact length such as 1H30M, 1H or 45M; empty text for no length. */
-export function convertMinuteToHourMinuteFormat(totalMinutes: number): string {
-  if (!Number.isFinite(totalMinutes) || totalMinutes <= 0) return '';
-  const hours = Math.floor(totalMinutes / 60);
-  const minutes = Math.floor(totalMinutes - hours * 60);
-  return `${hours > 0 ? `${hours}H` : ''}${minutes > 0 ? `${minutes}M` : ''}`;
-}

@@ -6,7 +6,7 @@ export { Mask } from './Mask';
 export { Sector } from './Sector';
 export { Track, trackText } from './Track';
 export { headers, headersFor } from './headers';
-export { rows, cellsFor, cellValues, liveCell, bestLapColor, lapTimeColor } from './rows';
+export { cellsFor, cellValues, liveCell, bestLapColor, lapTimeColor } from './rows';
 export { LiveTimingMode, tableWidthFor } from './modes';
 export { LiveTimingContext, useLiveTimingContext } from './LiveTimingContext';
 export { sameTime, currentLap, bestColor, TIME_TOLERANCE_S } from './lapTimes';

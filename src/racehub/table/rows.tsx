@@ -6,7 +6,6 @@ import type { LiveTimingCar, LiveTimingRaceInfo } from '../hq/live';
 import { headers } from './headers';
 import { asNumber, bestColor, currentLap, OWN_BEST_COLOR, sameTime } from './lapTimes';
 import type { LiveTimingMode } from './modes';
-import { CellText } from './CellText';
 import { Sector } from './Sector';
 import { Track } from './Track';
 
@@ -19,8 +18,6 @@ export type LiveTimingCellValue = {
   text?: string;
   color?: string;
 };
-
-export type LiveTimingCell = LiveTimingCellValue & { label: () => ReactNode };
 
 const text = (value: unknown) =>
   value === undefined || value === null || typeof value === 'object' ? '' : String(value);
@@ -77,19 +74,6 @@ export function cellValues(row: LiveTimingRow): LiveTimingCellValue[] {
     width: headers[index].width,
     text: cellText,
     color,
-  }));
-}
-
-/** The cells of one row, each with the operation that draws it. */
-export function rows(row: LiveTimingRow): LiveTimingCell[] {
-  return cellValues(row).map((cell) => ({
-    ...cell,
-    label: () =>
-      cell.text === undefined ? (
-        liveCell(cell.id, row)
-      ) : (
-        <CellText color={cell.color}>{cell.text}</CellText>
-      ),
   }));
 }
 
