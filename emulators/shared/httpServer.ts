@@ -43,7 +43,11 @@ export function createLimitedServer(handler: RequestListener): Server {
   const silentSocketTimeoutMs = serverLimits.silentSocketTimeoutMs;
   server.on('connection', (socket: Socket) => {
     const timer = setTimeout(() => {
-      if (socket.bytesRead === 0) socket.destroy();
+      // After the loop was busy, timers run before pending reads are taken in: what the
+      // client sent meanwhile is counted only once this turn of the loop has polled.
+      setImmediate(() => {
+        if (socket.bytesRead === 0) socket.destroy();
+      });
     }, silentSocketTimeoutMs);
     // Node timers have unref (the DOM typing of setTimeout does not know it).
     (timer as unknown as { unref(): void }).unref();

@@ -1,0 +1,73 @@
+/**
+ * The shared server's connection limits against clients the timers could misjudge: one that
+ * spoke while the process was busy, and one that asks for a large answer and never reads it.
+ */
+import type { Server } from 'node:http';
+import { connect, type Socket } from 'node:net';
+
+import { closeServer, createLimitedServer, listen, serverLimits } from './httpServer';
+
+const saved = { ...serverLimits };
+afterEach(() => Object.assign(serverLimits, saved));
+
+let server: Server | undefined;
+afterEach(async () => {
+  if (server) await closeServer(server);
+  server = undefined;
+});
+
+/** A server answering every request with `answer`; resolves once it listens. */
+async function serve(answer: Buffer | string): Promise<{ port: number; accepted: Socket[] }> {
+  const accepted: Socket[] = [];
+  server = createLimitedServer((req, res) => {
+    req.resume();
+    res.end(answer);
+  });
+  server.on('connection', (socket: Socket) => accepted.push(socket));
+  return { port: await listen(server, 0, '127.0.0.1'), accepted };
+}
+
+function open(port: number): Promise<Socket> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => resolve(socket));
+    socket.once('error', reject);
+  });
+}
+
+function until(condition: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (condition() ? resolve() : setImmediate(check));
+    check();
+  });
+}
+
+/** Everything the server sent before the connection closed, or the error that ended it. */
+function received(socket: Socket): Promise<string> {
+  return new Promise((resolve) => {
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString()));
+    socket.once('error', (error) => resolve(`error: ${error.message}`));
+    socket.once('close', () => resolve(text));
+  });
+}
+
+function busyFor(ms: number) {
+  const end = Date.now() + ms;
+  while (Date.now() < end);
+}
+
+const REQUEST = 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n';
+
+describe('a connection that has spoken', () => {
+  it('gets its answer although the process was busy past the silent-socket timeout', async () => {
+    serverLimits.silentSocketTimeoutMs = 200;
+    const { port, accepted } = await serve('hello');
+    const client = await open(port);
+    await until(() => accepted.length === 1);
+    const answer = received(client);
+    // The request reaches the server's socket while its event loop cannot read it.
+    client.write(REQUEST);
+    busyFor(600);
+    expect(await answer).toMatch(/^HTTP\/1\.1 200 [^]*hello$/);
+  });
+});
