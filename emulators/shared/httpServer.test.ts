@@ -16,12 +16,14 @@ afterEach(async () => {
   server = undefined;
 });
 
-/** A server answering every request with `answer`; resolves once it listens. */
-async function serve(answer: Buffer | string): Promise<{ port: number; accepted: Socket[] }> {
+const LARGE = Buffer.alloc(64 * 1024 * 1024, 'x');
+
+/** A server answering "hello", and a large answer at /large; resolves once it listens. */
+async function serve(): Promise<{ port: number; accepted: Socket[] }> {
   const accepted: Socket[] = [];
   server = createLimitedServer((req, res) => {
     req.resume();
-    res.end(answer);
+    res.end(req.url === '/large' ? LARGE : 'hello');
   });
   server.on('connection', (socket: Socket) => accepted.push(socket));
   return { port: await listen(server, 0, '127.0.0.1'), accepted };
@@ -61,7 +63,7 @@ const REQUEST = 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n'
 describe('a connection that has spoken', () => {
   it('gets its answer although the process was busy past the silent-socket timeout', async () => {
     serverLimits.silentSocketTimeoutMs = 200;
-    const { port, accepted } = await serve('hello');
+    const { port, accepted } = await serve();
     const client = await open(port);
     await until(() => accepted.length === 1);
     const answer = received(client);
@@ -69,5 +71,33 @@ describe('a connection that has spoken', () => {
     client.write(REQUEST);
     busyFor(600);
     expect(await answer).toMatch(/^HTTP\/1\.1 200 [^]*hello$/);
+  });
+});
+
+describe('a client that never reads its answer', () => {
+  it('is cut off once its answer stops draining, and others are still answered', async () => {
+    Object.assign(serverLimits, { stalledWriteTimeoutMs: 300, checkIntervalMs: 100 });
+    const { port, accepted } = await serve();
+    const reader = await open(port);
+    reader.pause();
+    reader.on('error', () => undefined);
+    reader.write(REQUEST.replace('GET /', 'GET /large'));
+    await until(() => accepted.length === 1);
+    const held = accepted[0];
+    // Bounded so the test reports a socket left open instead of running into its timeout.
+    const closed = await new Promise<boolean>((resolve) => {
+      const cap = setTimeout(() => resolve(false), 4000);
+      held.once('close', () => {
+        clearTimeout(cap);
+        resolve(true);
+      });
+    });
+    reader.destroy();
+    expect(closed).toBe(true);
+
+    const client = await open(port);
+    const answer = received(client);
+    client.write(REQUEST);
+    expect(await answer).toMatch(/hello$/);
   });
 });

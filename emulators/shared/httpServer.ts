@@ -24,6 +24,11 @@ export const serverLimits = {
    * would otherwise hold places under the cap until the header timeout.
    */
   silentSocketTimeoutMs: 3_000,
+  /**
+   * A connection whose unsent output has not moved for this long is closed: a client that
+   * asks for a large answer and never reads it would otherwise hold all of it in memory.
+   */
+  stalledWriteTimeoutMs: 30_000,
   /** Open connections (websockets included) beyond this are refused at once. */
   maxConnections: 512,
 };
@@ -53,6 +58,7 @@ export function createLimitedServer(handler: RequestListener): Server {
     (timer as unknown as { unref(): void }).unref();
     socket.once('close', () => clearTimeout(timer));
   });
+  watchStalledWrites(server, serverLimits.stalledWriteTimeoutMs, serverLimits.checkIntervalMs);
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     const status =
       error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
@@ -60,6 +66,42 @@ export function createLimitedServer(handler: RequestListener): Server {
     else socket.destroy();
   });
   return server;
+}
+
+/**
+ * Closes every connection whose pending output has gone the timeout without a write
+ * completing. Progress, not the whole answer, is timed, so a stream to a reader that keeps
+ * up is never cut however long it runs.
+ */
+function watchStalledWrites(server: Server, timeoutMs: number, intervalMs: number) {
+  const pending = new Map<Socket, { sent: number; since: number }>();
+  server.on('connection', (socket: Socket) => {
+    pending.set(socket, { sent: 0, since: 0 });
+    socket.once('close', () => pending.delete(socket));
+  });
+  let watch: ReturnType<typeof setInterval> | undefined;
+  server.on('listening', () => {
+    clearInterval(watch);
+    watch = setInterval(
+      () => {
+        const now = Date.now();
+        for (const [socket, state] of pending) {
+          if (socket.writableLength === 0) {
+            state.since = 0;
+            continue;
+          }
+          // Bytes whose write has completed; bytesWritten counts the queued ones too.
+          const sent = (socket.bytesWritten ?? 0) - socket.writableLength;
+          if (state.since === 0 || sent !== state.sent) Object.assign(state, { sent, since: now });
+          else if (now - state.since >= timeoutMs) socket.destroy();
+        }
+      },
+      Math.min(intervalMs, timeoutMs),
+    );
+    // Node timers have unref (the DOM typing of setInterval does not know it).
+    (watch as unknown as { unref(): void }).unref();
+  });
+  server.on('close', () => clearInterval(watch));
 }
 
 /** Starts listening; resolves with the port actually taken (the point of port 0), rejects on e.g. EADDRINUSE. */
