@@ -1,6 +1,8 @@
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { addListeningHost, MISDIRECTED, servesHost } from './servedHosts';
+
 /**
  * Limits every local server shares, so a client that sends slowly, never finishes its
  * request or opens connections without end cannot hold the process's memory. Tests may
@@ -33,7 +35,10 @@ export const serverLimits = {
   maxConnections: 512,
 };
 
-/** An HTTP server with the shared limits; a malformed or too slow request gets a bare 400 or 408. */
+/**
+ * An HTTP server with the shared limits; a malformed or too slow request gets a bare 400 or
+ * 408, one naming a Host other than this machine's loopback names a 421 (see servedHosts.ts).
+ */
 export function createLimitedServer(handler: RequestListener): Server {
   const server = createServer(
     {
@@ -41,8 +46,15 @@ export function createLimitedServer(handler: RequestListener): Server {
       requestTimeout: serverLimits.requestTimeoutMs,
       connectionsCheckingInterval: serverLimits.checkIntervalMs,
       keepAliveTimeout: serverLimits.keepAliveTimeoutMs,
+      // A request without Host is refused below like any other that names no host of ours.
+      requireHostHeader: false,
     },
-    handler,
+    (req, res) => {
+      if (servesHost(server, req)) return handler(req, res);
+      req.resume();
+      res.writeHead(421, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+      res.end(MISDIRECTED);
+    },
   );
   server.maxConnections = serverLimits.maxConnections;
   const silentSocketTimeoutMs = serverLimits.silentSocketTimeoutMs;
@@ -106,6 +118,7 @@ function watchStalledWrites(server: Server, timeoutMs: number, intervalMs: numbe
 
 /** Starts listening; resolves with the port actually taken (the point of port 0), rejects on e.g. EADDRINUSE. */
 export function listen(server: Server, port: number, host: string): Promise<number> {
+  addListeningHost(server, host);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
