@@ -17,13 +17,15 @@ afterEach(async () => {
 });
 
 const LARGE = Buffer.alloc(64 * 1024 * 1024, 'x');
+/** More than the kernel's socket buffers hold, so a slow reader takes a while over it. */
+const MEDIUM = Buffer.alloc(16 * 1024 * 1024, 'x');
 
-/** A server answering "hello", and a large answer at /large; resolves once it listens. */
+/** A server answering "hello", and large answers at /large and /medium; resolves once it listens. */
 async function serve(): Promise<{ port: number; accepted: Socket[] }> {
   const accepted: Socket[] = [];
   server = createLimitedServer((req, res) => {
     req.resume();
-    res.end(req.url === '/large' ? LARGE : 'hello');
+    res.end(req.url === '/large' ? LARGE : req.url === '/medium' ? MEDIUM : 'hello');
   });
   server.on('connection', (socket: Socket) => accepted.push(socket));
   return { port: await listen(server, 0, '127.0.0.1'), accepted };
@@ -99,5 +101,23 @@ describe('a client that never reads its answer', () => {
     const answer = received(client);
     client.write(REQUEST);
     expect(await answer).toMatch(/hello$/);
+  });
+
+  it('is not a client that reads slowly but keeps reading', async () => {
+    Object.assign(serverLimits, { stalledWriteTimeoutMs: 300, checkIntervalMs: 100 });
+    const { port } = await serve();
+    const reader = await open(port);
+    let length = 0;
+    reader.on('data', (chunk: Buffer) => {
+      length += chunk.length;
+      // A pace at which the whole answer takes several times the timeout.
+      reader.pause();
+      setTimeout(() => reader.resume(), 5);
+    });
+    reader.on('error', () => undefined);
+    const closed = new Promise((resolve) => reader.once('close', resolve));
+    reader.write(REQUEST.replace('GET /', 'GET /medium'));
+    await closed;
+    expect(length).toBeGreaterThan(MEDIUM.length);
   });
 });

@@ -81,14 +81,14 @@ export function createLimitedServer(handler: RequestListener): Server {
 }
 
 /**
- * Closes every connection whose pending output has gone the timeout without a write
- * completing. Progress, not the whole answer, is timed, so a stream to a reader that keeps
- * up is never cut however long it runs.
+ * Closes every connection whose pending output has gone the timeout without a byte of it
+ * going out. Progress, not the whole answer, is timed, so a reader that keeps reading is
+ * never cut however long its answer takes; new writes to one that does not are no progress.
  */
 function watchStalledWrites(server: Server, timeoutMs: number, intervalMs: number) {
-  const pending = new Map<Socket, { sent: number; since: number }>();
+  const pending = new Map<Socket, { completed: number; queued: number; since: number }>();
   server.on('connection', (socket: Socket) => {
-    pending.set(socket, { sent: 0, since: 0 });
+    pending.set(socket, { completed: 0, queued: 0, since: 0 });
     socket.once('close', () => pending.delete(socket));
   });
   let watch: ReturnType<typeof setInterval> | undefined;
@@ -102,10 +102,17 @@ function watchStalledWrites(server: Server, timeoutMs: number, intervalMs: numbe
             state.since = 0;
             continue;
           }
-          // Bytes whose write has completed; bytesWritten counts the queued ones too.
-          const sent = (socket.bytesWritten ?? 0) - socket.writableLength;
-          if (state.since === 0 || sent !== state.sent) Object.assign(state, { sent, since: now });
+          // Bytes of writes that have completed (bytesWritten counts the queued ones too),
+          // and libuv's count of those still waiting for the kernel, which shows one large
+          // write going out in part.
+          const completed = (socket.bytesWritten ?? 0) - socket.writableLength;
+          const queued =
+            (socket as unknown as { _handle?: { writeQueueSize?: number } })._handle
+              ?.writeQueueSize ?? 0;
+          const moved = completed > state.completed || queued < state.queued;
+          if (state.since === 0 || moved) state.since = now;
           else if (now - state.since >= timeoutMs) socket.destroy();
+          Object.assign(state, { completed, queued });
         }
       },
       Math.min(intervalMs, timeoutMs),
