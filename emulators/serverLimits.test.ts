@@ -203,7 +203,7 @@ describe('Host header', () => {
     '%s answers a request naming %s',
     async (name, _what, host) => {
       const url = services.urls[name];
-      expect(await statusFor(url, probe[name], host(url))).toMatch(/^HTTP\/1\.1 [234]\d\d /);
+      expect(await statusFor(url, probe[name], host(url))).toMatch(/^HTTP\/1\.1 (?!421)[234]\d\d /);
     },
   );
 
