@@ -162,3 +162,84 @@ describe('silent sockets', () => {
     },
   );
 });
+
+describe('Host header', () => {
+  let services: LocalServices;
+
+  beforeAll(async () => {
+    services = await startLocalServices();
+  });
+  afterAll(() => services.stop());
+
+  /** The status line of the answer to a request naming `host` (no Host header for null). */
+  async function statusFor(url: string, path: string, host: string | null, extra = '') {
+    const socket = await open(url);
+    const answer = closedWithin(socket, 10_000);
+    socket.write(
+      `GET ${path} HTTP/1.1\r\n${host === null ? '' : `Host: ${host}\r\n`}${extra}Connection: close\r\n\r\n`,
+    );
+    return (await answer).split('\r\n')[0];
+  }
+
+  const port = (url: string) => new URL(url).port;
+  const answered: [string, (url: string) => string][] = [
+    ['the listening address', (url) => new URL(url).host],
+    ['127.0.0.1 without a port', () => '127.0.0.1'],
+    ['another 127/8 address', (url) => `127.3.2.1:${port(url)}`],
+    ['localhost', (url) => `LocalHost:${port(url)}`],
+    ['[::1]', (url) => `[::1]:${port(url)}`],
+    ["the Android emulator's host", (url) => `10.0.2.2:${port(url)}`],
+  ];
+  const refused: [string, string | null][] = [
+    ['another site', 'evil.example'],
+    ['another site with a port', 'evil.example:4000'],
+    ['a loopback address as a subdomain', '127.0.0.1.evil.example'],
+    ['localhost as a subdomain', 'localhost.evil.example'],
+    ['a malformed host', '127.0.0.1:80:80'],
+    ['no Host at all', null],
+  ];
+
+  it.each(NAMES.flatMap((name) => answered.map(([what, host]) => [name, what, host] as const)))(
+    '%s answers a request naming %s',
+    async (name, _what, host) => {
+      const url = services.urls[name];
+      expect(await statusFor(url, probe[name], host(url))).toMatch(/^HTTP\/1\.1 (?!421)[234]\d\d /);
+    },
+  );
+
+  it.each(NAMES.flatMap((name) => refused.map(([what, host]) => [name, what, host] as const)))(
+    '%s answers 421 to a request naming %s, and goes on',
+    async (name, _what, host) => {
+      const url = services.urls[name];
+      expect(await statusFor(url, probe[name], host)).toBe('HTTP/1.1 421 Misdirected Request');
+      await stillAnswers(services, name);
+    },
+  );
+
+  const upgrade =
+    'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n';
+  it.each([
+    { what: 'the listening address', host: (url: string) => new URL(url).host, status: 101 },
+    { what: 'another site', host: () => 'evil.example', status: 421 },
+    { what: 'no Host at all', host: () => null, status: 421 },
+  ])(
+    "the Realtime Database's websocket answers an upgrade naming $what with $status",
+    async ({ host, status }) => {
+      const url = services.urls.rtdb;
+      const socket = await open(url);
+      const answer = new Promise<string>((resolve) =>
+        socket.once('data', (chunk) => resolve(chunk.toString().split('\r\n')[0])),
+      );
+      const named = host(url);
+      socket.write(
+        `GET /.ws?v=5&ns=demo-divazoved-t2 HTTP/1.1\r\n${named === null ? '' : `Host: ${named}\r\n`}${upgrade}\r\n`,
+      );
+      try {
+        expect(await answer).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+      } finally {
+        socket.destroy();
+      }
+      await stillAnswers(services, 'rtdb');
+    },
+  );
+});

@@ -5,10 +5,17 @@ import { join } from 'node:path';
 
 import { parse } from 'graphql';
 
-import { MAX_ANSWER_VALUES, MAX_QUERY_COST, MAX_QUERY_DEPTH, queryCost } from './cost';
+import {
+  MAX_ANSWER_BYTES,
+  MAX_ANSWER_VALUES,
+  MAX_QUERY_COST,
+  MAX_QUERY_DEPTH,
+  queryCost,
+  storedValueBytes,
+} from './cost';
 import { ImageHost, MAX_CONVERSIONS } from './images';
 
-import { startContentService, type RunningContentService } from './index';
+import { CONTENT_SEED_DIR, startContentService, type RunningContentService } from './index';
 import { loadContentSchema } from './schema';
 import { resolveSeedTime } from './seedTime';
 import { createContentServer } from './server';
@@ -391,12 +398,24 @@ describe('requests', () => {
         .map((name) => readFileSync(join(dir, folder, name), 'utf8'));
     const fragments = read('fragments').join('\n');
     const schema = loadContentSchema();
+    const stored = storedValueBytes(
+      ContentStore.fromSeedDir(schema, {
+        seedDir: CONTENT_SEED_DIR,
+        now: NOW,
+        space: 'divazoved',
+        environment: 'develop',
+      }),
+    );
     for (const operation of read('operations')) {
       const document = parse(`${operation}\n${fragments}`, { maxTokens: 10_000 });
-      const { cost, depth, size } = queryCost(schema, document, undefined, {});
+      const { cost, depth, size, bytes } = queryCost(schema, document, undefined, {}, stored);
       expect({
         operation: operation.slice(0, 60),
-        over: cost > MAX_QUERY_COST || depth > MAX_QUERY_DEPTH || size > MAX_ANSWER_VALUES / 4,
+        over:
+          cost > MAX_QUERY_COST ||
+          depth > MAX_QUERY_DEPTH ||
+          size > MAX_ANSWER_VALUES / 4 ||
+          bytes > MAX_ANSWER_BYTES / 4,
       }).toEqual({
         operation: operation.slice(0, 60),
         over: false,
@@ -571,6 +590,39 @@ describe('the seeded service', () => {
     expect(
       (await fetch(`${seeded.origin}/images/%2e%2e%2f%2e%2e%2fcontent%2findex.ts`)).status,
     ).toBe(404);
+  });
+
+  it('refuses a query whose answer would copy a long stored value too often, before it runs', async () => {
+    const ask = async (query: string) => {
+      const response = await fetch(seeded.endpoint, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${seeded.accessToken}`,
+        },
+        body: JSON.stringify({ query }),
+      });
+      return { status: response.status, body: await response.json() };
+    };
+    // Few values, each the whole body of the longest news page.
+    const copies = `fragment Copies on NewsPageBody { ${Array.from({ length: 1000 }, (_, i) => `j${i}: json`).join(' ')} }`;
+    const pages = Array.from(
+      { length: 10 },
+      (_, i) => `p${i}: newsPage(id: "news-kitchen-sink") { body { ...Copies } }`,
+    );
+    const { status, body } = await ask(`{ ${pages.join(' ')} } ${copies}`);
+    expect(status).toBe(400);
+    expect(body).toEqual({
+      errors: [
+        {
+          message: expect.stringMatching(/answer may take up to \d+ bytes/),
+          extensions: { contentful: { code: 'TOO_COMPLEX_QUERY', requestId: expect.any(String) } },
+        },
+      ],
+    });
+    const one = await ask('{ newsPage(id: "news-kitchen-sink") { body { json } } }');
+    expect(one.status).toBe(200);
+    expect(one.body.data.newsPage.body.json.nodeType).toBe('document');
   });
 
   it('plays seeded podcasts offline', async () => {

@@ -6,9 +6,12 @@
  * more than the process can hold. The size is the number of values the answer may hold, so
  * aliases that copy a subtree count too; introspection (`__schema`, `__type`) is walked like
  * any other field, each of its lists holding as many entries as the schema has at most.
+ * The bytes are the answer's length the same way: a stored text or rich-text leaf as long as
+ * the longest value of that field in the store, any other value a few bytes, each with its key.
  */
 import {
   getNamedType,
+  isObjectType,
   Kind,
   type GraphQLField,
   valueFromASTUntyped,
@@ -22,12 +25,50 @@ import {
 
 import { DEFAULT_COLLECTION_LIMIT } from './errors';
 import { fieldOf, introspectionListSizes } from './introspection';
+import type { ContentStore } from './store';
 
 export const MAX_QUERY_COST = 11_000;
 export const MAX_QUERY_DEPTH = 20;
 export const MAX_QUERY_TOKENS = 10_000;
 /** Values an answer may hold; the app's largest operation stays far below. */
 export const MAX_ANSWER_VALUES = 500_000;
+/** Bytes an answer may take; the app's largest operation stays far below. */
+export const MAX_ANSWER_BYTES = 32 * 1024 * 1024;
+/** A value the store does not hold at length (a number, an id, a computed address). */
+const SMALL_VALUE_BYTES = 32;
+/** Quotes, colon, comma and braces around a key and its value. */
+const KEY_BYTES = 6;
+
+/** The longest stored value (JSON bytes) by "Type.field"; a rich text's under "<its type>.json". */
+export type StoredValueBytes = ReadonlyMap<string, number>;
+
+/** Measured once per store: every entry's and asset's fields, by the type that answers them. */
+export function storedValueBytes(store: ContentStore): StoredValueBytes {
+  const schema = store.schema;
+  const longest = new Map<string, number>();
+  const note = (key: string, value: unknown) => {
+    if (value === null || value === undefined) return;
+    const bytes = Buffer.byteLength(JSON.stringify(value));
+    if (bytes > (longest.get(key) ?? 0)) longest.set(key, bytes);
+  };
+  const records = [...store.allEntries(), ...store.assets.values()];
+  for (const record of records) {
+    const typeName = record.kind === 'asset' ? 'Asset' : record.type;
+    const type = schema.getType(typeName);
+    if (!isObjectType(type)) continue;
+    const fields = type.getFields();
+    const owners = [typeName, ...type.getInterfaces().map((face) => face.name)];
+    for (const [name, value] of Object.entries(record.fields)) {
+      const field = fields[name];
+      if (!field) continue;
+      const answered = getNamedType(field.type);
+      if (isObjectType(answered) && 'json' in answered.getFields())
+        note(`${answered.name}.json`, value);
+      else for (const owner of owners) note(`${owner}.${name}`, value);
+    }
+  }
+  return longest;
+}
 
 export interface QueryCost {
   /** Entries the collections may return in all. */
@@ -36,6 +77,8 @@ export interface QueryCost {
   depth: number;
   /** Values (fields and list entries) the answer may hold. */
   size: number;
+  /** Bytes the answer may take. */
+  bytes: number;
 }
 
 interface Unit {
@@ -43,15 +86,17 @@ interface Unit {
   cost: number;
   depth: number;
   size: number;
+  bytes: number;
 }
 
-const NOTHING: Unit = { cost: 0, depth: 0, size: 0 };
+const NOTHING: Unit = { cost: 0, depth: 0, size: 0, bytes: 0 };
 
 export function queryCost(
   schema: GraphQLSchema,
   document: DocumentNode,
   operationName: string | undefined,
   variables: Record<string, unknown> | undefined,
+  stored: StoredValueBytes = new Map(),
 ): QueryCost {
   const fragments = new Map<string, FragmentDefinitionNode>();
   const operations: OperationDefinitionNode[] = [];
@@ -106,29 +151,34 @@ export function queryCost(
     let cost = 0;
     let depth = 0;
     let size = 0;
+    let bytes = 0;
     for (const selection of selectionSet.selections) {
       let inner: Unit;
       if (selection.kind === Kind.FIELD) {
         const field = fieldOf(schema, parent, selection.name.value);
+        const key = Buffer.byteLength((selection.alias ?? selection.name).value) + KEY_BYTES;
         // A leaf (`__typename` included) is one value however often it is aliased.
-        if (!selection.selectionSet) inner = { cost: 0, depth: 0, size: 1 };
-        else if (!field) continue;
+        if (!selection.selectionSet) {
+          const value = Math.max(
+            SMALL_VALUE_BYTES,
+            stored.get(`${parent.name}.${selection.name.value}`) ?? 0,
+          );
+          inner = { cost: 0, depth: 0, size: 1, bytes: key + value };
+        } else if (!field) continue;
         else {
           const type = getNamedType(field.type);
           const below = unitOf(selection.selectionSet, type);
           const limit = collectionLimitOf(field, selection.arguments ?? []);
           const listed = listSizes.get(`${parent.name}.${field.name}`);
-          if (limit !== undefined) {
-            inner = {
-              cost: limit + limit * below.cost,
-              depth: below.depth + 1,
-              size: 1 + limit * below.size,
-            };
-          } else if (listed !== undefined) {
-            // Introspection costs nothing, like any field outside a collection, but its lists
-            // multiply the answer.
-            inner = { cost: below.cost, depth: below.depth + 1, size: 1 + listed * below.size };
-          } else inner = { cost: below.cost, depth: below.depth + 1, size: 1 + below.size };
+          // Introspection costs nothing, like any field outside a collection, but its lists
+          // multiply the answer.
+          const copies = limit ?? listed ?? 1;
+          inner = {
+            cost: limit !== undefined ? limit + limit * below.cost : below.cost,
+            depth: below.depth + 1,
+            size: 1 + copies * below.size,
+            bytes: key + copies * below.bytes,
+          };
         }
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const type = selection.typeCondition
@@ -149,8 +199,9 @@ export function queryCost(
       cost += inner.cost;
       depth = Math.max(depth, inner.depth);
       size += inner.size;
+      bytes += inner.bytes;
     }
-    return { cost, depth, size };
+    return { cost, depth, size, bytes };
   }
 
   return unitOf(operation.selectionSet, root);

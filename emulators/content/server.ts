@@ -15,11 +15,13 @@ import { headerOf } from '../shared/headers';
 import { createLimitedServer } from '../shared/httpServer';
 import { closeAfterAnswer, readRequestBody } from '../shared/requestBody';
 import {
+  MAX_ANSWER_BYTES,
   MAX_ANSWER_VALUES,
   MAX_QUERY_COST,
   MAX_QUERY_DEPTH,
   MAX_QUERY_TOKENS,
   queryCost,
+  storedValueBytes,
 } from './cost';
 import { ErrorCode, errorBody, formatError, type ErrorCodeValue } from './errors';
 import { ImageHost } from './images';
@@ -191,6 +193,7 @@ function checkToken(req: IncomingMessage, accessToken: string): void {
 export function createContentServer(options: ContentServerOptions): Server {
   const { schema, store, endpointPath, accessToken } = options;
   const images = new ImageHost(store.imagesDir);
+  const stored = storedValueBytes(store);
   const [, spaceSegment, environmentSegment] =
     /^\/content\/v1\/spaces\/([^/]+)\/environments\/([^/]+)$/.exec(endpointPath) ?? [];
 
@@ -226,11 +229,12 @@ export function createContentServer(options: ContentServerOptions): Server {
       );
       return sendJson(res, 400, { errors }, requestId);
     }
-    const { cost, depth, size } = queryCost(
+    const { cost, depth, size, bytes } = queryCost(
       schema,
       document,
       request.operationName,
       request.variables,
+      stored,
     );
     if (depth > MAX_QUERY_DEPTH) {
       throw new HttpError(
@@ -251,6 +255,13 @@ export function createContentServer(options: ContentServerOptions): Server {
         400,
         ErrorCode.TooComplexQuery,
         `Query cannot be executed. Its answer may hold up to ${size} values; at most ${MAX_ANSWER_VALUES} are allowed. Simplify the query e.g. by setting lower limits for collections or using fewer aliases.`,
+      );
+    }
+    if (bytes > MAX_ANSWER_BYTES) {
+      throw new HttpError(
+        400,
+        ErrorCode.TooComplexQuery,
+        `Query cannot be executed. Its answer may take up to ${bytes} bytes; at most ${MAX_ANSWER_BYTES} are allowed. Simplify the query e.g. by asking for long texts and rich text in fewer places or using fewer aliases.`,
       );
     }
     const contextValue: ContentContext = { store, origin: options.origin() };

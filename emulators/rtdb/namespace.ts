@@ -26,6 +26,11 @@ export function checkNamespace(raw: string): string | null {
 
 const DATABASE_HOST = /^([^.]+)\.(?:firebaseio\.com|[a-z0-9-]+\.firebasedatabase\.app|localhost)$/i;
 
+/** A database's own name ("<ns>.firebaseio.com" and the like), which a request may name as its Host. */
+export function isDatabaseHost(hostname: string): boolean {
+  return DATABASE_HOST.test(hostname);
+}
+
 /**
  * The namespace of a request: its `ns` parameter, else the subdomain of a
  * "<ns>.firebaseio.com"-style Host header, else the default. Null when the one it

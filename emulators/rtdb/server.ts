@@ -3,8 +3,9 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { headerOf, loopbackOriginOf } from '../shared/headers';
 import { closeServer, createLimitedServer, listen } from '../shared/httpServer';
+import { alsoServe, refuseMisdirectedUpgrade } from '../shared/servedHosts';
 import { MAX_FRAME_BYTES, RealtimeConnection } from './connection';
-import { requestNamespace } from './namespace';
+import { isDatabaseHost, requestNamespace } from './namespace';
 import { handleRestRequest } from './rest';
 import { RealtimeStore } from './store';
 
@@ -43,6 +44,7 @@ export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbS
       } else res.destroy();
     });
   });
+  alsoServe(server, isDatabaseHost);
   // One SDK frame is 16 KB; a raw client sending one giant frame, or one it never ends, is
   // cut off by the library (1009).
   const sockets = new WebSocketServer({
@@ -53,6 +55,7 @@ export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbS
 
   server.on('upgrade', (req: IncomingMessage, socket, head) => {
     socket.on('error', () => socket.destroy());
+    if (refuseMisdirectedUpgrade(server, req, socket)) return;
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname !== '/.ws') {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
