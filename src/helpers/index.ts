@@ -46,7 +46,7 @@ export {
   convertDateTimeStampToHumanReadableFromNow,
 } from './time/dates';
 export { formatPodcastDuration, formatNumberWithLeadingZero } from './time/durations';
-export { responsiveCls } from './layout/responsiveCls';
+export { responsiveCls, responsiveSideRoom } from './layout/responsiveCls';
 export { base64Decode } from './encoding/base64Decode';
 export { pickTextColorBasedOnBgColorSimple } from './color/pickTextColorBasedOnBgColorSimple';
 export { startCase } from './text/startCase';
