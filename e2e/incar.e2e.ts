@@ -305,3 +305,65 @@ describe('the in-car view', () => {
     await context.close();
   });
 });
+
+describe('the in-car video on windows of each shape', () => {
+  const browser = browserForSuite();
+
+  afterAll(async () => {
+    await controlReplay({});
+  });
+
+  it.each([
+    ['a phone held upright', { width: 390, height: 844 }, 390 - 48],
+    ['a tablet held upright', { width: 768, height: 1024 }, 768 - 48],
+    ['a desktop window', DESKTOP, (DESKTOP.height * 0.28 * 16) / 9],
+  ])('is %s %j: %d px wide', async (_, size, width) => {
+    await controlReplay({});
+    const { page, context } = await openSignedInPage(browser());
+    await page.setViewportSize(size);
+    await openInCar(page, 'VAL', '7');
+    await page.getByTestId('onboard-stream').waitFor({ timeout: 15_000 });
+    const box = await page.getByTestId('video-player').boundingBox();
+    expect(box!.width).toBeCloseTo(width, 0);
+    expect(box!.x + box!.width / 2).toBeCloseTo(size.width / 2, 0);
+    await context.close();
+  });
+
+  it('lets nothing show beside the pinned video on a desktop window', async () => {
+    await controlReplay({});
+    const { page, context } = await openSignedInPage(browser());
+    await page.setViewportSize(DESKTOP);
+    await openInCar(page, 'VAL', '7');
+    await page.getByTestId('onboard-stream').waitFor({ timeout: 15_000 });
+    await page.getByTestId('card-gforce').waitFor();
+    // The tall g-force card is scrolled up across the pinned video's middle.
+    const beside = await page.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+      const card = document.querySelector('[data-testid="card-gforce"]') as HTMLElement;
+      const video = document.querySelector('[data-testid="video-player"]') as HTMLElement;
+      let scroller: HTMLElement | null = card.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      for (let step = 0; step < 3; step += 1) {
+        const middle = video.getBoundingClientRect().top + video.offsetHeight / 2;
+        scroller!.scrollTop += card.getBoundingClientRect().top - (middle - 40);
+        await frame();
+        await frame();
+      }
+      const box = video.getBoundingClientRect();
+      const y = box.top + box.height / 2;
+      const cardBox = card.getBoundingClientRect();
+      const points = [box.left - 40, box.right + 40].map((x) => {
+        const hit = document.elementFromPoint(x, y);
+        return { underCard: cardBox.top < y && cardBox.bottom > y, shown: card.contains(hit) };
+      });
+      return points;
+    });
+    expect(beside).toEqual([
+      { underCard: true, shown: false },
+      { underCard: true, shown: false },
+    ]);
+    await context.close();
+  });
+});

@@ -379,4 +379,75 @@ describe('news, collections, Watch, videos and podcasts', () => {
     expect(await page.locator('iframe').count()).toBe(0);
     await context.close();
   });
+
+  it('keeps a video the fan paused paused on return from a related video', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await open(page, '/watch/watch-detail/6300000000001', 'WatchDetailScreen');
+    const first = pathnameOf(page);
+    await repeatUntil(async () => ((await videoState(page))?.time ?? 0) > 1);
+    await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLVideoElement>('[data-testid="video-page-video"] video')]
+        .find((node) => node.getClientRects().length > 0)
+        ?.pause(),
+    );
+    await page.locator('[data-testid="video-page-paused"]:visible').first().waitFor();
+    const pausedAt = (await videoState(page))?.time;
+
+    await page
+      .getByTestId('related-videos')
+      .locator('[data-testid="article-card-0"]:visible')
+      .click();
+    await page.waitForURL((url) => url.pathname !== first);
+    await repeatUntil(async () => (await videoState(page))?.paused === false);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === first);
+    await page.locator('[data-testid="video-page-paused"]:visible').first().waitFor();
+    // A resume would start within the next frames of the return.
+    await page.waitForTimeout(1_000);
+    expect(await videoState(page)).toEqual({ paused: true, time: pausedAt });
+    await context.close();
+  });
+
+  it('shows the whole of Watch’s hero artwork, uncropped', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await open(page, '/watch', 'WatchLayout');
+    const hero = page.getByTestId('hero-call-to-action-image').first();
+    await hero.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => {
+      const image = document.querySelector<HTMLImageElement>(
+        '[data-testid="hero-call-to-action-image"] img',
+      );
+      return !!image && image.complete && image.naturalWidth > 0;
+    });
+    const shapes = await hero.evaluate((box) => {
+      const image = box.querySelector('img') as HTMLImageElement;
+      const { width, height } = box.getBoundingClientRect();
+      return { box: width / height, artwork: image.naturalWidth / image.naturalHeight };
+    });
+    expect(shapes.box).toBeCloseTo(shapes.artwork, 2);
+    await context.close();
+  });
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ])('fits the podcast player’s box to the player at $width × $height', async (viewport) => {
+    const { page, context } = await openSignedInPage(browser());
+    await page.setViewportSize(viewport);
+    await open(page, '/for-you/podcasts/podcast-pit-lane-talk-14', 'PodcastScreen');
+    await page.getByTestId('related-podcasts').waitFor();
+    const player = page
+      .frameLocator('[data-testid="podcast-player"] iframe')
+      .locator('#buzzsprout-player');
+    await player.locator(':scope > *').first().waitFor();
+    // The box follows the drawn player's height, to the pixel it rounds to.
+    const gap = async () => {
+      const box = (await page.getByTestId('podcast-player').boundingBox())?.height ?? 0;
+      const drawn = await player.evaluate((node) => node.getBoundingClientRect().height);
+      return Math.abs(box - drawn);
+    };
+    await repeatUntil(async () => (await gap()) <= 1);
+    expect(await gap()).toBeLessThanOrEqual(1);
+    await context.close();
+  });
 });

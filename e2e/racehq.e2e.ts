@@ -267,3 +267,66 @@ describe('Race HQ between events', () => {
     await context.close();
   });
 });
+
+describe('Race HQ between sessions', () => {
+  const browser = browserForSuite();
+
+  /** Moves every session on track now to later today, as if the weekend were between two. */
+  async function betweenSessions(page: Page) {
+    const later = (date: string) => new Date(Date.parse(date) + 3 * 3_600_000).toISOString();
+    const shift = (node: unknown): void => {
+      if (Array.isArray(node)) return node.forEach(shift);
+      if (!node || typeof node !== 'object') return;
+      const record = node as Record<string, unknown>;
+      const { startDate, endDate } = record;
+      if (typeof startDate === 'string' && typeof endDate === 'string') {
+        const now = Date.now();
+        if (Date.parse(startDate) < now && Date.parse(endDate) > now) {
+          record.startDate = later(startDate);
+          record.endDate = later(endDate);
+        }
+      }
+      Object.values(record).forEach(shift);
+    };
+    await page.route('**/content/v1/**', async (route) => {
+      try {
+        const response = await route.fetch();
+        const body = await response.json().catch(() => null);
+        if (!body) return await route.fulfill({ response });
+        shift(body);
+        return await route.fulfill({ response, json: body });
+      } catch {
+        // The page has gone.
+      }
+    });
+  }
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ])('draws the countdown picture across the page at $width × $height', async (size) => {
+    const { page, context } = await openSignedInPage(browser());
+    await betweenSessions(page);
+    await openRaceHQ(page);
+    const PICTURE = '[data-testid="live-timing-countdown"] > :first-child';
+    const picture = page.locator(`${PICTURE}:visible`);
+    await picture.waitFor();
+    // The window is resized with the page open, as a desktop window is.
+    await page.setViewportSize(size);
+    await page
+      .waitForFunction(
+        ({ css, width }) => {
+          const shown = [...document.querySelectorAll(css)].find(
+            (node) => node.getClientRects().length > 0,
+          );
+          return !!shown && Math.round(shown.getBoundingClientRect().width) === width;
+        },
+        { css: PICTURE, width: size.width },
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
+    const box = await picture.boundingBox();
+    expect({ left: box?.x, width: box?.width }).toEqual({ left: 0, width: size.width });
+    await context.close();
+  });
+});

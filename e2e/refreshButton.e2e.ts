@@ -42,22 +42,25 @@ const SCREENS: { path: string; testId: string; ready: (page: Page) => Promise<un
 ];
 
 /**
- * Scrolls every scroll view on the page to its end, where the last of the content has been
- * brought up as far as it goes, and names what the refresh button then lies over.
+ * Names what the refresh button lies over: with `toEnd`, after scrolling every scroll view on
+ * the page to its end, where the last of the content has been brought up as far as it goes;
+ * else as the screen rests.
  */
-function coveredAtTheEnd(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
-      const style = getComputedStyle(element);
-      if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) {
-        element.scrollTop = element.scrollHeight;
+function covered(page: Page, toEnd: boolean): Promise<string[]> {
+  return page.evaluate(async (scroll) => {
+    if (scroll) {
+      for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+        const style = getComputedStyle(element);
+        if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight) {
+          element.scrollTop = element.scrollHeight;
+        }
       }
+      await new Promise((resolve) => setTimeout(resolve, 500));
     }
-    await new Promise((resolve) => setTimeout(resolve, 500));
     const button = document.querySelector('[data-testid="web-refresh-control"]');
     if (!button) return ['no refresh button'];
     const box = button.getBoundingClientRect();
-    const covered: string[] = [];
+    const found: string[] = [];
     const candidates = document.querySelectorAll<HTMLElement>(
       'a, button, input, img, [role="button"], [role="link"], [role="tab"], [dir="auto"]',
     );
@@ -86,11 +89,13 @@ function coveredAtTheEnd(page: Page): Promise<string[]> {
         element.getAttribute('data-testid') ??
         element.textContent?.trim().slice(0, 30) ??
         element.tagName;
-      covered.push(label || element.tagName);
+      found.push(label || element.tagName);
     }
-    return covered;
-  });
+    return found;
+  }, toEnd);
 }
+
+const coveredAtTheEnd = (page: Page) => covered(page, true);
 
 describe('the refresh button floating over the screens on the web', () => {
   const browser = browserForSuite();
@@ -99,15 +104,32 @@ describe('the refresh button floating over the screens on the web', () => {
     const context = await browser().newContext({ viewport });
     await seedSession(context);
     const page = await context.newPage();
-    const covered: Record<string, string[]> = {};
+    const seen: Record<string, string[]> = {};
     for (const screen of SCREENS) {
       await page.goto(appUrl(screen.path));
       await page.getByTestId(screen.testId).waitFor();
       await waitForSplashToLeave(page);
       await screen.ready(page);
-      covered[screen.path] = await coveredAtTheEnd(page);
+      seen[screen.path] = await coveredAtTheEnd(page);
     }
-    expect(covered).toEqual(Object.fromEntries(SCREENS.map(({ path }) => [path, []])));
+    expect(seen).toEqual(Object.fromEntries(SCREENS.map(({ path }) => [path, []])));
     await context.close();
   });
+
+  it.each(WINDOWS)(
+    'leaves the tickets’ actions clear as My Profile rests at $width × $height',
+    async (viewport) => {
+      const context = await browser().newContext({ viewport });
+      await seedSession(context);
+      const page = await context.newPage();
+      const tickets = SCREENS[0];
+      await page.goto(appUrl(tickets.path));
+      await page.getByTestId(tickets.testId).waitFor();
+      await waitForSplashToLeave(page);
+      await tickets.ready(page);
+      const actions = (await covered(page, false)).filter((label) => /^View\b/.test(label));
+      expect(actions).toEqual([]);
+      await context.close();
+    },
+  );
 });

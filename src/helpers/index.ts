@@ -45,7 +45,7 @@ export {
   convertDateTimeStampToHumanReadableFromNow,
 } from './time/dates';
 export { formatPodcastDuration, formatNumberWithLeadingZero } from './time/durations';
-export { responsiveCls } from './layout/responsiveCls';
+export { responsiveCls, responsiveSideRoom } from './layout/responsiveCls';
 export { pickTextColorBasedOnBgColorSimple } from './color/pickTextColorBasedOnBgColorSimple';
 export { startCase } from './text/startCase';
 export { useLatestRef } from './react/useLatestRef';

@@ -5,7 +5,13 @@ export { RaceHQScreen, EventMapTab, OffersTab, RadioButton } from './screen';
 export { LiveFeed, LiveFeedTab, LiveStandings, LiveFeedCard, LIVE_FEED_CONFIG_MAP } from './feed';
 export { SpaceBottom } from './layout';
 export { LiveTimingComponent, LiveTimingMode, type LiveTimingComponentProps } from './table';
-export { LiveTimingStatusFlag, RaceDetail, SessionHeader, LiveTimingNotActive } from './panels';
+export {
+  LiveTimingStatusFlag,
+  RaceDetail,
+  SessionHeader,
+  LiveTimingNotActive,
+  carNumberColor,
+} from './panels';
 // The track map; the in-car view draws it with its own cars and the followed driver.
 export {
   LiveMap,

@@ -4,3 +4,11 @@
  * breakpoint-prefixed classes itself, so nothing needs registering.
  */
 export const responsiveCls = 'sm:max-w-600px sm:w-full sm:mx-auto';
+
+const RESPONSIVE_FROM = 768;
+const RESPONSIVE_MAX_WIDTH = 600;
+
+/** The empty room on either side of a `responsiveCls` container in a window this wide. */
+export function responsiveSideRoom(windowWidth: number): number {
+  return windowWidth >= RESPONSIVE_FROM ? Math.max(0, (windowWidth - RESPONSIVE_MAX_WIDTH) / 2) : 0;
+}

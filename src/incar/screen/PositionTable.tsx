@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { formatNumberWithLeadingZero, secondsToTime } from '@/helpers';
-import type { LiveTimingPosition } from '@/racehub';
+import { carNumberColor, type LiveTimingPosition } from '@/racehub';
 import { TypographyBodySmall, TypographyLabel, tw } from '@/kit';
 
 import { lapTotal, sameTime } from './lapTotal';
@@ -58,7 +58,10 @@ function PositionTableComponent({ data }: PositionTableProps) {
               { width: 24, height: 24, borderRadius: 2, backgroundColor: data.carColor },
             ]}
           >
-            <TypographyBodySmall style={{ fontSize: 12, color: '#FFFFFF' }}>
+            <TypographyBodySmall
+              testID="position-table-number"
+              style={{ fontSize: 12, color: carNumberColor(data.carColor) }}
+            >
               {formatNumberWithLeadingZero(data.number as number)}
             </TypographyBodySmall>
           </View>

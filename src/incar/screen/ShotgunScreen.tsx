@@ -56,7 +56,7 @@ function ShotgunScreenComponent() {
   const eventSlug = settings?.systemSettingsCollection?.items[0]?.currentEvent?.slug ?? undefined;
   const { isShotgunEnabled, loading: switchLoading } = useShotgunEnabled();
   const ended = useLiveTimingEndedByReceiver(focused);
-  const { animation, translateY } = useStickAnimation(insets.top + 24);
+  const { animation, translateY, opacity } = useStickAnimation(insets.top + 24);
   const scrollRef = useRef<ScrollView>(null);
   const picker = useRef<SelectDriverModalHandle>(null);
 
@@ -111,12 +111,22 @@ function ShotgunScreenComponent() {
         </View>
         <View style={tw`px-24px`}>
           {streamId ? (
-            <VideoPlayer
-              videoId={streamId}
-              driverInitial={selection.driverInitial}
-              carNumber={selection.carNumber}
-              style={{ transform: [{ translateY }] }}
-            />
+            <Animated.View style={{ zIndex: 2, transform: [{ translateY }] }}>
+              {/* Once pinned, the band hides what scrolls beside a video narrower than the page. */}
+              <Animated.View
+                testID="pinned-video-backing"
+                pointerEvents="none"
+                style={[
+                  tw`absolute top-0 bottom-0`,
+                  { left: -24, right: -24, backgroundColor: BACKGROUND, opacity },
+                ]}
+              />
+              <VideoPlayer
+                videoId={streamId}
+                driverInitial={selection.driverInitial}
+                carNumber={selection.carNumber}
+              />
+            </Animated.View>
           ) : liveDriver && eventSlug ? (
             // A camera car without a stream: the track map with that car picked out.
             <View testID="shotgun-map" style={tw`h-220px items-center justify-center`}>

@@ -20,11 +20,18 @@ import { useShotgunVideoAvailable } from './useShotgunVideoAvailable';
 import { VideoEmpty } from './VideoEmpty';
 
 /**
- * The share of the window's height the video may take. The box stays pinned while the page
- * scrolls under it, so on a wide window a full-width 16:9 box would hide everything below; at
- * this share the tallest card (the g-force plot) fits between it and the tab bar.
+ * The share of the window's height the video may take on a window wider than tall. The box
+ * stays pinned while the page scrolls under it, so there a full-width 16:9 box would hide
+ * everything below; at this share the tallest card (the g-force plot) fits between it and the
+ * tab bar. An upright window has room below a full-width box, as a phone has.
  */
 const MAX_HEIGHT_SHARE = 0.28;
+
+/** The widest the video box may be in a window of this size; none for an upright window. */
+export function videoMaxWidth(window: { width: number; height: number }): number | undefined {
+  if (window.width <= window.height) return undefined;
+  return (window.height * MAX_HEIGHT_SHARE * 16) / 9;
+}
 
 export type VideoPlayerProps = {
   videoId: string;
@@ -41,7 +48,7 @@ function VideoPlayerComponent({ videoId, driverInitial, carNumber, style }: Vide
   const video = useBrightcoveVideoById({ id: videoId }, { enabled });
   const uri = pickStreamUrl(video.data);
   const [loadedUri, setLoadedUri] = useState<string>();
-  const maxWidth = (useWindowDimensions().height * MAX_HEIGHT_SHARE * 16) / 9;
+  const maxWidth = videoMaxWidth(useWindowDimensions());
 
   let content;
   if (loading) {

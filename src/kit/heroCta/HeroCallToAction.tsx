@@ -20,6 +20,8 @@ export type HeroCallToActionProps = TouchableOpacityProps & {
 };
 
 const IMAGE_WIDTH = 600;
+/** The artwork's own shape (width to height), so the box crops none of its text. */
+const ARTWORK_ASPECT_RATIO = 9 / 16;
 
 /** The record's link: its app deep link when it has one, else its web address. */
 export function heroCallToActionTarget(record?: HeroCallToActionRecord | null): string {
@@ -55,7 +57,7 @@ function HeroCallToActionComponent({ heroCTA, style, ...touchableProps }: HeroCa
         <ExpoImage
           testID="hero-call-to-action-image"
           source={{ uri: generateThumbnail(imageUrl, { width: IMAGE_WIDTH }) }}
-          style={[tw`w-full`, { aspectRatio: 393 / 590 }]}
+          style={[tw`w-full`, { aspectRatio: ARTWORK_ASPECT_RATIO }]}
           contentFit="cover"
         />
       ) : null}

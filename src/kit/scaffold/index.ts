@@ -4,3 +4,4 @@ export { isCloseToBottom } from './isCloseToBottom';
 export { useStickAnimation } from './useStickAnimation';
 export { useTabState } from './useTabState';
 export { useGoogleAdsHeight } from './useGoogleAdsHeight';
+export { FLOATING_REFRESH_CLEARANCE } from './refresh/floatingRefreshClearance';

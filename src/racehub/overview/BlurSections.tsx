@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { images } from '@/core/config';
-import { WINDOW_WIDTH } from '@/helpers';
 import { EmptyData, tw } from '@/kit';
 
 import { useCountdown, type RaceSession } from '../hq/live';
@@ -39,7 +38,8 @@ function BlurSection({
   });
   return (
     <View testID="live-timing-countdown">
-      <Image source={picture} style={{ width: WINDOW_WIDTH, height: WINDOW_WIDTH / ratio }} />
+      {/* As wide as the page, which follows the window as it is resized. */}
+      <Image source={picture} style={[tw`w-full`, { aspectRatio: ratio }]} />
       <View style={tw`absolute top-80px left-0 right-0`}>
         <EmptyData
           title={availableInText(units)}

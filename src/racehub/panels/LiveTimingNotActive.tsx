@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { images } from '@/core/config';
-import { WINDOW_WIDTH } from '@/helpers';
 import { ActivityIndicator, MarkLogo, TypographyBodyLarge, tw } from '@/kit';
 
 const PICTURES = {
@@ -18,7 +17,7 @@ function LiveTimingNotActiveComponent({ tab }: { tab?: string }) {
       <Image
         source={picture.source}
         resizeMode="cover"
-        style={{ width: WINDOW_WIDTH, height: WINDOW_WIDTH / picture.ratio }}
+        style={[tw`w-full`, { aspectRatio: picture.ratio }]}
       />
       <View style={tw`absolute top-80px left-0 right-0 items-center`}>
         <View

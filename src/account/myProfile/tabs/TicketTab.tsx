@@ -1,8 +1,15 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { routes, useRootTabName } from '@/core/routing';
-import { EmptyData, FullscreenLoading, tw, TypographyBodyMedium } from '@/kit';
+import { responsiveSideRoom } from '@/helpers';
+import {
+  EmptyData,
+  FLOATING_REFRESH_CLEARANCE,
+  FullscreenLoading,
+  tw,
+  TypographyBodyMedium,
+} from '@/kit';
 
 import { usePushRoute } from '../../common';
 import { InfoCard } from '../components';
@@ -35,6 +42,9 @@ function EventSection({ heading, events }: { heading: string; events: TicketEven
 /** The Tickets tab: the user's events, upcoming first, each leading to its tickets. */
 function TicketTabComponent() {
   const { isLoading, upcomingEvents, pastEvents } = useTickets();
+  const { width } = useWindowDimensions();
+  // The cards' "View" sits at their right end: keep it out from under the floating refresh button.
+  const paddingRight = Math.max(24, FLOATING_REFRESH_CLEARANCE - responsiveSideRoom(width));
   if (isLoading) return <FullscreenLoading style={tw`bg-transparent`} />;
   if (!upcomingEvents.length && !pastEvents.length) {
     return (
@@ -45,7 +55,7 @@ function TicketTabComponent() {
     );
   }
   return (
-    <View style={tw`px-24px`}>
+    <View style={[tw`px-24px`, { paddingRight }]}>
       {upcomingEvents.length ? (
         <EventSection heading="Upcoming Events" events={upcomingEvents} />
       ) : null}

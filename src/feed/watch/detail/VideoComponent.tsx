@@ -1,25 +1,36 @@
 import { useIsFocused } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InlineVideoPlayer } from '@/content/embed';
 import { pickVideoSourceUrl, type BrightcoveVideo } from '@/content/video';
-import { formatBrightcoveDuration } from '@/helpers';
+import { formatBrightcoveDuration, useLatestRef } from '@/helpers';
 import { ActivityIndicator, Label, tw } from '@/kit';
 
 export type VideoComponentProps = { video: BrightcoveVideo; autoPlay?: boolean };
 
 /**
  * The video page's player: it plays while its page is focused; another page over it or
- * leaving the tab pauses it, and coming back goes on from there. A spinner covers it until
- * the clip has loaded; the red wash and the length badge show whenever it is not playing.
+ * leaving the tab pauses it, and coming back goes on from there if it was playing (a video
+ * the fan paused stays paused). A spinner covers it until the clip has loaded; the red wash
+ * and the length badge show whenever it is not playing.
  */
 function VideoComponentComponent({ video, autoPlay = true }: VideoComponentProps) {
   const isFocused = useIsFocused();
   const uri = useMemo(() => pickVideoSourceUrl(video), [video]);
   const [loaded, setLoaded] = useState(false);
   const [playing, setPlaying] = useState(false);
+  // What the fan last chose with the controls; the pause that leaving the page makes is not theirs.
+  const [wanted, setWanted] = useState(autoPlay);
+  const focusedRef = useLatestRef(isFocused);
+  const onPlayingChange = useCallback(
+    (isPlaying: boolean) => {
+      setPlaying(isPlaying);
+      if (focusedRef.current) setWanted(isPlaying);
+    },
+    [focusedRef],
+  );
   return (
     <View style={styles.box} testID="video-page-player">
       {uri ? (
@@ -27,8 +38,8 @@ function VideoComponentComponent({ video, autoPlay = true }: VideoComponentProps
           uri={uri}
           posterUri={video.poster}
           onLoad={setLoaded}
-          paused={!(isFocused && autoPlay)}
-          onPlayingChange={setPlaying}
+          paused={!(isFocused && wanted)}
+          onPlayingChange={onPlayingChange}
           style={StyleSheet.absoluteFill}
           testID="video-page-video"
         />

@@ -6,6 +6,10 @@ import { ActivityIndicator } from '../../primitives/ActivityIndicator';
 import { tokenColor } from '../../primitives/tokenColor';
 import { tw } from '../../theme/tw';
 
+export const FLOATING_REFRESH_SIZE = 40;
+/** The floating button's distance from the window's right edge. */
+export const FLOATING_REFRESH_RIGHT = 16;
+
 export type WebRefreshControlProps = {
   refreshing: boolean;
   onRefresh: () => void;
@@ -33,10 +37,11 @@ function WebRefreshControlComponent({
       aria-busy={refreshing}
       testID="web-refresh-control"
       style={({ pressed }) => [
-        tw`absolute z-30 w-40px h-40px rounded-full bg-dark-grey-1 border border-dark-grey-0 items-center justify-center`,
+        tw`absolute z-30 rounded-full bg-dark-grey-1 border border-dark-grey-0 items-center justify-center`,
+        { width: FLOATING_REFRESH_SIZE, height: FLOATING_REFRESH_SIZE },
         floatAbove === undefined
           ? { top: topOffset, alignSelf: 'center' }
-          : { bottom: floatAbove, right: 16 },
+          : { bottom: floatAbove, right: FLOATING_REFRESH_RIGHT },
         pressed && { opacity: 0.7 },
       ]}
     >
