@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderHookWithProviders, renderWithProviders } from '@/helpers/testing/testUtils';
 
+import { driverStandingSource } from '../driverStandingSource';
 import { DriversTab } from '../screen/DriversTab';
 import type { DriverSeasonStat, SeasonPointsDocument } from '../store';
 import { transformDriverStatBySeriesPointsStat } from '../transforms';
@@ -124,5 +125,19 @@ describe('one rank rule on every standings screen', () => {
     expect(expectedRanks.map(([name]) => [name, result.current.get(codeOf(String(name)))])).toEqual(
       expectedRanks,
     );
+  });
+
+  it("gives the kit's driver card the rank of the table", () => {
+    const rows = driverStandingSource.transformDriverStatBySeriesPointsStat(
+      mockStats,
+      mockDocuments,
+      'DVZ',
+    );
+    expect(
+      expectedRanks.map(([name]) => [
+        name,
+        rows.find((row) => row.driverCode === codeOf(String(name)))?.position,
+      ]),
+    ).toEqual(expectedRanks);
   });
 });

@@ -4,6 +4,7 @@ import {
   useDriversStats,
   useSeriesStats,
   useTeamPointStats,
+  type DriverSeasonStat,
   type SeasonPointsDocument,
 } from '../store';
 import {
@@ -13,6 +14,7 @@ import {
   ranksByCode,
   textOf,
   transformDriverStatBySeriesPointsStat,
+  type DriverPointsStanding,
 } from '../transforms';
 
 const codesOfSeries = (documents: SeasonPointsDocument[], code: string) => [
@@ -23,21 +25,43 @@ const codesOfSeries = (documents: SeasonPointsDocument[], code: string) => [
   ),
 ];
 
+/** Every driver's season statistics in the series: the drivers of its standings. */
+export function useSeriesDriversStats(year: string, code: string) {
+  const { data: documents } = useSeriesStats(Number(year) || 0);
+  const codes = useMemo(() => codesOfSeries(documents ?? [], code), [documents, code]);
+  return useDriversStats(year, code, codes);
+}
+
+/** The series' standings with each `position` the rank `rankByStanding` gives it. */
+export function rankedDriverStandings(
+  stats: DriverSeasonStat[],
+  documents: SeasonPointsDocument[],
+  code: string,
+): DriverPointsStanding[] {
+  const standings = transformDriverStatBySeriesPointsStat(stats, documents, code);
+  const ranks = ranksByCode(
+    standings,
+    (row) => row.driverCode,
+    (row) => row.points,
+    (row) => row.position,
+  );
+  return standings.map((row) => ({ ...row, position: ranks.get(row.driverCode) ?? row.position }));
+}
+
 /**
  * Every driver's rank in the series' standings, by driver code: the whole series' statistics
  * ranked as the standings tables rank them, so a card or profile shows the table's rank.
  */
 export function useDriverRanks(year: string, code: string): Map<string, number> {
   const { data: documents } = useSeriesStats(Number(year) || 0);
-  const codes = useMemo(() => codesOfSeries(documents ?? [], code), [documents, code]);
-  const { data: stats } = useDriversStats(year, code, codes);
+  const { data: stats } = useSeriesDriversStats(year, code);
   return useMemo(
     () =>
-      ranksByCode(
-        transformDriverStatBySeriesPointsStat(stats ?? [], documents ?? [], code),
-        (row) => row.driverCode,
-        (row) => row.points,
-        (row) => row.position,
+      new Map(
+        rankedDriverStandings(stats ?? [], documents ?? [], code).map((row) => [
+          row.driverCode,
+          row.position,
+        ]),
       ),
     [stats, documents, code],
   );
