@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useIsFocused, useLocalSearchParams, useNavigation } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -55,16 +55,19 @@ const PaneSpinner = () => (
 /**
  * Drops the parameters a link to a screen above this one leaves on it (the stack's first route
  * is built with the link's parameters, such as a session's `id`), so going back shows the bare
- * address; only `tab` is this screen's own.
+ * address; only `tab` is this screen's own. Done once the screen is shown: while a screen above
+ * it is, its parameters are that screen's address.
  */
 function useOwnParamsOnly() {
   const params = useLocalSearchParams();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   useEffect(() => {
-    const stray = Object.keys(params).filter((name) => name !== 'tab');
-    if (stray.length)
-      navigation.setParams(Object.fromEntries(stray.map((name) => [name, undefined])) as never);
-  }, [params, navigation]);
+    if (!focused) return;
+    if (Object.keys(params).some((name) => name !== 'tab'))
+      // Replaced, not merged: a name kept with no value still counts as given in the address.
+      navigation.replaceParams((params.tab === undefined ? {} : { tab: params.tab }) as never);
+  }, [params, navigation, focused]);
 }
 
 /** The Championship tab: standings, results and calendar of one series of the season. */
