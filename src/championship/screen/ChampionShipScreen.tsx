@@ -55,8 +55,8 @@ const PaneSpinner = () => (
 /**
  * Drops the parameters a link to a screen above this one leaves on it (the stack's first route
  * is built with the link's parameters, such as a session's `id`), so going back shows the bare
- * address; only `tab` is this screen's own. Done once the screen is shown: while a screen above
- * it is, its parameters are that screen's address.
+ * address; only `tab` is this screen's own. Done only while this screen is shown, so the screen
+ * above it keeps its own address untouched.
  */
 function useOwnParamsOnly() {
   const params = useLocalSearchParams();

@@ -104,13 +104,15 @@ function shownRanks() {
 }
 
 describe('one rank rule on every standings screen', () => {
-  it('ranks the Championship tab by it', () => {
-    renderWithProviders(
-      <DriversTab
-        driverContentful={drivers}
-        driverStatsBySeries={transformDriverStatBySeriesPointsStat(mockStats, mockDocuments, 'DVZ')}
-      />,
+  it('ranks the Championship tab by it, after a series switch too', () => {
+    const standings = transformDriverStatBySeriesPointsStat(mockStats, mockDocuments, 'DVZ');
+    const { rerender } = renderWithProviders(
+      <DriversTab driverContentful={drivers} driverStatsBySeries={standings} />,
     );
+    expect(shownRanks()).toEqual(expectedRanks);
+    // Another series, then back: the places still run down the points order shown.
+    rerender(<DriversTab driverContentful={drivers.slice(0, 2)} driverStatsBySeries={[]} />);
+    rerender(<DriversTab driverContentful={drivers} driverStatsBySeries={standings} />);
     expect(shownRanks()).toEqual(expectedRanks);
   });
 
