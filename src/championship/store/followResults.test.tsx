@@ -12,6 +12,7 @@ jest.mock('./resultsServiceInstance', () => ({
   resultsService: { getRaceResultsSummary: jest.fn(), getDriversStats: jest.fn() },
 }));
 // The race of the current event started an hour before the test runs.
+const mockStart = new Date(Date.now() - 3_600_000).toISOString();
 jest.mock('@/content/graphql', () => ({
   useCurrentEventQuery: () => ({
     data: {
@@ -24,7 +25,7 @@ jest.mock('@/content/graphql', () => ({
                 items: [
                   {
                     natsoftEventCode: 'R1',
-                    startDate: new Date(Date.now() - 3_600_000).toISOString(),
+                    startDate: mockStart,
                   },
                 ],
               },
@@ -36,6 +37,8 @@ jest.mock('@/content/graphql', () => ({
   }),
 }));
 
+// A result export names its session's day as "DD/MM/YYYY".
+const resultDate = mockStart.split('T')[0].split('-').reverse().join('/');
 const service = resultsService as jest.Mocked<typeof resultsService>;
 function Points({ testID, codes }: { testID: string; codes: string[] }) {
   const { data } = useDriversStats('2026', 'DVZ', codes);
@@ -67,7 +70,7 @@ describe('standings after a session ends', () => {
       { driverCode: '1001', totalSeasonPoints: points } as never,
     ]);
     service.getRaceResultsSummary.mockImplementation(async () =>
-      exported ? [{ eventCode: 'R1', eventScheduleDate: '01/01/2026' }] : [],
+      exported ? [{ eventCode: 'R1', eventScheduleDate: resultDate }] : [],
     );
     // The app's own defaults: no refetch when a screen mounts.
     const queryClient = createTestQueryClient(queryDefaults);
@@ -90,9 +93,11 @@ describe('standings after a session ends', () => {
     rerender(<Screens profile />);
     await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent('125'));
 
-    // Later checks that find the same results read nothing again.
+    // Every session that has started has its result and none is still to come: the checks stop.
     const reads = service.getDriversStats.mock.calls.length;
-    await act(async () => jest.advanceTimersByTime(RESULTS_FOLLOW_MS));
+    const checks = service.getRaceResultsSummary.mock.calls.length;
+    await act(async () => jest.advanceTimersByTime(RESULTS_FOLLOW_MS * 4));
+    expect(service.getRaceResultsSummary).toHaveBeenCalledTimes(checks);
     expect(service.getDriversStats).toHaveBeenCalledTimes(reads);
   });
 });

@@ -40,29 +40,48 @@ const dateOf = (start: string) => {
   return `${day}/${month}/${year}`;
 };
 
-/** The result exports found for the sessions that have started by `now`, as one text. */
-async function exportsOfStartedSessions(year: string, sessions: Session[], now: number) {
-  const started = sessions.filter(
-    (s) => s.natsoftEventCode && s.startDate && Date.parse(s.startDate) <= now,
+/** A check's answer: the result exports found, and when the next check is due. */
+type Check = { exports: string; nextInMs: number | false };
+
+/** Longest wait for a session still to start: long timers are not kept to the minute. */
+const LONGEST_WAIT_MS = 3_600_000;
+
+/**
+ * The result exports found for the sessions that have started by `now`, as one text. Checks
+ * go on every 15 s while a started session has none; otherwise the next is due when the next
+ * session starts, and none when every session has started and has its result.
+ */
+async function checkStartedSessions(year: string, sessions: Session[], now: number) {
+  const timed = sessions.filter((s) => s.natsoftEventCode && s.startDate);
+  const started = timed.filter((s) => Date.parse(s.startDate ?? '') <= now);
+  const found = started.length
+    ? await resultsService.getRaceResultsSummary({
+        year,
+        data: started.map((s) => ({
+          eventCode: s.natsoftEventCode ?? '',
+          eventStartDate: dateOf(s.startDate ?? ''),
+        })),
+      })
+    : [];
+  const keys = found.map((entry) => `${entry.eventCode} ${entry.eventScheduleDate}`);
+  const waiting = started.some(
+    (s) => !keys.includes(`${s.natsoftEventCode} ${dateOf(s.startDate ?? '')}`),
   );
-  if (!started.length) return '';
-  const found = await resultsService.getRaceResultsSummary({
-    year,
-    data: started.map((s) => ({
-      eventCode: s.natsoftEventCode ?? '',
-      eventStartDate: dateOf(s.startDate ?? ''),
-    })),
-  });
-  return found
-    .map((entry) => `${entry.eventCode} ${entry.eventScheduleDate}`)
-    .sort()
-    .join(',');
+  const nextStart = Math.min(
+    ...timed.map((s) => Date.parse(s.startDate ?? '')).filter((start) => start > now),
+  );
+  const nextInMs = waiting
+    ? RESULTS_FOLLOW_MS
+    : Number.isFinite(nextStart)
+      ? Math.min(Math.max(nextStart - now, RESULTS_FOLLOW_MS), LONGEST_WAIT_MS)
+      : false;
+  return { exports: keys.sort().join(','), nextInMs } satisfies Check;
 }
 
 /**
- * Standings and results follow the race weekend: while the current event has sessions, its
- * started sessions are checked every 15 s, and when one gets its result export (the session
- * has ended and the timing system wrote its result and the new standings) every standings and
+ * Standings and results follow the race weekend: the current event's started sessions are
+ * checked every 15 s until each has its result export (the session has ended and the timing
+ * system wrote its result and the new standings); when one appears, every standings and
  * results read is refreshed, so no screen keeps the values from before the session.
  */
 export function useStandingsFollowResults(now: () => number = Date.now) {
@@ -76,14 +95,14 @@ export function useStandingsFollowResults(now: () => number = Date.now) {
   );
   useQuery({
     queryKey: ['results-follow', year, sessions.map((s) => `${s.natsoftEventCode}@${s.startDate}`)],
-    queryFn: async ({ queryKey }) => {
-      const found = await exportsOfStartedSessions(year, sessions, now());
+    queryFn: async ({ queryKey }): Promise<Check> => {
+      const check = await checkStartedSessions(year, sessions, now());
       // Compared here, once per check, however many screens follow.
-      const before = client.getQueryData<string>(queryKey);
-      if (before !== undefined && before !== found) void refreshResultReads(client);
-      return found;
+      const before = client.getQueryData<Check>(queryKey);
+      if (before && before.exports !== check.exports) void refreshResultReads(client);
+      return check;
     },
     enabled: Boolean(year) && sessions.length > 0,
-    refetchInterval: RESULTS_FOLLOW_MS,
+    refetchInterval: (query) => query.state.data?.nextInMs ?? RESULTS_FOLLOW_MS,
   });
 }
