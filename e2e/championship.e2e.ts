@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { buildSeasonModel } from '../emulators/seed/results';
-import { pathnameOf, waitForSplashToLeave } from './support/app';
-import { appUrl, browserForSuite } from './support/browser';
+import { pathnameOf, repeatUntil, waitForSplashToLeave } from './support/app';
+import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
 import { openSignedInPage } from './support/session';
 
 const season = buildSeasonModel();
@@ -19,6 +19,27 @@ async function tableRows(page: Page, testId: string) {
   await table.getByText('Pts', { exact: true }).waitFor();
   return table.innerText();
 }
+
+/** How far the PNG's pixels stray at most from the screen's dark grey (#111014), per channel. */
+const strayFromScreenGrey = (page: Page, png: Buffer) =>
+  page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const grey = [0x11, 0x10, 0x14];
+    let stray = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      for (let channel = 0; channel < 3; channel += 1)
+        stray = Math.max(stray, Math.abs(data[at + channel] - grey[channel]));
+    }
+    return stray;
+  }, png.toString('base64'));
 
 describe('the Championship tab', () => {
   const browser = browserForSuite();
@@ -137,6 +158,39 @@ describe('the Championship tab', () => {
       .getByTestId('driver-summary')
       .getByText(`${leader.points} pts`)
       .waitFor();
+    await context.close();
+  });
+
+  it('pins the tab strip over the screen grey that the scrolled rows do not show through', async () => {
+    const { page, context, problems } = await openSignedInPage(browser());
+    await openChampionship(page);
+    await page.getByTestId('driver-list').filter({ visible: true }).first().waitFor();
+    for (const tab of ['Drivers', 'Teams', 'Results', 'Calendar']) {
+      await page.getByRole('tab', { name: tab }).click();
+      // The pane's content is loaded (it has grown past the strip's pinning point) and scrolled.
+      await repeatUntil(
+        async () => (await page.getByRole('tab', { name: tab }).boundingBox())!.y < 60,
+        () =>
+          page.evaluate(() => {
+            const screen = document.querySelector('[data-testid="ChampionShipScreen"]')!;
+            const scroller = [...screen.querySelectorAll<HTMLElement>('*')].find(
+              (element) => element.scrollHeight > element.clientHeight + 400,
+            );
+            if (scroller) scroller.scrollTop = 600;
+          }),
+      );
+      const strip = (await page.getByRole('tab', { name: tab }).boundingBox())!;
+      expect(strip.y).toBeLessThan(60);
+      // Above the strip the screen is plain grey once the backdrop has faded in.
+      const stray = async () =>
+        strayFromScreenGrey(
+          page,
+          await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: strip.y } }),
+        );
+      await repeatUntil(async () => (await stray()) <= 3);
+      expect(await stray()).toBeLessThanOrEqual(3);
+    }
+    expectCleanRun(problems);
     await context.close();
   });
 });

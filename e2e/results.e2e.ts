@@ -125,4 +125,22 @@ describe('season and session results', () => {
     await page.getByText('Results not found').waitFor();
     await context.close();
   });
+
+  it('goes back from a linked session result to the bare Championship address', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await page.goto(
+      appUrl('/championship/results/session-r01-dvz-r1?eventSlug=tessaly-ridge-sprint'),
+    );
+    const screen = page.getByTestId('SessionResultScreen');
+    await screen.getByText('Tessaly Ridge Sprint - Race 1 Results').waitFor();
+    await waitForSplashToLeave(page);
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('ChampionShipScreen').waitFor();
+    await page
+      .waitForFunction(() => location.pathname === '/championship' && location.search === '')
+      .catch(() => undefined);
+    const { pathname, search } = new URL(page.url());
+    expect(pathname + search).toBe('/championship');
+    await context.close();
+  });
 });

@@ -31,6 +31,7 @@ import {
 } from '@/kit';
 
 import { HighlightTabContent, LatestTabContent } from '../profileTabs';
+import { useDriverRanks } from '../standings/ranks';
 import { useViewTab } from '../standings/useViewTab';
 import {
   useDriversStats,
@@ -98,6 +99,7 @@ function DriverProfileScreenComponent() {
     skip: !id,
   });
   const team = teamQuery.data?.teamCollection?.items?.[0] ?? undefined;
+  const rank = useDriverRanks(year, seriesCode ?? '').get(driverCode);
   useViewDriver(driver);
 
   const dataStat = useMemo<FeedDriverStanding | undefined>(
@@ -165,7 +167,6 @@ function DriverProfileScreenComponent() {
   if (firstLoad) return <FullscreenLoading style={{ backgroundColor: '#111014' }} />;
   if (!driver) return <Redirect href={`/${routes[404]}` as Href} />;
 
-  const position = Number(dataStat?.Position);
   const logo = team?.newTeamLogoDark?.url;
   return (
     <View style={tw`flex-1 bg-dark-grey-2`} testID="DriverProfileScreen">
@@ -201,9 +202,9 @@ function DriverProfileScreenComponent() {
                 style={{ width: 100, height: 30 }}
               />
             ) : null}
-            {dataStat?.Position && position ? (
+            {rank ? (
               <TypographyHeading4Italic style={tw`text-white mt-16px`}>
-                {numberToPosition(position)}
+                {numberToPosition(rank)}
               </TypographyHeading4Italic>
             ) : null}
             {(driver.driverName ?? '')

@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useIsFocused, useLocalSearchParams, useNavigation } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import {
   FullscreenLoading,
   HeaderGradientBackground,
   Icon,
+  PinnedStripBackdrop,
   Tabs,
   TypographyHeading4Italic,
   tw,
@@ -24,7 +26,13 @@ import {
 
 import { CalendarTab } from '../calendar';
 import { ResultsTab } from '../results';
-import { useDriversStats, useSeriesStats, useTeamPointStats, useTeamsStats } from '../store';
+import {
+  useDriversStats,
+  useSeriesStats,
+  useStandingsFollowResults,
+  useTeamPointStats,
+  useTeamsStats,
+} from '../store';
 import type { ContentDriver } from '../standings/types';
 import { useViewTab } from '../standings/useViewTab';
 import {
@@ -44,8 +52,28 @@ const PaneSpinner = () => (
   </View>
 );
 
+/**
+ * Drops the parameters a link to a screen above this one leaves on it (the stack's first route
+ * is built with the link's parameters, such as a session's `id`), so going back shows the bare
+ * address; only `tab` is this screen's own. Done only while this screen is shown, so the screen
+ * above it keeps its own address untouched.
+ */
+function useOwnParamsOnly() {
+  const params = useLocalSearchParams();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    if (Object.keys(params).some((name) => name !== 'tab'))
+      // Replaced, not merged: a name kept with no value still counts as given in the address.
+      navigation.replaceParams((params.tab === undefined ? {} : { tab: params.tab }) as never);
+  }, [params, navigation, focused]);
+}
+
 /** The Championship tab: standings, results and calendar of one series of the season. */
 function ChampionShipScreenComponent() {
+  useOwnParamsOnly();
+  useStandingsFollowResults();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
   const sheetRef = useRef<SheetHandle>(null);
@@ -170,6 +198,8 @@ function ChampionShipScreenComponent() {
   const stickyOffset =
     Constant.ANIMATED_HEADER_HEIGHT + insets.top - (isIphoneWithNotch() ? 60 : 20);
   const { animation, translateY, opacity } = useStickAnimation(stickyOffset);
+  // Where the strip sits in the page; pinned, its backdrop covers the gap above it.
+  const [stripY, setStripY] = useState(0);
   const animated = useMemo(() => ({ animation, useNativeDriver: true }), [animation]);
 
   const options = useMemo(
@@ -207,10 +237,15 @@ function ChampionShipScreenComponent() {
           </TypographyHeading4Italic>
           <Icon iconName="chevron-down" color="#EE3123" />
         </Pressable>
-        <Animated.View style={{ zIndex: 10, transform: [{ translateY }] }}>
-          <Animated.View
-            pointerEvents="none"
-            style={[tw`absolute inset-0 bg-dark-grey-2`, { opacity }]}
+        <Animated.View
+          onLayout={(event) => setStripY(event.nativeEvent.layout.y)}
+          style={{ zIndex: 10, transform: [{ translateY }] }}
+        >
+          <PinnedStripBackdrop
+            testID="championship-strip-backdrop"
+            opacity={opacity}
+            gap={stripY - stickyOffset}
+            style={tw`bg-dark-grey-2`}
           />
           <Tabs tabs={tabs} mode="dark" indexSelected={tab} onChange={onTabChange} />
         </Animated.View>

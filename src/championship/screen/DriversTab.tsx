@@ -56,7 +56,7 @@ function DriversTabComponent({ driverContentful, driverStatsBySeries, sponsor }:
             avatarSource={portraitOf(leader.driver, 500)}
             driverData={summaryDataOf(leader.driver, {
               seasonTotalPoints: leader.standing?.points,
-              rank: leader.standing?.position,
+              rank: leader.rank,
             })}
           />
         </>

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { routes } from '@/core/routing';
 import { AnimatedTabChild, Icon, Section, Tabs, tw, type TabItem } from '@/kit';
 
+import { useStandingsFollowResults } from '../store';
 import { AllDriversTab, AllTeamsTab, MyDriversTab, MyTeamsTab } from './tabs';
 import type { Sponsor } from './types';
 import { useGetStandingData } from './useGetStandingData';
@@ -19,6 +20,7 @@ export type StandingsSummaryProps = {
 function StandingsSummaryComponent({ allDriversSponsor, allTeamsSponsor }: StandingsSummaryProps) {
   const [selected, setSelected] = useState(0);
   const { drivers, teams } = useGetStandingData();
+  useStandingsFollowResults();
 
   const tabs = useMemo<TabItem[]>(
     () => [

@@ -18,6 +18,7 @@ import { Icon, PrimaryGradientBG, TypographyBodySmall, TypographyHeading4Italic,
 import { useTeamPointStats, useTeamsStats } from '../store';
 import { transformTeamStatBySeriesPointsStat } from '../transforms';
 import { BLACK, GREY } from './badge';
+import { useTeamRanks } from './ranks';
 import type { ContentTeam } from './types';
 
 export type TeamSummaryProps = Omit<PressableProps, 'children' | 'style'> & {
@@ -46,12 +47,13 @@ function TeamSummaryComponent({
   const codes = useMemo(() => [code], [code]);
   const { data: stats } = useTeamsStats(year, season?.divazovedChampionshipCode ?? '', codes);
   const { data: documents } = useTeamPointStats(Number(year));
+  const ranks = useTeamRanks(year);
 
   const rows = useMemo(
     () => transformTeamStatBySeriesPointsStat(stats ?? [], documents ?? []),
     [stats, documents],
   );
-  const position = Number(rows.find((row) => row.teamCode === code)?.position ?? 0);
+  const position = ranks.get(code) ?? 0;
   const points = rows[0]?.points;
   const hasPoints = points !== undefined && points !== null && points !== '';
   const logo = generateThumbnail(team.newTeamLogoDark?.url, { format: 'png', width: 100 });

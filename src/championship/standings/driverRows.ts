@@ -1,7 +1,7 @@
 import { generateThumbnail } from '@/helpers';
 
-import type { DriverSeasonStat } from '../store';
-import { calculateVar } from '../transforms';
+import type { DriverSeasonStat, SeasonPointsDocument } from '../store';
+import { calculateVar, getDriverStandingEntry, pointsOf, rankByStanding } from '../transforms';
 import { BLACK } from './badge';
 import type { ContentDriver, DriverStandingRow, DriverSummaryData } from './types';
 
@@ -13,13 +13,24 @@ export const teamNameOf = (driver: ContentDriver) => {
 export const statOf = (stats: DriverSeasonStat[] | undefined, driver: ContentDriver) =>
   stats?.find((stat) => stat.driverCode === driver.driverCode);
 
-/** Drivers by season points, highest first, on a copy; equal points keep the given order. */
-export function orderByPoints(drivers: ContentDriver[], stats: DriverSeasonStat[] | undefined) {
-  const points = (driver: ContentDriver) =>
-    Number(statOf(stats, driver)?.totalSeasonPoints ?? 0) || 0;
-  return [...drivers].sort((a, b) => points(b) - points(a));
+/**
+ * Drivers in standings order on a copy: by season points, equal points by the place of the
+ * series' standings (`rankByStanding`).
+ */
+export function orderByPoints(
+  drivers: ContentDriver[],
+  stats: DriverSeasonStat[] | undefined,
+  documents: SeasonPointsDocument[] | undefined,
+  code: string,
+) {
+  return rankByStanding(
+    drivers,
+    (driver) => pointsOf(statOf(stats, driver)?.totalSeasonPoints),
+    (driver) => getDriverStandingEntry(documents ?? [], driver, code)?.Position,
+  ).map(({ item }) => item);
 }
 
+/** Table rows of drivers already in standings order: the rank is the place in that order. */
 export function driverRowsOf(
   ordered: ContentDriver[],
   stats: DriverSeasonStat[] | undefined,

@@ -3,3 +3,4 @@ export { resultsService } from './resultsServiceInstance';
 export * from './accessors';
 export type * from './types';
 export { ReportType } from '@/types/ReportType';
+export { useStandingsFollowResults, refreshResultReads, RESULTS_FOLLOW_MS } from './followResults';

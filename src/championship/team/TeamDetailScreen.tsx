@@ -24,13 +24,10 @@ import {
 } from '@/kit';
 
 import { HighlightTabContent, LatestTabContent } from '../profileTabs';
+import { useDriverRanks, useTeamRanks } from '../standings/ranks';
 import { useViewTab } from '../standings/useViewTab';
 import { useDriversStats, useSeriesStats, useTeamPointStats, useTeamsStats } from '../store';
-import {
-  getTeamSeriesCodeBySeason,
-  transformDriverStatBySeriesPointsStat,
-  transformTeamStatBySeriesPointsStat,
-} from '../transforms';
+import { getTeamSeriesCodeBySeason } from '../transforms';
 import { Stats } from './Stats';
 import { TeamHeader } from './TeamHeader';
 import { TeamTab } from './TeamTab';
@@ -69,22 +66,9 @@ function TeamDetailScreenComponent() {
   const teamPoints = useTeamPointStats(Number(year));
   const driverStats = useDriversStats(year, seriesCode, driverCodes);
   const seriesPoints = useSeriesStats(Number(year) || 0);
+  const teamRanks = useTeamRanks(year, seriesCode);
+  const driverRanks = useDriverRanks(year, seriesCode);
   useViewTeam(team);
-
-  const teamStatByTeamPoint = useMemo(
-    () =>
-      transformTeamStatBySeriesPointsStat(teamStats.data ?? [], teamPoints.data ?? [], seriesCode),
-    [teamStats.data, teamPoints.data, seriesCode],
-  );
-  const driverStatsBySeries = useMemo(
-    () =>
-      transformDriverStatBySeriesPointsStat(
-        driverStats.data ?? [],
-        seriesPoints.data ?? [],
-        seriesCode,
-      ),
-    [driverStats.data, seriesPoints.data, seriesCode],
-  );
 
   const tabs = useMemo<TabItem[]>(
     () => [
@@ -100,7 +84,7 @@ function TeamDetailScreenComponent() {
           <TeamTab
             team={team}
             driversStatsData={driverStats.data ?? []}
-            driverStatsBySeries={driverStatsBySeries}
+            driverRanks={driverRanks}
           />
         ) : null,
       },
@@ -121,7 +105,7 @@ function TeamDetailScreenComponent() {
         ) : null,
       },
     ],
-    [team, teamStats.data, driverStats.data, driverStatsBySeries],
+    [team, teamStats.data, driverStats.data, driverRanks],
   );
   const onTabChange = useViewTab('Team', tabs, setSelectedTab, { id });
   const { animation, translateY, opacity } = useStickAnimation(STICK_OFFSET);
@@ -156,7 +140,7 @@ function TeamDetailScreenComponent() {
           >
             <BackgroundGlow width="100%" height={500} />
           </View>
-          <TeamHeader team={team} teamStatByTeamPoint={teamStatByTeamPoint} />
+          <TeamHeader team={team} rank={teamRanks.get(team.teamTimingCode ?? '')} />
           <View
             style={[
               tw`absolute left-0 right-0 bg-dark-grey-2`,

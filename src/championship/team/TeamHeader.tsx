@@ -11,18 +11,16 @@ import {
   tw,
 } from '@/kit';
 
-import type { TeamPointsStanding } from '../transforms';
 import type { ProfileTeam } from './types';
 
 export type TeamHeaderProps = ViewProps & {
   team: ProfileTeam;
-  teamStatByTeamPoint: TeamPointsStanding[];
+  /** The team's rank in its series' standings. */
+  rank?: number;
 };
 
 /** The team's logo, place, names and the car of its first driver. */
-function TeamHeaderComponent({ team, teamStatByTeamPoint, ...containerProps }: TeamHeaderProps) {
-  const row = teamStatByTeamPoint.find((r) => r.teamCode === team.teamTimingCode);
-  const position = Number(row?.position);
+function TeamHeaderComponent({ team, rank, ...containerProps }: TeamHeaderProps) {
   const logo = team.newTeamLogoDark?.url;
   const car = team.teamDriversCollection?.items?.[0]?.car?.carImage?.url;
   return (
@@ -35,9 +33,9 @@ function TeamHeaderComponent({ team, teamStatByTeamPoint, ...containerProps }: T
           style={{ width: 100, height: 30, marginTop: 40 }}
         />
       ) : null}
-      {position ? (
+      {rank ? (
         <TypographyHeading4Italic style={[tw`text-white`, { marginTop: 64 }]}>
-          {numberToPosition(position)}
+          {numberToPosition(rank)}
         </TypographyHeading4Italic>
       ) : null}
       <TypographyHeading1 style={tw`text-white`}>{team.teamSponsoredName ?? ''}</TypographyHeading1>

@@ -7,13 +7,13 @@ import { TypographyLabel, tw } from '@/kit';
 import { CarViewer } from '../car';
 import { DriverSummary } from '../standings/DriverSummary';
 import type { DriverSeasonStat } from '../store';
-import type { DriverPointsStanding } from '../transforms';
 import type { ProfileTeam } from './types';
 
 export type TeamDriversTabProps = {
   team: ProfileTeam;
   driversStatsData: DriverSeasonStat[];
-  driverStatsBySeries: DriverPointsStanding[];
+  /** Each driver's rank in the series' standings, by driver code. */
+  driverRanks: Map<string, number>;
 };
 
 const CARD_STYLE = {
@@ -24,7 +24,7 @@ const CARD_STYLE = {
 };
 
 /** The team's drivers with their places and points, their co-drivers and their cars. */
-function TeamTabComponent({ team, driversStatsData, driverStatsBySeries }: TeamDriversTabProps) {
+function TeamTabComponent({ team, driversStatsData, driverRanks }: TeamDriversTabProps) {
   const { data } = useSystemSettingsQuery({ fetchPolicy: 'cache-and-network' });
   const coDrivers = !!data?.systemSettingsCollection?.items?.[0]?.enableCoDrivers;
   return (
@@ -48,8 +48,7 @@ function TeamTabComponent({ team, driversStatsData, driverStatsBySeries }: TeamD
                 id: driver.sys.id,
                 driverCode: driver.driverCode,
                 driverName: driver.driverName,
-                rank: driverStatsBySeries.find((row) => row.driverCode === driver.driverCode)
-                  ?.position,
+                rank: driverRanks.get(driver.driverCode ?? ''),
                 seasonTotalPoints: driversStatsData.find((s) => s.driverCode === driver.driverCode)
                   ?.totalSeasonPoints,
                 driverNumber: driver.car?.carNumber,

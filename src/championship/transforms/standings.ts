@@ -99,16 +99,17 @@ const placeOf = (value: unknown) => {
 };
 
 /**
- * A standings table's order and ranks: by points, highest first; equal points by the place the
- * standings give (the timing provider breaks ties), then in the given order. A row's rank is
- * that place, the same the profiles show; a row without one ranks by its place in the order.
+ * The one ranking of every standings list (tables, leader cards, favourite cards, profiles):
+ * by points, highest first; equal points by the place the standings give (the timing provider
+ * breaks ties), then in the given order. A row's rank is its place in that order, so ranks
+ * always run 1, 2, 3 down the list, even where a stored place lags behind the points.
  */
 export function rankByStanding<T>(
   items: T[],
   pointsOf: (item: T) => number,
   positionOf: (item: T) => unknown,
 ): { item: T; rank: number }[] {
-  const ordered = items
+  return items
     .map((item, index) => ({
       item,
       index,
@@ -120,6 +121,21 @@ export function rankByStanding<T>(
         b.points - a.points ||
         (a.place ?? Number.POSITIVE_INFINITY) - (b.place ?? Number.POSITIVE_INFINITY) ||
         a.index - b.index,
-    );
-  return ordered.map(({ item, place }, i) => ({ item, rank: place ?? i + 1 }));
+    )
+    .map(({ item }, i) => ({ item, rank: i + 1 }));
 }
+
+/** Each standing's rank under `rankByStanding`, by its code. */
+export function ranksByCode<T>(
+  standings: T[],
+  codeOf: (item: T) => string,
+  pointsOf: (item: T) => number,
+  positionOf: (item: T) => unknown,
+): Map<string, number> {
+  return new Map(
+    rankByStanding(standings, pointsOf, positionOf).map(({ item, rank }) => [codeOf(item), rank]),
+  );
+}
+
+/** Points as stored (a number or its text); anything else counts 0. */
+export const pointsOf = (value: unknown) => Number(value ?? 0) || 0;

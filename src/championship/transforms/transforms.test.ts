@@ -10,6 +10,7 @@ import {
   normalizeChampionshipResultData,
   normalizeChampionshipResultDataToList,
   rankByStanding,
+  ranksByCode,
   SeriesId,
   sortByRound,
   transformDriverStatBySeriesPointsStat,
@@ -142,27 +143,65 @@ describe('a support series profile', () => {
 });
 
 describe('standings ranks', () => {
-  it('breaks a tie on points by the standings place, and ranks by that place', () => {
-    const rows = [
-      { name: 'A', points: 50, position: '3' },
-      { name: 'B', points: 50, position: '2' },
-      { name: 'C', points: 80, position: '1' },
-      { name: 'D', points: 0, position: undefined },
-      { name: 'E', points: 50, position: '' },
-    ];
-    expect(
-      rankByStanding(
-        rows,
-        (row) => row.points,
-        (row) => row.position,
-      ).map(({ item, rank }) => [item.name, rank]),
-    ).toEqual([
-      ['C', 1],
-      ['B', 2],
-      ['A', 3],
-      ['E', 4],
-      ['D', 5],
-    ]);
+  type Row = { name: string; points: number; position?: string };
+  const row = (name: string, points: number, position?: string): Row => ({
+    name,
+    points,
+    position,
+  });
+  it.each<[string, Row[], [string, number][]]>([
+    [
+      'a tie on points goes by the standings place, whatever the list order',
+      [row('A', 50, '6'), row('B', 50, '5'), row('C', 80, '1')],
+      [
+        ['C', 1],
+        ['B', 2],
+        ['A', 3],
+      ],
+    ],
+    [
+      'a place that contradicts the points yields to the points order',
+      [row('A', 90, '1'), row('B', 100, '2'), row('C', 70, '3')],
+      [
+        ['B', 1],
+        ['A', 2],
+        ['C', 3],
+      ],
+    ],
+    [
+      'a missing or empty place comes after the placed, ties then keep the list order',
+      [row('A', 50, ''), row('B', 50), row('C', 50, '4'), row('D', 0)],
+      [
+        ['C', 1],
+        ['A', 2],
+        ['B', 3],
+        ['D', 4],
+      ],
+    ],
+    [
+      'ranks run on without gaps where places skip',
+      [row('A', 100, '1'), row('B', 60, '7'), row('C', 30, '12')],
+      [
+        ['A', 1],
+        ['B', 2],
+        ['C', 3],
+      ],
+    ],
+  ])('%s', (_, rows, expected) => {
+    const ranked = rankByStanding(
+      rows,
+      (r) => r.points,
+      (r) => r.position,
+    );
+    expect(ranked.map(({ item, rank }) => [item.name, rank])).toEqual(expected);
+    // Looked up by code, each row keeps the rank the list gives it.
+    const byCode = ranksByCode(
+      rows,
+      (r) => r.name,
+      (r) => r.points,
+      (r) => r.position,
+    );
+    expect([...byCode.entries()].sort()).toEqual([...expected].sort());
   });
 });
 

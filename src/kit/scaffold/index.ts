@@ -1,6 +1,7 @@
 export { AnimatedLayout, type AnimatedLayoutProps } from './AnimatedLayout';
 export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
 export { isCloseToBottom } from './isCloseToBottom';
+export { PinnedStripBackdrop, type PinnedStripBackdropProps } from './PinnedStripBackdrop';
 export { useStickAnimation } from './useStickAnimation';
 export { useTabState } from './useTabState';
 export { useGoogleAdsHeight } from './useGoogleAdsHeight';

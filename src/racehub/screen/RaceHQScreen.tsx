@@ -15,6 +15,7 @@ import {
   HeaderGradientBackground,
   Icon,
   NATIVE_DRIVER_AVAILABLE,
+  PinnedStripBackdrop,
   Tabs,
   TypographyBodyLarge,
   tw,
@@ -206,13 +207,10 @@ function RaceHQContent() {
               onLayout={(layoutEvent) => setStripY(layoutEvent.nativeEvent.layout.y)}
               style={[tw`z-20 mt-16px`, { transform: [{ translateY: stick.translateY }] }]}
             >
-              <Animated.View
+              <PinnedStripBackdrop
                 testID="race-hq-strip-backdrop"
-                pointerEvents="none"
-                style={[
-                  tw`absolute left-0 right-0 bottom-0 bg-black`,
-                  { top: Math.min(0, pinAt - stripY), opacity: stick.opacity },
-                ]}
+                opacity={stick.opacity}
+                gap={stripY - pinAt}
               />
               <ScrollView
                 ref={strip}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { EmptyData, FullscreenLoading, tw } from '@/kit';
 
-import { useDriversStats } from '../../store';
+import { useDriversStats, useSeriesStats } from '../../store';
 import { DriverList } from '../DriverList';
 import { driverRowsOf, orderByPoints, portraitOf, statOf, summaryDataOf } from '../driverRows';
 import { DriverSummary } from '../DriverSummary';
@@ -21,8 +21,12 @@ function AllDriversTabComponent({ driverContentful, sponsor }: AllDriversTabProp
     [driverContentful],
   );
   const { data: stats, isFetching } = useDriversStats(year, code, codes);
+  const { data: documents } = useSeriesStats(Number(year));
   // A copy is ordered, so the favourites keep the content's team order.
-  const ordered = useMemo(() => orderByPoints(driverContentful, stats), [driverContentful, stats]);
+  const ordered = useMemo(
+    () => orderByPoints(driverContentful, stats, documents, code),
+    [driverContentful, stats, documents, code],
+  );
   const rows = useMemo(() => driverRowsOf(ordered, stats), [ordered, stats]);
 
   if (loading || isFetching) return <FullscreenLoading style={{ backgroundColor: '#111014' }} />;

@@ -3,8 +3,13 @@ import { View } from 'react-native';
 
 import { EmptyData, FullscreenLoading, tw } from '@/kit';
 
-import { useTeamsStats, type TeamSeasonStat } from '../../store';
-import { calculateVar } from '../../transforms';
+import { useTeamPointStats, useTeamsStats, type TeamSeasonStat } from '../../store';
+import {
+  calculateVar,
+  pointsOf,
+  rankByStanding,
+  transformTeamStatBySeriesPointsStat,
+} from '../../transforms';
 import { useMainSeries } from '../seasonSettings';
 import { SponsorLine } from '../SponsorLine';
 import { TeamList } from '../TeamList';
@@ -21,11 +26,17 @@ function AllTeamsTabComponent({ teams, sponsor }: AllTeamsTabProps) {
   const { year, code, loading } = useMainSeries();
   const codes = useMemo(() => teams.map((team) => team.teamTimingCode ?? ''), [teams]);
   const { data: stats, isFetching } = useTeamsStats(year, code, codes);
+  const { data: documents } = useTeamPointStats(Number(year));
 
+  // Standings order on a copy: season points, equal points by the team standings' place.
   const ordered = useMemo(() => {
-    const points = (team: ContentTeam) => Number(statOf(stats, team)?.totalSeasonPoints ?? 0) || 0;
-    return [...teams].sort((a, b) => points(b) - points(a));
-  }, [teams, stats]);
+    const standings = transformTeamStatBySeriesPointsStat(stats ?? [], documents ?? []);
+    return rankByStanding(
+      teams,
+      (team) => pointsOf(statOf(stats, team)?.totalSeasonPoints),
+      (team) => standings.find((row) => row.teamCode === team.teamTimingCode)?.position,
+    ).map(({ item }) => item);
+  }, [teams, stats, documents]);
   const rows = useMemo<TeamStandingRow[]>(() => {
     const leader = ordered[0] ? statOf(stats, ordered[0]) : undefined;
     return ordered.map((team, i) => {

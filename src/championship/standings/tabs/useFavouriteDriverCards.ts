@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useDriversStats, useSeriesStats } from '../../store';
-import { transformDriverStatBySeriesPointsStat } from '../../transforms';
+import { useDriversStats } from '../../store';
 import { portraitOf, statOf, summaryDataOf } from '../driverRows';
 import { isFavouriteDriver } from '../favourites';
+import { useDriverRanks } from '../ranks';
 import { useMainSeries } from '../seasonSettings';
 import type { ContentDriver, DriverSummaryData } from '../types';
 
@@ -12,22 +12,18 @@ export function useFavouriteDriverCards(drivers: ContentDriver[], favourites: st
   const { year, code } = useMainSeries();
   const codes = useMemo(() => drivers.map((driver) => driver.driverCode ?? ''), [drivers]);
   const { data: stats } = useDriversStats(year, code, codes);
-  const { data: documents } = useSeriesStats(Number(year));
-  const standings = useMemo(
-    () => transformDriverStatBySeriesPointsStat(stats ?? [], documents ?? [], code),
-    [stats, documents, code],
-  );
+  const ranks = useDriverRanks(year, code);
   return useMemo<DriverSummaryData[]>(
     () =>
       drivers
         .filter((driver) => isFavouriteDriver(driver, favourites))
         .map((driver) =>
           summaryDataOf(driver, {
-            rank: standings.find((row) => row.driverCode === driver.driverCode)?.position,
+            rank: ranks.get(driver.driverCode ?? ''),
             seasonTotalPoints: statOf(stats, driver)?.totalSeasonPoints,
             driverImage: portraitOf(driver, 300),
           }),
         ),
-    [drivers, favourites, standings, stats],
+    [drivers, favourites, ranks, stats],
   );
 }
