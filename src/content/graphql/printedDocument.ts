@@ -6,8 +6,3 @@ export type PrintedDocument<Result, Variables> = string & {
   readonly __result?: Result;
   readonly __variables?: Variables;
 };
-
-export type ResultOf<Document> =
-  Document extends PrintedDocument<infer Result, unknown> ? Result : never;
-export type VariablesOf<Document> =
-  Document extends PrintedDocument<unknown, infer Variables> ? Variables : never;
