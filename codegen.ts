@@ -24,9 +24,10 @@ const typesConfig = {
 
 // Operations may also live beside the feature that sends them.
 const allDocuments = ['src/**/*.graphql', '!src/content/graphql/schema.graphql'];
-// The operations the first screens send, generated into a file of their own.
+// The operations the first screens send (sign-up's favourites, onboarding's slides), generated
+// into a file of their own as printed text: the start-up script sends them without the GraphQL
+// client and the `graphql` package.
 const startupDocuments = [
-  'src/content/graphql/operations/SystemSettings.graphql',
   'src/content/graphql/operations/AppOnboardingCollection.graphql',
   'src/access/signup/SignUpFavouriteCandidates.graphql',
 ];
@@ -56,14 +57,27 @@ const config: CodegenConfig = {
       plugins: ['typescript', 'typescript-operations'],
       config: typesConfig,
     },
-    // The documents as ready syntax trees (nothing parsed at load) and the accessors; those of
-    // the first screens (the tab bar's settings, sign-up's favourites, onboarding) apart, so the
-    // start-up script takes them without the whole set.
+    // The documents as ready syntax trees (nothing parsed at load) and the accessors, but for
+    // those of the first screens.
     [`${outDir}/graphql.ts`]: accessors([
       ...allDocuments,
       ...startupDocuments.map((path) => `!${path}`),
     ]),
-    [`${outDir}/startup.ts`]: accessors(startupDocuments),
+    [`${outDir}/startup.ts`]: {
+      documents: startupDocuments,
+      plugins: [
+        {
+          add: {
+            content: [
+              "import type * as Types from './types';",
+              "import type { PrintedDocument } from '../printedDocument';",
+              '',
+            ].join('\n'),
+          },
+        },
+        './scripts/codegen/printedDocuments.cjs',
+      ],
+    },
     [`${outDir}/possibleTypes.ts`]: {
       documents: allDocuments,
       plugins: ['fragment-matcher'],

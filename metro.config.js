@@ -1,5 +1,6 @@
 // Metro configuration: Expo's defaults, with a cache that knows the app configuration.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const envDefaults = require('./src/core/config/envDefaults.json');
@@ -16,5 +17,21 @@ const configEnv = configKeys.flatMap((key) => [
   `PRODUCTION_${key}=${process.env[`PRODUCTION_${key}`] ?? ''}`,
 ]);
 config.cacheVersion = createHash('sha256').update(configEnv.join('\n')).digest('hex').slice(0, 16);
+
+// The GraphQL client and its `gql` tag use six names of `graphql`; the package's index would
+// bring the whole of it into the bundle.
+const GRAPHQL_SUBSET = path.join(__dirname, 'scripts', 'metro', 'graphqlSubset.js');
+const GRAPHQL_USERS = ['@apollo/client', 'graphql-tag'].map((name) =>
+  path.join('node_modules', name, path.sep),
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'graphql' &&
+    GRAPHQL_USERS.some((folder) => context.originModulePath.includes(folder))
+  )
+    return { type: 'sourceFile', filePath: GRAPHQL_SUBSET };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -3,14 +3,16 @@
  * screen, the same SDK and web output mode), exported for the web and opened in headless
  * Chromium at phone size, alternating run by run. For each: the start-up scripts (raw, gzip),
  * first contentful paint, long tasks before it, main-thread busy time in the first 3 s and
- * the JS heap at 3 s; each printed as a ratio to the bare app. The app also reports when its
- * router mounted behind the splash ("app-ready"), with a returning user's session.
+ * the JS heap at 3 s; each printed as a ratio to the bare app. The app's runs are a visitor's
+ * start (what every new fan meets); it also reports when its router mounted behind the splash
+ * ("app-ready").
  *
  * Then the same two under a phone's profile (150 ms round trip, 1.6 Mbit/s down and 750 kbit/s
  * up through the browser's DevTools protocol, the processor slowed 4×, a 412 × 823 window):
- * first and largest contentful paint and total blocking time (the long tasks' time past 50 ms
- * from first paint to the end of the window). Last, both Android bundles (Hermes bytecode),
- * exported on every run.
+ * first and largest contentful paint, total blocking time (the long tasks' time past 50 ms
+ * from first paint to the end of the window), and when a visitor's sign-in buttons can be
+ * tapped beside the bare app's first text; then a signed-in fan's start to the For You rows.
+ * Last, both Android bundles (Hermes bytecode), exported on every run.
  *
  *   npm run bench -- startup          BENCH_RUNS=9 for more runs (BENCH_PHONE_RUNS: the phone
  *                                     profile's, default 3)
@@ -25,7 +27,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../../e2e/support/browser';
-import { openSignedInPage } from '../../e2e/support/session';
+import { seedSession } from '../../e2e/support/session';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { exportWebApp, exportWebProject } from '../../e2e/support/webExport';
 
@@ -63,7 +65,12 @@ interface PhoneFigures {
   tbt: number;
   /** The same sum from navigation on: what a bare app does before its first paint counts too. */
   blocking: number;
+  /** The app: its sign-in buttons can be tapped; the bare app: its text is drawn. */
+  usable: number;
 }
+
+/** A fan with favourites, whose For You shows every row. */
+const FAN = 'seed-verified-favourites';
 
 interface RunFigures {
   fcp: number;
@@ -142,19 +149,11 @@ async function measure(page: Page, url: string, withReady: boolean): Promise<Run
   return { ...figures, busy: after.task - before.task, heap: after.heap, ready };
 }
 
-async function runApp(browser: Browser, url: string) {
-  const { context, page } = await openSignedInPage(browser);
-  try {
-    return await measure(page, url, true);
-  } finally {
-    await context.close();
-  }
-}
-
-async function runBare(browser: Browser, url: string) {
+/** A visitor's start on both: nothing saved, so the app starts on sign-up. */
+async function runDesktop(browser: Browser, url: string, withReady: boolean) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
-    return await measure(await context.newPage(), url, false);
+    return await measure(await context.newPage(), url, withReady);
   } finally {
     await context.close();
   }
@@ -173,18 +172,76 @@ const OBSERVE_PHONE = () => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 };
 
-async function measurePhone(page: Page, url: string): Promise<PhoneFigures> {
+/**
+ * What a visitor can use first: both splashes gone, and each of the first step's buttons takes
+ * a tap at its centre (the element there is the button or inside it). Checked once a frame in
+ * the page, so the time is the frame's. No named helpers in here (see measurePhone).
+ */
+const SIGN_IN_TAPPABLE = () => {
+  if (document.getElementById('boot-splash')) return false;
+  if (document.querySelector('[data-testid="splash-screen"]')) return false;
+  const screen = document.querySelector('[data-testid="SignUpScreen"]');
+  if (!screen) return false;
+  const wanted = ['Continue', 'Privacy Policy', 'Terms & Conditions'];
+  const controls = [...screen.querySelectorAll('[role="button"], [role="link"], button, a')];
+  for (const text of wanted) {
+    const control = controls.find((node) => (node as HTMLElement).innerText?.trim() === text);
+    if (!control) return false;
+    const box = control.getBoundingClientRect();
+    if (!box.width || !box.height) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit || !control.contains(hit)) return false;
+  }
+  return true;
+};
+
+/** The bare app's one screen: its text is drawn. */
+const BARE_TEXT_DRAWN = () =>
+  [...document.querySelectorAll('div')].some(
+    (node) => node.textContent === 'Bare' && node.getBoundingClientRect().width > 0,
+  );
+
+/**
+ * A signed-in fan's For You: the splashes gone and the first rows (the hero, the stories, the
+ * featured news) drawn with their content.
+ */
+const FOR_YOU_ROWS_DRAWN = () => {
+  if (document.getElementById('boot-splash')) return false;
+  if (document.querySelector('[data-testid="splash-screen"]')) return false;
+  for (const id of ['hero', 'StoriesSection', 'FeaturedSection']) {
+    const row = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    if (!row || !row.innerText?.trim() || !row.getBoundingClientRect().height) return false;
+  }
+  return true;
+};
+
+/** Throttles the page to the phone's network and processor. */
+async function asPhone(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', PHONE.network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+}
+
+/** The page's time in the first frame where `condition` holds (checked once a frame). */
+async function timeUntil(page: Page, condition: () => boolean): Promise<number> {
+  const at = await page.waitForFunction(`(${condition.toString()})() && performance.now()`, null, {
+    timeout: 90_000,
+    polling: 'raf',
+  });
+  return (await at.jsonValue()) as number;
+}
+
+async function measurePhone(page: Page, url: string, usable: () => boolean): Promise<PhoneFigures> {
+  await asPhone(page);
   await page.addInitScript(OBSERVE_PHONE);
   await page.goto(url, { waitUntil: 'commit' });
+  const usableAt = await timeUntil(page, usable);
   await page.waitForFunction((window) => performance.now() >= window, PHONE.windowMs, {
     timeout: 60_000,
     polling: 100,
   });
-  return page.evaluate(() => {
+  const figures = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
     const seen = (
       window as unknown as {
@@ -201,13 +258,28 @@ async function measurePhone(page: Page, url: string): Promise<PhoneFigures> {
     }
     return { fcp, lcp: seen.lcp, tbt, blocking };
   });
+  return { ...figures, usable: usableAt };
 }
 
 /** A visitor's start (sign-up for the app), which is what every new fan meets. */
-async function runPhone(browser: Browser, url: string) {
+async function runPhone(browser: Browser, url: string, usable: () => boolean) {
   const context = await browser.newContext({ viewport: PHONE.viewport, isMobile: true });
   try {
-    return await measurePhone(await context.newPage(), url);
+    return await measurePhone(await context.newPage(), url, usable);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A signed-in fan's start on the phone: the time to the For You rows. */
+async function runPhoneFan(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: PHONE.viewport, isMobile: true });
+  try {
+    await seedSession(context, FAN);
+    const page = await context.newPage();
+    await asPhone(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await timeUntil(page, FOR_YOU_ROWS_DRAWN);
   } finally {
     await context.close();
   }
@@ -216,6 +288,7 @@ async function runPhone(browser: Browser, url: string) {
 function reportPhone(
   app: PhoneFigures[],
   bare: PhoneFigures[],
+  forYou: number[],
   sizes: Record<string, ReturnType<typeof entryScript>>,
 ) {
   const m = (runs: PhoneFigures[], key: keyof PhoneFigures) => median(runs.map((run) => run[key]));
@@ -231,7 +304,9 @@ function reportPhone(
   row('largest contentful paint', m(app, 'lcp'), m(bare, 'lcp'), ms);
   row('total blocking time', m(app, 'tbt'), m(bare, 'tbt'), ms);
   row('blocking from navigation', m(app, 'blocking'), m(bare, 'blocking'), ms);
+  row('sign-in tappable / text', m(app, 'usable'), m(bare, 'usable'), ms);
   row('start-up scripts (gzip)', sizes.app.gzip, sizes.bare.gzip, kb);
+  console.log(`  a signed-in fan's For You rows drawn: median ${ms(median(forYou))}`);
 }
 
 /** Exports one project for Android and measures its bundle. */
@@ -316,21 +391,23 @@ async function main() {
   const bare: RunFigures[] = [];
   const phoneApp: PhoneFigures[] = [];
   const phoneBare: PhoneFigures[] = [];
+  const forYou: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      bare.push(await runBare(browser, bareServer.url));
-      app.push(await runApp(browser, appServer.url));
+      bare.push(await runDesktop(browser, bareServer.url, false));
+      app.push(await runDesktop(browser, appServer.url, true));
       const [a, b] = [app[run], bare[run]];
       console.log(
         `run ${run + 1}: FCP ${ms(a.fcp)} / ${ms(b.fcp)}, busy ${ms(a.busy)} / ${ms(b.busy)}, heap ${mb(a.heap)} / ${mb(b.heap)}, ready ${ms(a.ready ?? NaN)}`,
       );
     }
     for (let run = 0; run < PHONE_RUNS; run++) {
-      phoneBare.push(await runPhone(browser, barePhoneServer.url));
-      phoneApp.push(await runPhone(browser, appPhoneServer.url));
+      phoneBare.push(await runPhone(browser, barePhoneServer.url, BARE_TEXT_DRAWN));
+      phoneApp.push(await runPhone(browser, appPhoneServer.url, SIGN_IN_TAPPABLE));
+      forYou.push(await runPhoneFan(browser, appPhoneServer.url));
       const [a, b] = [phoneApp[run], phoneBare[run]];
       console.log(
-        `phone run ${run + 1}: FCP ${ms(a.fcp)} / ${ms(b.fcp)}, LCP ${ms(a.lcp)} / ${ms(b.lcp)}, TBT ${ms(a.tbt)} / ${ms(b.tbt)}, blocking ${ms(a.blocking)} / ${ms(b.blocking)}`,
+        `phone run ${run + 1}: FCP ${ms(a.fcp)} / ${ms(b.fcp)}, LCP ${ms(a.lcp)} / ${ms(b.lcp)}, TBT ${ms(a.tbt)} / ${ms(b.tbt)}, blocking ${ms(a.blocking)} / ${ms(b.blocking)}, sign-in tappable ${ms(a.usable)} / text ${ms(b.usable)}, For You rows ${ms(forYou[run])}`,
       );
     }
   } finally {
@@ -342,7 +419,7 @@ async function main() {
     await services.stop();
   }
   report(app, bare, sizes);
-  reportPhone(phoneApp, phoneBare, sizes);
+  reportPhone(phoneApp, phoneBare, forYou, sizes);
   reportAndroid();
 }
 

@@ -57,10 +57,7 @@ function AppOnBoardingScreenComponent() {
   const [failed, setFailed] = useState(false);
   useRequestLocationPermission();
 
-  const { data, loading } = useAppOnboardingCollectionQuery({
-    errorPolicy: 'ignore',
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, loading } = useAppOnboardingCollectionQuery({ errorPolicy: 'ignore' });
   const slides = useMemo(() => onboardingSlides(data), [data]);
 
   // Only a write that succeeded (or had no user to write for) marks the store: a failed

@@ -20,7 +20,6 @@ function useFavouriteCandidates(activeStep: number) {
   // The favourites steps after the details have it ready, and a returning user signing in
   // never pays for it.
   const { data } = useSignUpFavouriteCandidatesQuery({
-    fetchPolicy: 'cache-and-network',
     skip: activeStep < Step.UserInformation || activeStep === Step.ResetPassword,
   });
   return useMemo(() => seasonCandidates(data), [data]);

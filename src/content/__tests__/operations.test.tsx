@@ -623,7 +623,7 @@ const CASES: Case[] = [
   ],
   [
     'AppOnboardingCollection',
-    graphql.AppOnboardingCollectionDocument,
+    gql(graphql.AppOnboardingCollectionDocument),
     {},
     (data) => {
       expect(
@@ -661,7 +661,7 @@ const CASES: Case[] = [
   ],
   [
     'SignUpFavouriteCandidates',
-    graphql.SignUpFavouriteCandidatesDocument,
+    gql(graphql.SignUpFavouriteCandidatesDocument),
     {},
     (data) => {
       const teams = first(data).currentSeason.teamsCollection.items;

@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import {
   APOLLO_CACHE_STORAGE_KEY,
   getApolloCachePersistor,
+  isApolloCacheRestored,
   restoreApolloCache,
 } from './cachePersistence';
 import { createApolloClient } from './createApolloClient';
@@ -61,6 +62,7 @@ describe('restoreApolloCache', () => {
   ])('resolves with an empty cache on %s', async (_case, storage) => {
     const client = newClient();
     await expect(restoreApolloCache(client, { storage })).resolves.toBeUndefined();
+    expect(isApolloCacheRestored(client)).toBe(true);
     expect(client.cache.readQuery({ query: QUERY })).toBeNull();
     expect(getApolloCachePersistor(client)).toBeDefined();
   });
@@ -87,10 +89,13 @@ describe('restoreApolloCache', () => {
   it('restores a client once however often it is asked', async () => {
     const storage = memoryStorage({ [APOLLO_CACHE_STORAGE_KEY]: savedCache() });
     const client = newClient();
-    await Promise.all([
+    const restores = [
       restoreApolloCache(client, { storage }),
       restoreApolloCache(client, { storage }),
-    ]);
+    ];
+    expect(isApolloCacheRestored(client)).toBe(false);
+    await Promise.all(restores);
+    expect(isApolloCacheRestored(client)).toBe(true);
     expect(storage.getItem).toHaveBeenCalledTimes(1);
   });
 });

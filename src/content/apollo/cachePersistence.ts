@@ -19,6 +19,7 @@ export interface RestoreOptions {
 }
 
 const restores = new WeakMap<ContentApolloClient, Promise<void>>();
+const restored = new WeakSet<ContentApolloClient>();
 const persistors = new WeakMap<ContentApolloClient, CachePersistor<NormalizedCacheObject>>();
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
@@ -60,6 +61,11 @@ export function getApolloCachePersistor(
   return persistors.get(client);
 }
 
+/** Whether the client's cache restore has ended (what was saved is in, or it started empty). */
+export function isApolloCacheRestored(client: ContentApolloClient = apolloClient): boolean {
+  return restored.has(client);
+}
+
 /**
  * Restores the client's cache from async storage once, then keeps saving it there. Always
  * resolves: a missing, corrupt or slow saved cache leaves the cache empty.
@@ -84,6 +90,7 @@ export function restoreApolloCache(
         debounce: debounceMs,
       }),
     );
+    restored.add(client);
   });
   restores.set(client, restore);
   return restore;

@@ -9,8 +9,7 @@ import {
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
-import { getEnvVars } from '@/core/config';
-
+import { contentSettings, logGraphqlError, logNetworkError } from '../graphql/contentService';
 import generatedPossibleTypes from '../graphql/generated/possibleTypes';
 import { collectionPossibleTypes, collectionTypePolicies } from './mergeCollections';
 
@@ -27,24 +26,8 @@ export interface ApolloClientOptions {
 
 export type ContentApolloClient = ApolloClient<NormalizedCacheObject>;
 
-function contentSettings(): { uri: string; accessToken: string } {
-  const env = getEnvVars();
-  return {
-    uri: env.NEXT_PUBLIC_CONTENTFUL_GRAPHQL_ENDPOINT,
-    accessToken: env.NEXT_PUBLIC_CONTENTFUL_ACCESS_TOKEN,
-  };
-}
-
 function hasHeader(headers: Record<string, unknown> | undefined, name: string): boolean {
   return Object.keys(headers ?? {}).some((key) => key.toLowerCase() === name);
-}
-
-/** Placeholders of the log lines as readable text (locations and paths are lists). */
-function asText(value: unknown): string {
-  if (value === undefined) return 'undefined';
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return String(value);
-  return JSON.stringify(value);
 }
 
 export function createAuthLink(accessToken: string | null | undefined): ApolloLink {
@@ -56,12 +39,8 @@ export function createAuthLink(accessToken: string | null | undefined): ApolloLi
 }
 
 export const errorLoggerLink: ApolloLink = onError(({ graphQLErrors, networkError }) => {
-  graphQLErrors?.forEach(({ message, locations, path }) => {
-    console.error(
-      `[GraphQL error]: Message: ${asText(message)}, Location: ${asText(locations)}, Path: ${asText(path)}`,
-    );
-  });
-  if (networkError) console.error(`[Network error]: ${asText(networkError)}`);
+  graphQLErrors?.forEach(logGraphqlError);
+  if (networkError) logNetworkError(networkError);
 });
 
 /**

@@ -10,6 +10,8 @@ export {
   APOLLO_CACHE_RESTORE_TIMEOUT_MS,
   APOLLO_CACHE_STORAGE_KEY,
   getApolloCachePersistor,
+  isApolloCacheRestored,
   restoreApolloCache,
   type RestoreOptions,
 } from './cachePersistence';
+export { ContentClientProvider } from './ContentClientProvider';

@@ -1,10 +1,16 @@
-import { Kind, visit, type DocumentNode } from 'graphql';
+import { Kind, parse, visit, type DocumentNode } from 'graphql';
 
 import * as index from './index';
 
-const documents = Object.entries(index).filter((entry): entry is [string, DocumentNode] =>
-  /(Document|FragmentDoc)$/.test(entry[0]),
-);
+// The first screens' operations are printed text: parsed here to check them alike.
+const documents = Object.entries(index)
+  .filter((entry): entry is [string, DocumentNode | string] =>
+    /(Document|FragmentDoc)$/.test(entry[0]),
+  )
+  .map(([name, document]): [string, DocumentNode] => [
+    name,
+    typeof document === 'string' ? parse(document) : document,
+  ]);
 
 describe('the operations index', () => {
   it('gives every document each fragment it spreads, defined once', () => {

@@ -10,15 +10,11 @@ export type * from './generated/types';
 
 export { default as possibleTypes } from './generated/possibleTypes';
 
-// Settings: generated beside the first screens' other operations (./startupOperations).
 export {
+  // Settings, season and event
   SystemSettingsDocument,
   useSystemSettingsQuery,
   useSystemSettingsLazyQuery,
-} from './startupOperations';
-
-export {
-  // Settings, season and event
   CurrentEventDocument,
   useCurrentEventQuery,
   useCurrentEventLazyQuery,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useSystemSettingsQuery } from '../graphql/startupOperations';
+import { useSystemSettingsQuery } from '../graphql';
 
 import { getDriverStandingSource, type DriverPointsStanding } from './driverStandingSource';
 

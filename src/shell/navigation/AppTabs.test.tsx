@@ -1,12 +1,12 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { useSystemSettingsQuery } from '@/content/graphql/startupOperations';
+import { useSystemSettingsQuery } from '@/content/graphql';
 
 import { AppTabs } from './AppTabs';
 import { ChampionshipStack, DiscoverStack, ForYouStack, RaceHqStack, WatchStack } from './stacks';
 
-jest.mock('@/content/graphql/startupOperations', () => ({ useSystemSettingsQuery: jest.fn() }));
+jest.mock('@/content/graphql', () => ({ useSystemSettingsQuery: jest.fn() }));
 jest.mock('@/shell/offline', () => ({ NoInternetScreen: () => null }));
 
 const settingsAnswer = (currentEvent: unknown) =>

@@ -7,7 +7,7 @@ import {
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSystemSettingsQuery } from '@/content/graphql/startupOperations';
+import { useSystemSettingsQuery } from '@/content/graphql';
 import { BannerAds } from '@/kit/ads/BannerAds';
 import { useTabBarStyles } from '@/kit/navigation/useTabBarStyles';
 import { TypographyLabel } from '@/kit/primitives/text/textStyles';

@@ -1,6 +1,5 @@
-export { AppTabs, getOptions } from './AppTabs';
-export { CustomTabButton } from './CustomTabButton';
-export { TabIcon, type TabIconProps } from './TabIcon';
+// The tab bar itself (AppTabs) comes with the screens behind the gate: it asks the content
+// service for its settings through the GraphQL client, which the start path does without.
 export { TABS, hasCurrentEvent, type TabEntry } from './tabs';
 export {
   ForYouStack,

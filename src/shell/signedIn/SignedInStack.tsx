@@ -8,32 +8,42 @@ import { tw } from '@/kit/theme/tw';
 import { isTablet } from '@/core/config';
 import { routes } from '@/core/routing';
 
+import { SignedInProviders } from './SignedInProviders';
+
 const BLACK = tw.color('black');
 
 /**
- * The signed-in app's stack. Only its screens use gestures and sheets, so their root and host
- * come with it rather than with the start.
+ * The signed-in app's stack. Only its screens use gestures, sheets and the GraphQL client, so
+ * their root, host and providers come with it rather than with the start.
  */
 function SignedInStackComponent() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <BottomSheetHost>
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={routes.rootTab} />
-          <Stack.Screen
-            name={routes.webView()}
-            options={{ presentation: isTablet ? 'fullScreenModal' : 'modal' }}
-          />
-          <Stack.Screen
-            name={routes.forYou_stories_modal}
-            options={{ presentation: 'fullScreenModal', contentStyle: { backgroundColor: BLACK } }}
-          />
-          <Stack.Screen
-            name={routes.image_gallery_modal}
-            options={{ presentation: 'fullScreenModal', contentStyle: { backgroundColor: BLACK } }}
-          />
-        </Stack>
-      </BottomSheetHost>
+      <SignedInProviders>
+        <BottomSheetHost>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={routes.rootTab} />
+            <Stack.Screen
+              name={routes.webView()}
+              options={{ presentation: isTablet ? 'fullScreenModal' : 'modal' }}
+            />
+            <Stack.Screen
+              name={routes.forYou_stories_modal}
+              options={{
+                presentation: 'fullScreenModal',
+                contentStyle: { backgroundColor: BLACK },
+              }}
+            />
+            <Stack.Screen
+              name={routes.image_gallery_modal}
+              options={{
+                presentation: 'fullScreenModal',
+                contentStyle: { backgroundColor: BLACK },
+              }}
+            />
+          </Stack>
+        </BottomSheetHost>
+      </SignedInProviders>
     </GestureHandlerRootView>
   );
 }

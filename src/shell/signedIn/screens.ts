@@ -2,10 +2,13 @@
 // screen (sign-up) never runs them, and a signed-in fan's start fetches them during the
 // splash's fixed wait.
 import { driverStandingSource } from '@/championship';
-import { registerDriverStandingSource } from '@/content';
+import { registerDriverStandingSource, restoreApolloCache } from '@/content';
 
 // Driver cards read their season standing from the results store, which comes with these.
 registerDriverStandingSource(driverStandingSource);
+// The GraphQL client comes with these screens; its saved cache is read back as the script
+// loads (during a signed-in fan's splash), so the screens draw from it (SignedInProviders).
+void restoreApolloCache();
 
 export { SignedInStack } from './SignedInStack';
 export { AppTabs } from '../navigation/AppTabs';

@@ -2,6 +2,7 @@ import { Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { restoreApolloCache } from '@/content/apollo';
 import { UserStore, type UserRecord } from '@/core/session';
 
 import { AuthenticatedAppStack } from './AuthenticatedAppStack';
@@ -34,6 +35,9 @@ jest.mock('@/access', () => {
     SignUpScreen: () => createElement(Label, null, 'sign up'),
   };
 });
+
+// The screens behind the gate draw once the GraphQL cache is restored; here it has been.
+beforeAll(() => restoreApolloCache());
 
 const finishHydration = () =>
   act(() => {

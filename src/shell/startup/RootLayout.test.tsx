@@ -2,22 +2,12 @@ import { useFonts } from 'expo-font';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { restoreApolloCache } from '@/content/apollo';
 import { useNotificationHandler } from '@/core/push';
 
 import { prefetchSignedInScreens } from '../signedIn';
 import { RootLayout } from './RootLayout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-jest.mock('@/content/apollo', () => {
-  const { ApolloClient, ApolloLink, InMemoryCache } = jest.requireActual('@apollo/client');
-  const apolloClient = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  return { apolloClient, restoreApolloCache: jest.fn() };
-});
-jest.mock('@/content/standings', () => ({
-  registerDriverStandingSource: jest.fn(),
-  useDriverStanding: () => undefined,
-}));
 // The outside services have their own tests; here they only have to be called.
 jest.mock('@/core/analytics', () => ({
   useFirebaseAnalyticsTracking: jest.fn(),
@@ -55,11 +45,10 @@ function startApp() {
 
 beforeEach(() => {
   jest.mocked(useFonts).mockReturnValue([true, null]);
-  jest.mocked(restoreApolloCache).mockResolvedValue(undefined);
 });
 
 describe('RootLayout', () => {
-  it('mounts the router 1000 ms after the restore, under a splash that stays 4000 ms plus its fades', async () => {
+  it('mounts the router 1000 ms after the start, under a splash that stays 4000 ms plus its fades', async () => {
     startApp();
     await settle();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
@@ -77,16 +66,6 @@ describe('RootLayout', () => {
     advance(200);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(prefetchSignedInScreens).toHaveBeenCalledTimes(1);
-  });
-
-  it('starts after a failed cache restore too, and the splash leaves on time', async () => {
-    jest.mocked(restoreApolloCache).mockRejectedValue(new Error('corrupt cache'));
-    startApp();
-    await settle();
-    advance(1010);
-    expect(screen.getByText('first route')).toBeTruthy();
-    advance(5100);
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
   it('lets the splash leave on its own timer when the app is not ready yet', async () => {

@@ -1,15 +1,11 @@
-import { ApolloProvider } from '@apollo/client';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apolloClient } from '@/content/apollo';
-import { useDriverStanding } from '@/content/standings';
 import { BrightcoveIdProvider } from '@/content/video/ActiveBrightcoveIdContext';
 import { startMobileAds } from '@/kit/ads/BannerAds';
-import { DriverStandingProvider } from '@/kit/cards/driverStanding';
 import { tw, useTwDeviceContext } from '@/kit/theme/tw';
 import { useFirebaseAnalyticsTracking, useSegmentTracking } from '@/core/analytics';
 import { queryClient } from '@/core/clients';
@@ -31,7 +27,11 @@ startMobileAds();
 /** A deep link builds its stacks on top of the signed-in app. */
 export const unstable_settings = { initialRouteName: routes.root };
 
-/** The top of the route tree: start-up, the providers every screen relies on, and the splash. */
+/**
+ * The top of the route tree: start-up, the providers every screen relies on, and the splash.
+ * The GraphQL client is not one of them: only the screens behind the gate use it, and it comes
+ * with their script (SignedInProviders).
+ */
 export function RootLayout() {
   useAppReviewRequest();
   useTrackingTransparency();
@@ -62,22 +62,18 @@ export function RootLayout() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <ApolloProvider client={apolloClient}>
-        <View style={styles.root}>
-          {ready ? (
-            <SafeAreaProvider>
-              <BrightcoveIdProvider>
-                <DriverStandingProvider value={useDriverStanding}>
-                  <Slot />
-                </DriverStandingProvider>
-              </BrightcoveIdProvider>
-            </SafeAreaProvider>
-          ) : null}
-          {splashShown ? (
-            <SplashScreen start={ready} loading={minimumTimeRunning} onFinish={hideSplash} />
-          ) : null}
-        </View>
-      </ApolloProvider>
+      <View style={styles.root}>
+        {ready ? (
+          <SafeAreaProvider>
+            <BrightcoveIdProvider>
+              <Slot />
+            </BrightcoveIdProvider>
+          </SafeAreaProvider>
+        ) : null}
+        {splashShown ? (
+          <SplashScreen start={ready} loading={minimumTimeRunning} onFinish={hideSplash} />
+        ) : null}
+      </View>
     </QueryClientProvider>
   );
 }

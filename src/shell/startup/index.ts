@@ -6,7 +6,7 @@ export { NotFoundScreen } from './NotFoundScreen';
 export { gateDecision, type GateDecision } from './gateDecision';
 export {
   useAppReadiness,
-  CACHE_SETTLE_MS,
+  ROUTER_SETTLE_MS,
   MINIMUM_SPLASH_MS,
   type AppReadiness,
 } from './useAppReadiness';

@@ -1,6 +1,7 @@
 // What the routes take from the shell and the session screens is the start-up script. The
-// libraries only the screens behind the gate run, and the whole set of content operations,
-// must not be loaded with it: one index import for a single name brings them all back.
+// libraries only the screens behind the gate run, the GraphQL client with the `graphql`
+// package under it, and the whole set of content operations must not be loaded with it: one
+// index import for a single name brings them all back.
 const mockLoaded: string[] = [];
 // Each library still loads (the modules that use it must run), and the load is noted.
 const mockNoteLoad = (name: string) => {
@@ -15,6 +16,10 @@ jest.mock('@shopify/flash-list', () => mockNoteLoad('@shopify/flash-list'));
 jest.mock('@tanstack/react-table', () => mockNoteLoad('@tanstack/react-table'));
 jest.mock('d3-shape', () => mockNoteLoad('d3-shape'));
 jest.mock('d3-scale', () => mockNoteLoad('d3-scale'));
+// The first screens send their few requests as printed text (nothing to parse at run time).
+jest.mock('@apollo/client', () => mockNoteLoad('@apollo/client'));
+jest.mock('graphql', () => mockNoteLoad('graphql'));
+jest.mock('apollo3-cache-persist', () => mockNoteLoad('apollo3-cache-persist'));
 // The whole set of content operations.
 jest.mock('@/content/graphql/generated/graphql', () =>
   mockNoteLoad('@/content/graphql/generated/graphql'),

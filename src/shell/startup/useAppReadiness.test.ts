@@ -1,31 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { restoreApolloCache } from '@/content/apollo';
 import { UserStore, type UserRecord } from '@/core/session';
 
 import { useAppReadiness } from './useAppReadiness';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-jest.mock('@/content/apollo', () => ({ restoreApolloCache: jest.fn() }));
 const mockOpenFirestore = jest.fn(async () => ({}));
 jest.mock('@/core/firebase', () => ({ getFirestoreDB: () => mockOpenFirestore() }));
 const mockPrefetchScreens = jest.fn();
 jest.mock('../signedIn', () => ({ prefetchSignedInScreens: () => mockPrefetchScreens() }));
 
 jest.useFakeTimers();
-
-type Deferred = { resolve(): void; reject(error: Error): void };
-
-function pendingRestore(): Deferred {
-  const deferred = {} as Deferred;
-  jest
-    .mocked(restoreApolloCache)
-    .mockReturnValue(
-      new Promise<void>((resolve, reject) => Object.assign(deferred, { resolve, reject })),
-    );
-  return deferred;
-}
 
 const fonts = (loaded: boolean, error: Error | null = null) =>
   jest.mocked(useFonts).mockReturnValue([loaded, error]);
@@ -41,16 +27,9 @@ describe('useAppReadiness', () => {
     UserStore.setState({ user: savedFan });
   });
 
-  it('is ready 1000 ms after the cache restore, once the fonts are in', async () => {
+  it('is ready 1000 ms after mount, once the fonts are in', async () => {
     fonts(true);
-    const restore = pendingRestore();
     const { result } = renderHook(() => useAppReadiness());
-    advance(2500);
-    expect(result.current.ready).toBe(false);
-
-    expect(mockOpenFirestore).not.toHaveBeenCalled();
-    restore.resolve();
-    await settle();
     // The document database loads during the wait; only the router waits for it to end.
     expect(mockOpenFirestore).toHaveBeenCalledTimes(1);
     // So do the screens behind the gate, which a saved user's start opens.
@@ -64,9 +43,7 @@ describe('useAppReadiness', () => {
   it('loads neither the document database nor the screens behind the gate for a visitor', async () => {
     UserStore.setState({ user: null });
     fonts(true);
-    const restore = pendingRestore();
     const { result } = renderHook(() => useAppReadiness());
-    restore.resolve();
     await settle();
     advance(1000);
     expect(result.current.ready).toBe(true);
@@ -74,22 +51,11 @@ describe('useAppReadiness', () => {
     expect(mockPrefetchScreens).not.toHaveBeenCalled();
   });
 
-  it('still starts, with an empty cache, when the restore fails', async () => {
-    fonts(true);
-    const restore = pendingRestore();
-    const { result } = renderHook(() => useAppReadiness());
-    restore.reject(new Error('storage refused'));
-    await settle();
-    advance(1000);
-    expect(result.current.ready).toBe(true);
-  });
-
   it.each([
     ['loaded', true, null],
     ['failed to load (the platform font stands in)', false, new Error('font missing')],
   ])('counts fonts that %s as settled', async (_case, loaded, error) => {
     fonts(loaded, error);
-    jest.mocked(restoreApolloCache).mockResolvedValue(undefined);
     const { result } = renderHook(() => useAppReadiness());
     await settle();
     advance(1000);
@@ -98,7 +64,6 @@ describe('useAppReadiness', () => {
 
   it('waits for fonts still loading', async () => {
     fonts(false);
-    jest.mocked(restoreApolloCache).mockResolvedValue(undefined);
     const { result, rerender } = renderHook(() => useAppReadiness());
     await settle();
     advance(3000);
@@ -110,7 +75,6 @@ describe('useAppReadiness', () => {
 
   it('runs the minimum splash time for 4000 ms from mount, whatever readiness does', async () => {
     fonts(false);
-    pendingRestore();
     const { result } = renderHook(() => useAppReadiness());
     advance(3999);
     expect(result.current.minimumTimeRunning).toBe(true);

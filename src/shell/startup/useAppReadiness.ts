@@ -1,20 +1,22 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { restoreApolloCache } from '@/content/apollo';
 import { getFirestoreDB } from '@/core/firebase';
 import { UserStore } from '@/core/session';
 import { FONT_SOURCES } from '@/kit/fonts/fontSources';
 
 import { prefetchSignedInScreens } from '../signedIn';
 
-/** The router mounts this long after the GraphQL cache restore has settled. */
-export const CACHE_SETTLE_MS = 1000;
+/**
+ * The router mounts this long after the root layout. The GraphQL cache is not waited for here:
+ * the screens behind the gate restore it with their script (SignedInProviders).
+ */
+export const ROUTER_SETTLE_MS = 1000;
 /** The splash starts to leave this long after the root layout mounts. */
 export const MINIMUM_SPLASH_MS = 4000;
 
 export interface AppReadiness {
-  /** Fonts settled and the cache restored: the router may mount. */
+  /** Fonts settled and the settling time over: the router may mount. */
   ready: boolean;
   /** The splash's minimum showing time is still running. */
   minimumTimeRunning: boolean;
@@ -42,30 +44,18 @@ function loadWhileWaiting() {
 }
 
 /**
- * Start-up readiness. A font that fails to load leaves its text in the platform's font,
- * and a failed cache restore starts with an empty cache: either way the app starts,
- * rather than staying on a screen with nothing on it.
+ * Start-up readiness. A font that fails to load leaves its text in the platform's font: the
+ * app starts all the same, rather than staying on a screen with nothing on it.
  */
 export function useAppReadiness(): AppReadiness {
   const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
-  const [cacheRestoring, setCacheRestoring] = useState(true);
+  const [settling, setSettling] = useState(true);
   const [minimumTimeRunning, setMinimumTimeRunning] = useState(true);
 
   useEffect(() => {
-    let mounted = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    Promise.resolve()
-      .then(() => restoreApolloCache())
-      .catch(() => undefined)
-      .then(() => {
-        if (!mounted) return;
-        timer = setTimeout(() => setCacheRestoring(false), CACHE_SETTLE_MS);
-        loadWhileWaiting();
-      });
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
+    const timer = setTimeout(() => setSettling(false), ROUTER_SETTLE_MS);
+    loadWhileWaiting();
+    return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {
@@ -74,5 +64,5 @@ export function useAppReadiness(): AppReadiness {
   }, []);
 
   const fontsSettled = fontsLoaded || fontError != null;
-  return { ready: fontsSettled && !cacheRestoring, minimumTimeRunning };
+  return { ready: fontsSettled && !settling, minimumTimeRunning };
 }
