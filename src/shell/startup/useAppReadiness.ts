@@ -7,10 +7,11 @@ import { UserStore } from '@/core/session';
 import { FONT_SOURCES } from '@/kit/fonts/fontSources';
 
 import { prefetchSignedInScreens } from '../signedIn';
+import { splashTimeLeft } from '../splash/showingTime';
 
 /** The router mounts this long after the GraphQL cache restore has settled. */
 export const CACHE_SETTLE_MS = 1000;
-/** The splash starts to leave this long after the root layout mounts. */
+/** The splash starts to leave this long after it first showed (splashTimeLeft). */
 export const MINIMUM_SPLASH_MS = 4000;
 
 export interface AppReadiness {
@@ -69,7 +70,7 @@ export function useAppReadiness(): AppReadiness {
   }, []);
 
   useEffect(() => {
-    const timer = setTimeout(() => setMinimumTimeRunning(false), MINIMUM_SPLASH_MS);
+    const timer = setTimeout(() => setMinimumTimeRunning(false), splashTimeLeft(MINIMUM_SPLASH_MS));
     return () => clearTimeout(timer);
   }, []);
 
