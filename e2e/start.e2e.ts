@@ -10,7 +10,7 @@ describe('the web app', () => {
     const { page, problems, context } = await openPhonePage(browser());
     await page.goto(appUrl('/'));
     await page.getByTestId('splash-screen').waitFor();
-    await page.getByText('powered by').waitFor();
+    await page.getByTestId('splash-screen').getByText('powered by').waitFor();
 
     await page.waitForFunction(() => performance.getEntriesByName('app-ready', 'mark').length > 0);
     expect(await appIsReady(page)).toBe(true);
@@ -66,6 +66,54 @@ describe('the page before its script', () => {
     }
     // Once the animated splash has drawn, the page's copy goes.
     await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    expectCleanRun(problems);
+    await context.close();
+  });
+
+  it('counts the minimum showing time from the first frame: a script later than that leaves at mount', async () => {
+    const { page, problems, context } = await openPhonePage(browser());
+    // The page's clock, frame by frame: the animated splash's first frame, and the first in
+    // which its bottom block has begun to fade (the exit chain's first step).
+    await page.addInitScript(() => {
+      const seen: { mountFrame?: number; fadeFrame?: number } = {};
+      (window as { splashFrames?: typeof seen }).splashFrames = seen;
+      let frame = 0;
+      const tick = () => {
+        frame += 1;
+        const block = document.querySelector('[data-testid="splash-powered-by"]');
+        if (block) {
+          seen.mountFrame ??= frame;
+          if (Number(getComputedStyle(block).opacity) < 1) seen.fadeFrame = frame;
+        }
+        if (seen.fadeFrame === undefined) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    let releaseScript: () => void = () => undefined;
+    const scriptHeld = new Promise<void>((release) => (releaseScript = release));
+    await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
+      await scriptHeld;
+      await route.continue();
+    });
+    await page.goto(appUrl('/'), { waitUntil: 'commit' });
+    await page.locator('#boot-splash-logo').waitFor();
+    // The page's splash has shown longer than the minimum before the script comes.
+    await page.waitForFunction(() => performance.now() > 4500);
+    releaseScript();
+
+    await page.waitForFunction(
+      () => (window as { splashFrames?: { fadeFrame?: number } }).splashFrames?.fadeFrame,
+      undefined,
+      { timeout: 20_000 },
+    );
+    const frames = await page.evaluate(
+      () => (window as { splashFrames?: { mountFrame: number; fadeFrame: number } }).splashFrames,
+    );
+    // The fade begins in the first frames after mount (the minimum would be some 240 frames).
+    expect(frames!.fadeFrame - frames!.mountFrame).toBeLessThan(10);
+    // The router still mounts behind it, and the visitor gets sign-up.
+    await waitForSplashToLeave(page);
+    await page.getByTestId('SignUpScreen').waitFor();
     expectCleanRun(problems);
     await context.close();
   });

@@ -5,5 +5,6 @@ export {
   type WebsiteApiSettings,
 } from './websiteApiClient';
 export { useNetworkState, type NetworkState } from './useNetworkState';
+export { subscribeToReachability, type Reachability } from './reachability';
 export { useAppState } from './useAppState';
 export { graphqlCache, setGraphqlCache, type GraphqlCache } from './graphqlCache';

@@ -1,2 +1,9 @@
-export { lazyImport, lazyRequire, useLazyModule, type LazyModule } from './lazyModule';
+export {
+  lazyImport,
+  lazyRequire,
+  useLazyModule,
+  useLazyModuleLoad,
+  type LazyModule,
+  type LazyModuleLoad,
+} from './lazyModule';
 export { tableModel } from './screenModules';

@@ -1,23 +1,45 @@
 import type { ComponentProps, ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { FullscreenLoading } from '@/kit/states';
+import { FullscreenLoading } from '@/kit/states/FullscreenLoading';
 import { tw } from '@/kit/theme/tw';
-import { useLazyModule } from '@/kit/lazy';
+import { useLazyModuleLoad } from '@/kit/lazy';
+import { useNetworkState } from '@/core/clients';
 
+import { GeneralError } from '../errors/GeneralError';
+import { NoInternetScreen } from '../offline/NoInternetScreen';
+
+import { useKeepRouteState } from './keepRouteState';
 import { signedInScreens } from './signedInScreens';
 import type * as Screens from './screens';
 
 type ScreenName = keyof typeof Screens;
 
+/** In a screen's place while its script is not there: a spinner, or why it is not coming. */
+function ScreensPending({ failed, retry }: { failed: boolean; retry: () => void }) {
+  // The address the fan opened stays while this stands in for the route's navigator.
+  useKeepRouteState();
+  const { isInternetReachable } = useNetworkState();
+  if (!failed) return <FullscreenLoading style={styles.pending} />;
+  if (!isInternetReachable)
+    return (
+      <View style={styles.offline}>
+        <NoInternetScreen />
+      </View>
+    );
+  return <GeneralError onRetry={retry} />;
+}
+
 /**
  * A route's screen from the signed-in screens' script: drawn at once when the script is
- * there (the start fetches it during the splash), a spinner for the moment it is not.
+ * there (the start fetches it during the splash), else as soon as it arrives; a failed fetch
+ * is tried again while the screen is open.
  */
 export function gatedScreen<Name extends ScreenName>(name: Name) {
   type Props = ComponentProps<(typeof Screens)[Name]> & object;
   function GatedScreen(props: Props) {
-    const screens = useLazyModule(signedInScreens);
-    if (!screens) return <FullscreenLoading style={{ backgroundColor: tw.color('dark-grey-2') }} />;
+    const { module: screens, failed, retry } = useLazyModuleLoad(signedInScreens);
+    if (!screens) return <ScreensPending failed={failed} retry={retry} />;
     const Screen = screens[name] as ComponentType<Props>;
     return <Screen {...props} />;
   }
@@ -29,3 +51,8 @@ export function gatedScreen<Name extends ScreenName>(name: Name) {
 export function prefetchSignedInScreens(): void {
   signedInScreens.load().catch(() => undefined);
 }
+
+const styles = StyleSheet.create({
+  pending: { backgroundColor: tw.color('dark-grey-2') },
+  offline: { flex: 1, backgroundColor: tw.color('dark-grey-2') },
+});

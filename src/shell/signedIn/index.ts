@@ -1,1 +1,2 @@
 export { gatedScreen, prefetchSignedInScreens } from './gatedScreen';
+export { RouteStandIn } from './keepRouteState';

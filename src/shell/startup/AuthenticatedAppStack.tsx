@@ -7,6 +7,8 @@ import { routes } from '@/core/routing';
 import { UserStore, useUserStoreHydrated } from '@/core/session';
 import { AppOnboardingScreen } from '@/access';
 
+import { RouteStandIn } from '../signedIn';
+
 import { gateDecision } from './gateDecision';
 import { SignedInStack } from './signedInStack';
 
@@ -23,14 +25,22 @@ function AuthenticatedAppStackComponent() {
 
   switch (gateDecision(user, hydrated)) {
     case 'wait':
-      return <FullscreenLoading style={{ backgroundColor: tw.color('dark-grey-2') }} />;
+      return (
+        <RouteStandIn>
+          <FullscreenLoading style={{ backgroundColor: tw.color('dark-grey-2') }} />
+        </RouteStandIn>
+      );
     case 'sign-up':
       return <Redirect href={`/${routes.signUp}`} />;
     case 'verify-email':
       return <Redirect href={`/${routes.verifyEmail}`} />;
     case 'onboarding':
       // In place of the stack, without changing the route.
-      return <AppOnboardingScreen />;
+      return (
+        <RouteStandIn>
+          <AppOnboardingScreen />
+        </RouteStandIn>
+      );
     case 'app':
       return <SignedInStack />;
   }

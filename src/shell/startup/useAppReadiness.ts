@@ -6,13 +6,14 @@ import { UserStore } from '@/core/session';
 import { FONT_SOURCES } from '@/kit/fonts/fontSources';
 
 import { prefetchSignedInScreens } from '../signedIn';
+import { splashTimeLeft } from '../splash/showingTime';
 
 /**
  * The router mounts this long after the root layout. The GraphQL cache is not waited for here:
  * the screens behind the gate restore it with their script (SignedInProviders).
  */
 export const ROUTER_SETTLE_MS = 1000;
-/** The splash starts to leave this long after the root layout mounts. */
+/** The splash starts to leave this long after it first showed (splashTimeLeft). */
 export const MINIMUM_SPLASH_MS = 4000;
 
 export interface AppReadiness {
@@ -59,7 +60,7 @@ export function useAppReadiness(): AppReadiness {
   }, []);
 
   useEffect(() => {
-    const timer = setTimeout(() => setMinimumTimeRunning(false), MINIMUM_SPLASH_MS);
+    const timer = setTimeout(() => setMinimumTimeRunning(false), splashTimeLeft(MINIMUM_SPLASH_MS));
     return () => clearTimeout(timer);
   }, []);
 
