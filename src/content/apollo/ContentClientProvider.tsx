@@ -12,7 +12,14 @@ import { isApolloCacheRestored, restoreApolloCache } from './cachePersistence';
  * start from what the last run kept. The restore starts as the screens' script loads, so by the
  * time they draw it has mostly ended; until it has, a spinner holds their place.
  */
-export function ContentClientProvider({ children }: { children: ReactNode }) {
+export function ContentClientProvider({
+  children,
+  pending = <FullscreenLoading style={{ backgroundColor: tw.color('dark-grey-2') }} />,
+}: {
+  children: ReactNode;
+  /** What holds the screens' place until the cache is back. */
+  pending?: ReactNode;
+}) {
   const [restored, setRestored] = useState(isApolloCacheRestored);
   useEffect(() => {
     if (restored) return;
@@ -25,14 +32,6 @@ export function ContentClientProvider({ children }: { children: ReactNode }) {
       mounted = false;
     };
   }, [restored]);
-  return (
-    <ApolloProvider client={apolloClient}>
-      {restored ? (
-        children
-      ) : (
-        <FullscreenLoading style={{ backgroundColor: tw.color('dark-grey-2') }} />
-      )}
-    </ApolloProvider>
-  );
+  return <ApolloProvider client={apolloClient}>{restored ? children : pending}</ApolloProvider>;
 }
 ContentClientProvider.displayName = 'ContentClientProvider';
