@@ -15,7 +15,10 @@ jest.mock('@/content/apollo/cachePersistence', () => ({
 // As the app's root layout: the router mounts after the first frame.
 function RootLayout() {
   const [ready, setReady] = useState(false);
-  useEffect(() => setReady(true), []);
+  useEffect(() => {
+    const frame = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(frame);
+  }, []);
   return ready ? <Slot /> : null;
 }
 
@@ -33,7 +36,7 @@ const ROUTES = {
 describe('the screens behind the gate while their saved cache comes back', () => {
   it('keep the address of a deep link, and draw it once the cache is back', async () => {
     const app = renderRouter(ROUTES, { initialUrl: '/drivers/ari' });
-    expect(screen.getByTestId('fullscreen-loading')).toBeTruthy();
+    expect(await screen.findByTestId('fullscreen-loading')).toBeTruthy();
     expect(app.getPathname()).toBe('/drivers/ari');
 
     await act(async () => finishRestore());
