@@ -28,7 +28,9 @@ function TeamHeaderComponent({ team, teamStatByTeamPoint, ...containerProps }: T
   return (
     <Container {...containerProps}>
       {logo ? (
+        // The team's name is the heading below.
         <ExpoImage
+          accessibilityLabel=""
           source={{ uri: logo }}
           contentFit="contain"
           contentPosition="left"
@@ -55,7 +57,12 @@ function TeamHeaderComponent({ team, teamStatByTeamPoint, ...containerProps }: T
             height: 400,
           }}
         >
-          <ExpoImage source={{ uri: car }} contentFit="contain" style={tw`w-full h-full`} />
+          <ExpoImage
+            accessibilityLabel=""
+            source={{ uri: car }}
+            contentFit="contain"
+            style={tw`w-full h-full`}
+          />
         </View>
       ) : null}
     </Container>
