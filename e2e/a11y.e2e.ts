@@ -458,7 +458,7 @@ describe('what assistive technology meets on the screens', () => {
     const selected = () => shown(page.getByRole('tab', { selected: true })).allInnerTexts();
     const bar = page.getByRole('navigation');
     // Race HQ carries its dot while an event is on.
-    await bar.getByTestId('tab-race-hq').getByTestId('tab-dot').waitFor();
+    await bar.getByTestId('tab-race-hq').getByTestId('tab-dot').first().waitFor();
     for (const name of ['For you', 'Championship', 'Watch', 'Race HQ', 'Discover'])
       await bar.getByRole('tab', { name, exact: true }).waitFor();
     expect(await selected()).toEqual(['Drivers', 'Championship']);
