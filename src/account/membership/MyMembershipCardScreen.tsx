@@ -48,7 +48,11 @@ function MyMembershipCardScreenComponent() {
   return (
     <EditorSheet testID="MyMembershipCardScreen">
       <EditorHeader title={membershipType} className={wide ? 'p-24px' : 'p-16px'} />
+      {/* Holds nothing focusable: a keyboard reaches it, and scrolls it, only as a stop itself. */}
       <ScrollView
+        focusable
+        role="region"
+        accessibilityLabel="Membership card"
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[
@@ -72,6 +76,7 @@ function MyMembershipCardScreenComponent() {
         >
           <View style={[tw`bg-dark-grey-3 items-center`, { paddingVertical: wide ? 32 : 28 }]}>
             <Image
+              accessibilityLabel=""
               source={images.MEMBERSHIP_CARD_BG}
               contentFit="cover"
               blurRadius={0.75}

@@ -133,7 +133,11 @@ function MyProfileEditNotificationSettingsScreenComponent() {
                       {description}
                     </TypographyBodySmall>
                   </View>
-                  <Switch value={selected.includes(key)} onChange={() => void flip(key)} />
+                  <Switch
+                    accessibilityLabel={title}
+                    value={selected.includes(key)}
+                    onChange={() => void flip(key)}
+                  />
                 </View>
                 <Divider style={tw`bg-dark-grey-1 my-16px`} />
               </View>

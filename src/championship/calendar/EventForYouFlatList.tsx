@@ -40,6 +40,7 @@ function EventForYouFlatListComponent({ data, sponsor }: EventForYouFlatListProp
         variant: 'DARK',
         logo: logo?.url ? (
           <ExpoImage
+            accessibilityLabel={sponsor?.name ?? logo.title ?? ''}
             source={{ uri: logo.url }}
             contentFit="contain"
             style={{ width: ((logo.width || 1) * height) / (logo.height || 1), height }}

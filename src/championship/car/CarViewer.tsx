@@ -53,7 +53,9 @@ function CarViewerComponent({ car }: CarViewerProps) {
               </TypographyBodySmall>
             </View>
           </View>
+          {/* Named by the car's number and name above it. */}
           <ExpoImage
+            accessibilityLabel=""
             source={{ uri: `${picture}?w=900` }}
             contentFit="contain"
             style={{ width: '100%', height: WINDOW_WIDTH >= 768 ? 240 : 140, marginTop: 70 }}

@@ -30,7 +30,9 @@ function DriverMaskComponent({ uri, visible }: DriverMaskProps) {
       ]}
     >
       {uri ? (
+        // The driver's name stands beside the portrait.
         <ExpoImage
+          accessibilityLabel=""
           source={{ uri }}
           contentFit="contain"
           contentPosition="bottom center"

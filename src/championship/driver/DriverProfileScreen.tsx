@@ -195,6 +195,7 @@ function DriverProfileScreenComponent() {
           <View style={[tw`absolute left-24px`, { top: 150, zIndex: 2 }]}>
             {logo ? (
               <ExpoImage
+                accessibilityLabel={team?.teamSponsoredName ?? ''}
                 source={{ uri: logo }}
                 contentFit="contain"
                 contentPosition="left"

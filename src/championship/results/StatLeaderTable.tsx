@@ -110,6 +110,7 @@ function StatLeaderTableComponent({
         rightComponent={
           logo ? (
             <ExpoImage
+              accessibilityLabel={sponsor?.name ?? sponsor?.logoDark?.title ?? ''}
               source={{ uri: logo }}
               contentFit="contain"
               contentPosition="right"

@@ -139,6 +139,7 @@ function SessionResultScreenComponent() {
             </View>
             {logo ? (
               <ExpoImage
+                accessibilityLabel={session.series?.name ?? ''}
                 source={{ uri: logo }}
                 contentFit="contain"
                 contentPosition="right"

@@ -92,7 +92,9 @@ function TeamSummaryComponent({
           </View>
           {logo ? (
             <View style={tw`w-100px`}>
+              {/* The team's name beside it names the link. */}
               <ExpoImage
+                accessibilityLabel=""
                 source={{ uri: logo }}
                 contentFit="contain"
                 style={{ width: 100, height: 24 }}
@@ -111,6 +113,7 @@ function TeamSummaryComponent({
         {/* Team-mates may share one car picture: the place keeps the keys apart. */}
         {cars.map((url, index) => (
           <ExpoImage
+            accessibilityLabel=""
             key={`${index}-${url}`}
             source={{ uri: generateThumbnail(url, { format: 'png', width: isTablet ? 800 : 400 }) }}
             contentFit="contain"

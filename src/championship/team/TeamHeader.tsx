@@ -26,7 +26,9 @@ function TeamHeaderComponent({ team, rank, ...containerProps }: TeamHeaderProps)
   return (
     <Container {...containerProps}>
       {logo ? (
+        // The team's name is the heading below.
         <ExpoImage
+          accessibilityLabel=""
           source={{ uri: logo }}
           contentFit="contain"
           contentPosition="left"
@@ -53,7 +55,12 @@ function TeamHeaderComponent({ team, rank, ...containerProps }: TeamHeaderProps)
             height: 400,
           }}
         >
-          <ExpoImage source={{ uri: car }} contentFit="contain" style={tw`w-full h-full`} />
+          <ExpoImage
+            accessibilityLabel=""
+            source={{ uri: car }}
+            contentFit="contain"
+            style={tw`w-full h-full`}
+          />
         </View>
       ) : null}
     </Container>

@@ -47,7 +47,9 @@ function VideoComponentBase({ videoId }: VideoComponentProps) {
           testID="inline-video-player"
         />
       ) : (
+        // A still of the video the play button over it starts.
         <Image
+          accessibilityLabel=""
           source={poster ? { uri: poster } : undefined}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

@@ -11,6 +11,7 @@ export type EmbeddedAssetData = LinkedItem & {
   url?: string | null;
   width?: number | null;
   height?: number | null;
+  title?: string | null;
   description?: string | null;
 };
 
@@ -23,6 +24,7 @@ export function EmbeddedAsset({ asset }: { asset: EmbeddedAssetData }) {
       <View style={{ width: windowWidth, height }} testID="embedded-asset-box">
         {asset.url ? (
           <Image
+            accessibilityLabel={asset.title ?? ''}
             source={{ uri: asset.url }}
             style={{ width: '100%', height: '100%' }}
             contentFit="cover"

@@ -26,7 +26,8 @@ export type PodcastSeriesSectionProps = ViewProps & {
 /** One series of the podcasts page as a row of episode cards. */
 function PodcastSectionComponent({ title, data, ...sectionProps }: PodcastSeriesSectionProps) {
   const { tabName } = useRootTabName();
-  const logo = data.find((item) => item.sponsor)?.sponsor?.logoDark;
+  const sponsor = data.find((item) => item.sponsor)?.sponsor;
+  const logo = sponsor?.logoDark;
   const cards = useMemo(
     (): CardListItem[] =>
       data.map((podcast) => ({
@@ -60,6 +61,7 @@ function PodcastSectionComponent({ title, data, ...sectionProps }: PodcastSeries
           headline: title,
           logo: logo?.url ? (
             <Image
+              accessibilityLabel={sponsor?.name ?? ''}
               source={{ uri: logo.url }}
               contentFit="contain"
               style={{ width: 64, height: 24 }}

@@ -10,7 +10,9 @@ export function SponsorMark({ sponsor }: { sponsor: Sponsor | undefined }) {
   const logo = sponsor?.logoDark;
   if (logo?.url) {
     const width = Math.min(80, ((logo.width || 1) * 24) / (logo.height || 1));
-    return <Image asset={logo} style={{ width, height: 24, maxHeight: 40 }} />;
+    return (
+      <Image alt={sponsor?.name ?? ''} asset={logo} style={{ width, height: 24, maxHeight: 40 }} />
+    );
   }
   return <TypographyBodySmall style={tw`text-white`}>{sponsor?.name ?? ''}</TypographyBodySmall>;
 }

@@ -114,7 +114,9 @@ function ScheduleCardComponent({
         {textBlock}
       </View>
       {hasLogo ? (
+        // The series' logo: its name is written in the card.
         <ExpoImage
+          accessibilityLabel=""
           source={{ uri: item.sponsorUrl as string }}
           contentFit="contain"
           style={tw`w-56px h-16px max-w-70px max-h-18px self-center`}

@@ -12,6 +12,8 @@ export type CheckboxProps = {
   checked?: boolean;
   onCheckedChange?: (checked: boolean) => void;
   title?: ReactNode;
+  /** The box's name where no title is drawn beside it. */
+  accessibilityLabel?: string;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   mode?: FieldMode;
@@ -27,6 +29,7 @@ function CheckboxComponent({
   checked = false,
   onCheckedChange,
   title,
+  accessibilityLabel,
   disabled = false,
   containerStyle,
   mode = 'LIGHT',
@@ -76,6 +79,7 @@ function CheckboxComponent({
         onPress={toggle}
         disabled={disabled}
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
         aria-checked={own}
         aria-disabled={disabled}
         style={({ pressed }) => [

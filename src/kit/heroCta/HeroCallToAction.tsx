@@ -11,8 +11,9 @@ import { tw } from '../theme/tw';
 
 /** The parts of a hero call-to-action record that the banner reads. */
 export type HeroCallToActionRecord = {
+  title?: string | null;
   image?: { url?: string | null } | null;
-  link?: { appDeeplink?: string | null; url?: string | null } | null;
+  link?: { appDeeplink?: string | null; url?: string | null; label?: string | null } | null;
 };
 
 export type HeroCallToActionProps = TouchableOpacityProps & {
@@ -54,7 +55,9 @@ function HeroCallToActionComponent({ heroCTA, style, ...touchableProps }: HeroCa
       style={[tw`w-full flex items-center justify-between`, style]}
     >
       {imageUrl ? (
+        // The banner is the picture alone: it carries the record's name.
         <ExpoImage
+          accessibilityLabel={heroCTA.title ?? heroCTA.link?.label ?? ''}
           testID="hero-call-to-action-image"
           source={{ uri: generateThumbnail(imageUrl, { width: IMAGE_WIDTH }) }}
           style={[tw`w-full`, { aspectRatio: ARTWORK_ASPECT_RATIO }]}

@@ -10,13 +10,15 @@ export type SwitchProps = {
   value?: boolean;
   /** When given, the parent owns the state: a tap only asks for the opposite value. */
   onChange?: (value: boolean) => void;
+  /** What the switch turns on and off. */
+  accessibilityLabel?: string;
 };
 
 export const SWITCH_TRANSITION_MS = 300;
 const KNOB_LEFT = { on: 26, off: 6 } as const;
 
 /** An on/off switch with a sliding knob. */
-function SwitchComponent({ value, onChange }: SwitchProps) {
+function SwitchComponent({ value, onChange, accessibilityLabel }: SwitchProps) {
   const [on, setOn] = useFollowedValue(Boolean(value));
 
   const onPress = () => {
@@ -30,6 +32,7 @@ function SwitchComponent({ value, onChange }: SwitchProps) {
     <Pressable
       testID="switch"
       role="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={on}
       accessibilityState={{ checked: on }}
       onPress={onPress}

@@ -114,6 +114,8 @@ function Tabs({
             testID={`tab-${tab.id}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected, disabled: Boolean(tab.disable) }}
+            // The web reads the selection from this attribute alone.
+            aria-selected={isSelected}
             disabled={tab.disable}
             onPress={() => select(index)}
             style={[

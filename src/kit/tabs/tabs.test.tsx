@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AnimatedTabChild } from './AnimatedTabChild';
 import Tabs from './Tabs';
@@ -55,6 +55,12 @@ describe('Tabs', () => {
     expect(screen.getByTestId('tab-teams').props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  it('says which tab is selected in the attribute the web reads too', () => {
+    render(<Tabs tabs={tabs} indexSelected={1} />);
+    const tabButtons = screen.UNSAFE_getAllByType(TouchableOpacity);
+    expect(tabButtons.map((tab) => tab.props['aria-selected'])).toEqual([false, true, false]);
   });
 
   it('holds its tabs in a tab list', () => {

@@ -46,6 +46,7 @@ function LiveFeedCardComponent({ item }: { item: LiveFeedEntry }) {
               sponsor: {
                 logo: (
                   <Image
+                    accessibilityLabel={item.sponsor?.name ?? ''}
                     source={{ uri: generateThumbnail(logo.url, { width: 100 }) }}
                     contentFit="contain"
                     style={sponsorLogoSize(logo)}

@@ -70,7 +70,12 @@ function LiveMapComponentBase({
     >
       <Glow />
       <View style={{ width, height }}>
-        <Image source={{ uri: svgUri }} style={{ width, height }} contentFit="contain" />
+        <Image
+          accessibilityLabel="Circuit map"
+          source={{ uri: svgUri }}
+          style={{ width, height }}
+          contentFit="contain"
+        />
         <Svg
           width={width}
           height={height}

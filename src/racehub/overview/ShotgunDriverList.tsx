@@ -32,7 +32,9 @@ function ShotgunDriverItemComponent({ item }: { item: ShotgunDriver }) {
         <View
           style={tw`w-72px h-72px rounded-full border border-primary items-center justify-center`}
         >
+          {/* The driver's name below names the link. */}
           <Image
+            accessibilityLabel=""
             source={source}
             contentFit="cover"
             transition={0}

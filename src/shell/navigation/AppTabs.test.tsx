@@ -52,10 +52,27 @@ describe('AppTabs', () => {
     settingsAnswer({ slug: 'kestrel-bay-300', title: 'Kestrel Bay 300' });
     renderTabs();
     // The bar draws each icon twice (focused and not) to cross-fade between them.
-    const dots = screen.getAllByTestId('tab-dot');
-    expect(within(screen.getByTestId('tab-race-hq')).getAllByTestId('tab-dot')).toHaveLength(
-      dots.length,
-    );
+    const hidden = { includeHiddenElements: true };
+    const dots = screen.getAllByTestId('tab-dot', hidden);
+    expect(
+      within(screen.getByTestId('tab-race-hq')).getAllByTestId('tab-dot', hidden),
+    ).toHaveLength(dots.length);
+  });
+
+  it('names each tab by its label alone, the Race HQ dot left unread', () => {
+    settingsAnswer({ slug: 'kestrel-bay-300', title: 'Kestrel Bay 300' });
+    renderTabs();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'For you',
+      'Championship',
+      'Watch',
+      'Race HQ',
+      'Discover',
+    ]);
+    expect(
+      screen.getAllByTestId('tab-dot', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('tab-dot')).toEqual([]);
   });
 
   it('hides the dot when the settings answer has no current event, or before any answer', () => {

@@ -26,6 +26,8 @@ const UNFOCUSED = tw.color('light-grey-5');
 export function getOptions(tab: TabEntry, showDot: boolean): BottomTabNavigationOptions {
   return {
     title: tab.label,
+    // Named by its label alone: the icon and its dot are drawn twice and would be read too.
+    tabBarAccessibilityLabel: tab.label,
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarLabel: ({ focused }) => (
       <TypographyLabel style={{ color: focused ? FOCUSED : UNFOCUSED }}>

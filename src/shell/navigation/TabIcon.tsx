@@ -18,7 +18,8 @@ function TabIconComponent({ iconName, focused, showDot = false }: TabIconProps) 
     <View style={styles.box}>
       <Icon iconName={iconName} color={tw.color(focused ? 'white' : 'light-grey-5')} />
       {showDot ? (
-        <TypographyBodyMedium testID="tab-dot" style={styles.dot}>
+        // A mark for the eye only: the tab's name says what it is.
+        <TypographyBodyMedium testID="tab-dot" aria-hidden style={styles.dot}>
           •
         </TypographyBodyMedium>
       ) : null}

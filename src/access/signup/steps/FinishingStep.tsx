@@ -6,6 +6,7 @@ import { MarkLogo } from '@/kit/logos/MarkLogo';
 import { AnimatedLoadingCircle } from '@/kit/primitives/AnimatedLoadingCircle';
 import { Button } from '@/kit/primitives/Button';
 import { TypographyBodyMedium } from '@/kit/primitives/text/textStyles';
+import { focusNewMain } from '@/kit/scaffold/focusNewMain';
 import { tw } from '@/kit/theme/tw';
 import { GENERAL_ERROR } from '@/core/config';
 import { auth } from '@/core/firebase';
@@ -61,6 +62,7 @@ function FinishingStepComponent() {
     pushed.current = target;
     // In place of the sign-up, so Back never returns to it.
     router.replace(target);
+    focusNewMain();
   }, [router, user]);
 
   return (

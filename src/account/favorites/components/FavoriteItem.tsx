@@ -26,7 +26,9 @@ function FavoriteItemComponent({ style, onPress, onRemoveItem, ...item }: Favori
         <View style={tw`w-72px h-72px rounded-full border border-primary p-4px`}>
           <View style={tw`flex-1 rounded-full bg-light-grey-2 overflow-hidden`}>
             {image?.uri ? (
+              // Named by the caption below.
               <Image
+                accessibilityLabel=""
                 source={{ uri: image.uri }}
                 contentFit={image.contentFit}
                 contentPosition={image.contentPosition}

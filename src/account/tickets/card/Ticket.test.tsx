@@ -105,7 +105,7 @@ describe('Ticket', () => {
     draw(owned({ tddbw_recipient_id: { emailaddress1: OTHER } }));
     expect(screen.getByText('Claimed by')).toBeTruthy();
     expect(screen.queryByText('Transfer')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Revoke claimed ticket'));
+    fireEvent.press(screen.getByLabelText('Edit: revoke claimed ticket'));
     const dialog = screen.getByTestId('revoke-ticket-dialog');
     expect(within(dialog).getByPlaceholderText('Email').props.value).toBe(OTHER);
   });
@@ -119,7 +119,7 @@ describe('Ticket', () => {
       }),
     );
     expect(screen.getByText('Claimed by')).toBeTruthy();
-    expect(screen.queryByLabelText('Revoke claimed ticket')).toBeNull();
+    expect(screen.queryByLabelText('Edit: revoke claimed ticket')).toBeNull();
     expect(screen.queryByLabelText('Edit group name')).toBeNull();
     expect(screen.getByText('Transfer')).toBeTruthy();
   });
@@ -134,7 +134,7 @@ describe('Ticket', () => {
     );
     expect(screen.getByText(/guest@divazoved\.test, \+61 400 111 222/)).toBeTruthy();
     expect(screen.queryByText('Transfer')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Revoke shared ticket'));
+    fireEvent.press(screen.getByLabelText('Edit: revoke shared ticket'));
     expect(
       within(screen.getByTestId('revoke-ticket-dialog')).getByPlaceholderText('+61').props.value,
     ).toBe('+61 400 111 222');

@@ -45,6 +45,7 @@ export type TicketProps = {
 
 const XS_WIDTH = 385;
 
+/** " Edit" beside a field; `label` starts with that word, so the link can be called by it. */
 function EditLink({ onPress, label }: { onPress?: () => void; label: string }) {
   return (
     <TypographyBodyMedium
@@ -154,7 +155,7 @@ function TicketComponent({
                   {owner ? (
                     <EditLink
                       onPress={() => setRevokeType('TRANSFERRED')}
-                      label="Revoke claimed ticket"
+                      label="Edit: revoke claimed ticket"
                     />
                   ) : null}
                 </TypographyBodyMedium>
@@ -165,7 +166,10 @@ function TicketComponent({
                 <TypographyLabel style={tw`text-light-grey-5`}>Shared to</TypographyLabel>
                 <TypographyBodyMedium style={tw`text-dark-grey-2`}>
                   {`${sharedTo} `}
-                  <EditLink onPress={() => setRevokeType('SHARED')} label="Revoke shared ticket" />
+                  <EditLink
+                    onPress={() => setRevokeType('SHARED')}
+                    label="Edit: revoke shared ticket"
+                  />
                 </TypographyBodyMedium>
               </View>
             ) : null}
@@ -196,7 +200,9 @@ function TicketComponent({
           <Perforation />
           <View style={{ height: width >= XS_WIDTH ? 100 : 90 }} testID="ticket-barcode">
             {heldBack ? (
+              // The notice below says when the barcode will show.
               <Image
+                accessibilityLabel=""
                 source={images.BARCODe_BLUR}
                 contentFit="contain"
                 style={tw`w-full h-full`}

@@ -46,7 +46,10 @@ function ModeButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={mode === 'list' ? 'List view' : 'Grid view'}
-      aria-selected={mode === current}
+      // A toggle: phones read its state, the web its aria-pressed, which react-native-web
+      // writes through though React Native's types leave it out.
+      accessibilityState={{ selected: mode === current }}
+      {...({ 'aria-pressed': mode === current } as object)}
       onPress={() => onPress(mode)}
       style={tw`w-10 h-12 items-center justify-center`}
     >
@@ -130,6 +133,7 @@ function MyTicketsScreenComponent() {
             <Checkbox
               size="sm"
               mode="DARK"
+              accessibilityLabel="Select all tickets"
               checked={everySelected}
               onCheckedChange={() => setChosen(everySelected ? [] : transferable)}
               containerStyle={tw`my-0`}

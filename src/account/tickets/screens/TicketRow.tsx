@@ -43,6 +43,9 @@ function TicketRowComponent({
       ? ticket.data.tddbw_entry_date
       : ticket.event?.actualstart;
   const passedOn = passedOnLine(ticket);
+  const name = section
+    ? `${gradeLabel(ticket.common.grade)} (${section})`
+    : gradeLabel(ticket.common.grade);
 
   return (
     <View
@@ -55,6 +58,7 @@ function TicketRowComponent({
             <Checkbox
               size="sm"
               mode="DARK"
+              accessibilityLabel={`${number} ${name}`}
               checked={checked}
               onCheckedChange={() => onToggle(ticket.common.id)}
               containerStyle={tw`my-0`}
@@ -64,11 +68,7 @@ function TicketRowComponent({
       )}
       <TypographyBodyMedium style={tw`text-white w-6`}>{String(number)}</TypographyBodyMedium>
       <View style={tw`flex-1`}>
-        <TypographyBodyMedium style={tw`text-white`}>
-          {section
-            ? `${gradeLabel(ticket.common.grade)} (${section})`
-            : gradeLabel(ticket.common.grade)}
-        </TypographyBodyMedium>
+        <TypographyBodyMedium style={tw`text-white`}>{name}</TypographyBodyMedium>
         <TypographyBodySmall style={tw`text-light-grey-5`}>{ticketDate(date)}</TypographyBodySmall>
         {passedOn ? (
           <TypographyBodySmall style={tw`text-light-grey-5`}>{passedOn}</TypographyBodySmall>

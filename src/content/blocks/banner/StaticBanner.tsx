@@ -49,7 +49,9 @@ export function StaticBanner({ data }: StaticBannerProps) {
         accessibilityLabel={image.title ?? undefined}
         testID="static-banner-press"
       >
+        {/* The link around it carries the picture's title. */}
         <Image
+          accessibilityLabel=""
           source={{ uri: generateThumbnail(image.url, { width: 600 }) }}
           style={{ width: windowWidth, aspectRatio: bannerAspectRatio(image.width, image.height) }}
           contentFit="cover"

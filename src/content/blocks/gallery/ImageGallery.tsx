@@ -38,6 +38,7 @@ function ImageGalleryBase({ data }: ImageGalleryProps) {
         testID="image-gallery-open"
       >
         <Image
+          accessibilityLabel={first.title ?? ''}
           source={first.url ? { uri: first.url } : undefined}
           style={{ width: windowWidth, aspectRatio: 16 / 9 }}
           contentFit="cover"

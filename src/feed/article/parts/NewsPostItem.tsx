@@ -33,7 +33,13 @@ function NewsPostItemComponent({ data, className, style, ...viewProps }: NewsPos
     <View {...viewProps} style={[tw.style(className ?? ''), style]} testID="news-post-item">
       <View style={[tw`bg-dark-grey-1`, { height: 0.6 * frameHeight }]}>
         {hero ? (
-          <Image source={{ uri: hero }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          // The headline drawn over it names the picture.
+          <Image
+            accessibilityLabel=""
+            source={{ uri: hero }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         <OverlayBlack />
         <View

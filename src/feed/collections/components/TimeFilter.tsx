@@ -14,9 +14,23 @@ function TimeFilterComponent({ onChange }: TimeFilterProps) {
   const label = DATE_OPTION_LABELS.find((option) => option.value === value)?.label ?? '';
   return (
     <View style={tw`px-24px py-8px`}>
-      <Pressable accessibilityRole="button" testID="time-filter" onPress={() => setOpen(true)}>
-        <View pointerEvents="none">
-          <Input value={label} editable={false} mode="DARK" size="sm" rightIcon="chevron-down" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="time-filter"
+        onPress={() => setOpen(true)}
+      >
+        {/* Only the button is a control, named by the period: the field inside only draws it. */}
+        <View pointerEvents="none" aria-hidden>
+          <Input
+            value={label}
+            editable={false}
+            readOnly
+            aria-disabled
+            mode="DARK"
+            size="sm"
+            rightIcon="chevron-down"
+          />
         </View>
       </Pressable>
       <ButtonSelectModal
