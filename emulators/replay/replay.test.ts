@@ -7,7 +7,8 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, goOffline, onValue, ref } from 'firebase/database';
 
 import { transformData } from '../../src/racehub/liveTiming/transformData';
-import { startLocalServices, type LocalServices } from '../testing';
+import { localServicesForSuite } from '../testing';
+import { replayPeer } from './index';
 import { RaceReplay, type ReplaySink } from './replay';
 import { loadWeekend, type Weekend } from './weekend';
 
@@ -291,26 +292,23 @@ describe('telemetry over a lap', () => {
 });
 
 describe('the replay among the local services', () => {
-  let services: LocalServices;
+  const local = localServicesForSuite({ only: ['rtdb', 'replay'] });
   const app = initializeApp({ projectId: 'demo-divazoved', apiKey: 'x' }, 'replay-test');
-
-  beforeAll(async () => {
-    process.env.REPLAY_SPEED = '10';
-    services = await startLocalServices({ only: ['rtdb', 'replay'] });
-  });
-  afterAll(async () => {
-    delete process.env.REPLAY_SPEED;
-    await deleteApp(app);
-    await services?.stop();
-  });
+  afterAll(() => deleteApp(app));
 
   it('moves the running order a root listener sees, and changes the REST form every second', async () => {
+    const services = local();
+    // The test moves the session clock itself, a second at a time: no wait on the wall clock.
+    const replay = replayPeer(services.services)!;
+    replay.stop();
     const url = new URL(services.urls.rtdb);
     const db = getDatabase(app, `http://${url.host}?ns=demo-divazoved-default-rtdb`);
     connectDatabaseEmulator(db, url.hostname, Number(url.port));
     const orders = new Set<string>();
+    let seenElapsed: unknown;
     const detach = onValue(ref(db), (snapshot) => {
       const data = transformData(snapshot.val());
+      seenElapsed = snapshot.child('elapsedTime').val();
       orders.add((data?.data ?? []).map((car) => `${car.id}:${car.u?.s}`).join(','));
     });
     const rest = () =>
@@ -318,12 +316,17 @@ describe('the replay among the local services', () => {
         (response) => response.json() as Promise<number>,
       );
     const before = await rest();
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const elapsed = [before];
+    for (let second = 1; second <= 15; second += 1) {
+      replay.advance(1);
+      const now = await rest();
+      elapsed.push(now);
+      await until(() => seenElapsed === now);
+    }
     detach();
     goOffline(db);
     expect(orders.size).toBeGreaterThan(3);
-    // At 10×, 1.5 s of real time is some 15 s of the session.
-    expect((await rest()) - before).toBeGreaterThanOrEqual(10);
+    expect(elapsed.slice(1).every((value, second) => value > elapsed[second]!)).toBe(true);
 
     const telemetry = await fetch(
       `${services.urls.rtdb}/7/Ground%20Speed.json?ns=demo-divazoved-t2`,
@@ -331,3 +334,8 @@ describe('the replay among the local services', () => {
     expect(typeof telemetry.data.n).toBe('number');
   });
 });
+
+/** Resolves once `done` holds, looking again after each turn of the event loop's timers. */
+async function until(done: () => boolean) {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
