@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { waitForSplashToLeave } from './support/app';
 import { axeFindings } from './support/axe';
 import { appUrl, browserForSuite, openPhonePage } from './support/browser';
+import { shareRaceInEachTest } from './support/raceLock';
 import { freshAddress } from './support/services';
 import { openSignedInPage } from './support/session';
 
@@ -19,6 +20,8 @@ async function open(page: Page, path: string, testId: string) {
 
 describe('what assistive technology meets on the main screens', () => {
   const browser = browserForSuite();
+  // Race HQ and the in-car view need the race under way, as the replay runs it.
+  shareRaceInEachTest();
 
   it('finds nothing wrong on the signed-in screens', async () => {
     const { page, context } = await openSignedInPage(browser());

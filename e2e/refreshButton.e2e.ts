@@ -53,7 +53,9 @@ function coveredAtTheEnd(page: Page): Promise<string[]> {
         element.scrollTop = element.scrollHeight;
       }
     }
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // What the scroll moves is drawn within the next frames.
+    for (let frame = 0; frame < 10; frame += 1)
+      await new Promise((resolve) => requestAnimationFrame(resolve));
     const button = document.querySelector('[data-testid="web-refresh-control"]');
     if (!button) return ['no refresh button'];
     const box = button.getBoundingClientRect();

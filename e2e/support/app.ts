@@ -27,3 +27,13 @@ export async function repeatUntil(
     await new Promise((resolve) => setTimeout(resolve, interval));
   }
 }
+
+/**
+ * Resolves once the page has drawn `count` more frames: what a change (a return, a scroll)
+ * would stack or move shows within them, however slow the machine draws.
+ */
+export const afterFrames = (page: Page, count = 10) =>
+  page.evaluate(async (frames) => {
+    for (let frame = 0; frame < frames; frame += 1)
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
