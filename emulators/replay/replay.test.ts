@@ -10,7 +10,7 @@ import { transformData } from '../../src/racehub/liveTiming/transformData';
 import { localServicesForSuite } from '../testing';
 import { replayPeer } from './index';
 import { RaceReplay, type ReplaySink } from './replay';
-import { loadWeekend, type Weekend } from './weekend';
+import { CONTENT_SEED_DIR, loadWeekend, sessionOnTrack, type Weekend } from './weekend';
 
 type Tree = Record<string, unknown>;
 
@@ -279,6 +279,21 @@ describe('telemetry over a lap', () => {
     expect(td(sink).lb_st).toBe('G');
   });
 
+  it.each([
+    ['on the start lap, as it began', 3, 2],
+    ['from the grid without a start lap', undefined, 0],
+  ])('restarts on command %s', (_, startLap, leaderLaps) => {
+    const { sink, replay, advance } = replayAt({ startLap });
+    advance(120);
+    replay.applyControl({ end: 1 });
+    advance(1);
+    expect(td(sink).lb_st).toBe('E');
+    replay.applyControl({ restart: 1 });
+    expect(replay.restarts).toBe(1);
+    expect(replay.simulation.leaderLaps).toBe(leaderLaps);
+    expect(td(sink)).toMatchObject({ lb_st: 'G', lb_rtm: 4 });
+  });
+
   it('gives the same race for the same seed', () => {
     const first = replayAt({ seed: 5 });
     const second = replayAt({ seed: 5 });
@@ -289,6 +304,39 @@ describe('telemetry over a lap', () => {
     other.advance(300);
     expect(other.sink.live).not.toEqual(first.sink.live);
   });
+});
+
+describe('the replay beside the seeded schedule', () => {
+  // A pinned seed clock, and a replay whose clock starts where `npm start` would, ten minutes on.
+  const SEED_NOW = new Date('2027-03-06T03:00:00.000Z');
+  const MINUTE = 60_000;
+  const pinned = loadWeekend(CONTENT_SEED_DIR, SEED_NOW);
+
+  it('writes a live session only while the seed has that session on track, hours on', () => {
+    const sink = new RecordingSink();
+    let clock = SEED_NOW.getTime() + 10 * MINUTE;
+    const replay = new RaceReplay({ weekend: pinned, sink, seed: 5, now: () => clock });
+    const disagreements: string[] = [];
+    const live = new Set<string>();
+    for (let minute = 10; minute < 2 * 60 + 10; minute += 1) {
+      clock = SEED_NOW.getTime() + minute * MINUTE;
+      replay.advance(60);
+      const onTrack = sessionOnTrack(pinned, new Date(clock));
+      const status = td(sink).lb_st;
+      if (status !== 'E') {
+        live.add(replay.simulation.session.id);
+        if (onTrack?.id !== replay.simulation.session.id)
+          disagreements.push(
+            `${minute} min: live ${replay.simulation.session.id}, seed ${onTrack?.id}`,
+          );
+      }
+    }
+    expect(disagreements).toEqual([]);
+    // Race 1 ran (and ran again) through its window, then the seed's next race took over.
+    expect([...live]).toEqual(['R05-DVZ-R1', 'R05-VT3-R1']);
+    expect(td(sink).lb_st).toBe('E');
+    // Two hours of session time, step by step.
+  }, 120_000);
 });
 
 describe('the replay among the local services', () => {
