@@ -120,8 +120,12 @@ export async function seedSession(
 }
 
 /** A phone page whose app starts signed in as the seeded user `uid`. */
-export async function openSignedInPage(browser: Browser, uid?: string) {
-  const opened = await openPhonePage(browser);
+export async function openSignedInPage(
+  browser: Browser,
+  uid?: string,
+  options: Parameters<typeof openPhonePage>[1] = {},
+) {
+  const opened = await openPhonePage(browser, options);
   await seedSession(opened.context, uid);
   return opened;
 }
