@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pathnameOf, waitForSplashToLeave } from './support/app';
-import { appUrl, browserForSuite, expectCleanRun, noonTimeZone } from './support/browser';
+import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
 import { patchLiveTiming, patchLiveTimingUntil, readLiveTiming } from './support/liveTiming';
 import { shareRaceInEachTest } from './support/raceLock';
 import { openSignedInPage } from './support/session';
@@ -55,9 +55,6 @@ const brightestPixel = (page: Page, png: Buffer) =>
 
 describe('Race HQ during the race weekend', () => {
   const browser = browserForSuite();
-  // The schedule shows the day of the seed clock: the whole of it, at any time of the run.
-  const openWeekendPage = () =>
-    openSignedInPage(browser(), undefined, { timezoneId: noonTimeZone() });
   // The replay keeps the session running; a test writes a few keys on top, as the feed would,
   // and puts back what it found once it is done (the replay writes most keys only when they
   // change).
@@ -75,7 +72,7 @@ describe('Race HQ during the race weekend', () => {
   const race = shareRaceInEachTest();
 
   it('follows the running session on the Overview: header, summary, map and comparison', async () => {
-    const { page, context, problems } = await openWeekendPage();
+    const { page, context, problems } = await openSignedInPage(browser());
     await openRaceHQ(page);
     const overview = page.getByTestId('race-hq-overview');
     await overview.getByText('Kestrel Bay 300', { exact: true }).waitFor();
@@ -111,7 +108,7 @@ describe('Race HQ during the race weekend', () => {
   });
 
   it('pins the tab strip over a black band that the scrolled page does not show through', async () => {
-    const { page, context, problems } = await openWeekendPage();
+    const { page, context, problems } = await openSignedInPage(browser());
     await openRaceHQ(page);
     await page.getByTestId('race-hq-overview').getByText('Laps Completed').waitFor();
     await page.evaluate(() => {
@@ -142,7 +139,7 @@ describe('Race HQ during the race weekend', () => {
   it('keeps the timing table in order, with Stop, Pits and the race flags', async () => {
     // The flags and the stopped car written below would show in other tests' pages.
     await race.toItself();
-    const { page, context, problems } = await openWeekendPage();
+    const { page, context, problems } = await openSignedInPage(browser());
     await openRaceHQ(page);
     await page.getByTestId('tab-1').click();
     await page.getByTestId('position-table').getByText('Pos', { exact: true }).waitFor();
@@ -190,7 +187,7 @@ describe('Race HQ during the race weekend', () => {
   });
 
   it('shows the live feed with its hero, and all of it on "View all"', async () => {
-    const { page, context, problems } = await openWeekendPage();
+    const { page, context, problems } = await openSignedInPage(browser());
     await openRaceHQ(page, '?tab=2');
     const tab = page.getByTestId('live-feed-tab');
     await tab.getByText('STANDINGS', { exact: false }).waitFor();
@@ -209,7 +206,7 @@ describe('Race HQ during the race weekend', () => {
   });
 
   it("opens a finished session's results from the schedule", async () => {
-    const { page, context, problems } = await openWeekendPage();
+    const { page, context, problems } = await openSignedInPage(browser());
     await openRaceHQ(page, '?tab=3');
     const schedule = page.getByTestId('schedule-tab');
     await schedule.getByText('Top 10 Shootout', { exact: true }).waitFor();
@@ -222,7 +219,7 @@ describe('Race HQ during the race weekend', () => {
   });
 
   it("opens a What's On entry of another day from a link, once", async () => {
-    const { page, context, problems } = await openWeekendPage();
+    const { page, context, problems } = await openSignedInPage(browser());
     await openRaceHQ(page, '?tab=4&whatsOnId=whatson-pit-walk');
     const sheet = page.getByTestId('whats-on-sheet');
     await sheet.getByText('Pit lane walk', { exact: true }).waitFor();

@@ -67,14 +67,14 @@ function isAllowed(url: string): boolean {
  */
 export async function openPhonePage(
   browser: Browser,
-  options: Pick<BrowserContextOptions, 'storageState' | 'timezoneId'> = {},
+  options: { storageState?: BrowserContextOptions['storageState'] } = {},
 ): Promise<{ context: BrowserContext; page: Page; problems: PageProblems }> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    ...options,
+    storageState: options.storageState,
   });
   const problems: PageProblems = { consoleErrors: [], outsideRequests: [], pageErrors: [] };
   await context.route('**/*', (route) => {
@@ -103,17 +103,4 @@ export function appUrl(path = '/'): string {
   if (!base)
     throw new Error('E2E_APP_URL is not set: run the browser tests through jest (npm test).');
   return new URL(path, base).toString();
-}
-
-/**
- * A time zone whose clock reads about noon now. The seeded weekend's day runs from five hours
- * before the seed clock to some three hours after it: at noon all of it falls on the same day,
- * whatever the time of the run (near midnight, the morning's sessions would be yesterday's).
- */
-export function noonTimeZone(now = new Date()): string {
-  const hoursAhead = 12 - now.getUTCHours();
-  // The IANA "Etc/GMT" zones count the other way round: Etc/GMT-12 is 12 hours ahead of UTC.
-  return hoursAhead === 0
-    ? 'Etc/UTC'
-    : `Etc/GMT${hoursAhead > 0 ? '-' : '+'}${Math.abs(hoursAhead)}`;
 }

@@ -120,12 +120,8 @@ export async function seedSession(
 }
 
 /** A phone page whose app starts signed in as the seeded user `uid`. */
-export async function openSignedInPage(
-  browser: Browser,
-  uid?: string,
-  options: Parameters<typeof openPhonePage>[1] = {},
-) {
-  const opened = await openPhonePage(browser, options);
+export async function openSignedInPage(browser: Browser, uid?: string) {
+  const opened = await openPhonePage(browser);
   await seedSession(opened.context, uid);
   return opened;
 }
