@@ -34,6 +34,34 @@ const watchTexts = (page: Page, testId: string) =>
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   }, testId);
 
+/**
+ * Shows the schedule's day that lists `title`, from the one it opened on. The days follow the
+ * sessions' dates in UTC: within an hour and a half after midnight (UTC) of the seed clock, the
+ * shootout and the practices fall on the day before the race that is on track.
+ */
+async function showDayListing(page: Page, title: string) {
+  const schedule = page.getByTestId('schedule-tab');
+  const chips = schedule.getByTestId('day-strip').getByText(/^\w{3} \d{2} \w{3}$/);
+  await chips.first().waitFor();
+  // The selected chip's title is white, the others grey.
+  const white = 'rgb(255, 255, 255)';
+  const colours = await chips.evaluateAll((all) => all.map((chip) => getComputedStyle(chip).color));
+  const opened = Math.max(0, colours.indexOf(white));
+  // The opened day first, then the days before it, then those after.
+  const order = [opened, ...[...colours.keys()].filter((day) => day !== opened).reverse()];
+  for (const day of order) {
+    const chip = chips.nth(day);
+    if (day !== opened) await chip.click();
+    // The chip and its day's sessions are drawn together.
+    await page.waitForFunction(
+      ([element, colour]) => !!element && getComputedStyle(element).color === colour,
+      [await chip.elementHandle(), white] as const,
+    );
+    if ((await schedule.getByText(title, { exact: true }).count()) > 0) return;
+  }
+  throw new Error(`No day of the schedule lists "${title}"`);
+}
+
 /** The highest colour channel of any pixel of a PNG, read by the page's own decoder. */
 const brightestPixel = (page: Page, png: Buffer) =>
   page.evaluate(async (base64) => {
@@ -100,9 +128,9 @@ describe('Race HQ during the race weekend', () => {
     expect(await panel.getByLabel('Remove driver').count()).toBe(2);
 
     await page.getByText('View Full Schedule', { exact: true }).click();
-    await page.getByTestId('schedule-tab').getByText('Top 10 Shootout').waitFor();
     // The race on track now is marked live.
-    await page.getByTestId('schedule-tab').getByText('Live', { exact: true }).waitFor();
+    await showDayListing(page, 'Live');
+    await showDayListing(page, 'Top 10 Shootout');
     expectCleanRun(problems);
     await context.close();
   });
@@ -209,7 +237,7 @@ describe('Race HQ during the race weekend', () => {
     const { page, context, problems } = await openSignedInPage(browser());
     await openRaceHQ(page, '?tab=3');
     const schedule = page.getByTestId('schedule-tab');
-    await schedule.getByText('Top 10 Shootout', { exact: true }).waitFor();
+    await showDayListing(page, 'Top 10 Shootout');
     await schedule.getByText('View results', { exact: true }).first().click();
     await page.getByTestId('SessionResultScreen').waitFor();
     expect(pathnameOf(page)).toMatch(/^\/race-hq\/results\/session-r05-/);
