@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { pathnameOf, waitForSplashToLeave } from './support/app';
+import { isSelectedDay, pathnameOf, selectDay, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
 import { patchLiveTiming, patchLiveTimingUntil, readLiveTiming } from './support/liveTiming';
 import { shareRaceInEachTest } from './support/raceLock';
@@ -43,20 +43,13 @@ async function showDayListing(page: Page, title: string) {
   const schedule = page.getByTestId('schedule-tab');
   const chips = schedule.getByTestId('day-strip').getByText(/^\w{3} \d{2} \w{3}$/);
   await chips.first().waitFor();
-  // The selected chip's title is white, the others grey.
-  const white = 'rgb(255, 255, 255)';
-  const colours = await chips.evaluateAll((all) => all.map((chip) => getComputedStyle(chip).color));
-  const opened = Math.max(0, colours.indexOf(white));
+  const days = await chips.count();
+  let opened = 0;
+  while (opened < days - 1 && !(await isSelectedDay(chips.nth(opened)))) opened += 1;
   // The opened day first, then the days before it, then those after.
-  const order = [opened, ...[...colours.keys()].filter((day) => day !== opened).reverse()];
+  const order = [opened, ...[...Array(days).keys()].filter((day) => day !== opened).reverse()];
   for (const day of order) {
-    const chip = chips.nth(day);
-    if (day !== opened) await chip.click();
-    // The chip and its day's sessions are drawn together.
-    await page.waitForFunction(
-      ([element, colour]) => !!element && getComputedStyle(element).color === colour,
-      [await chip.elementHandle(), white] as const,
-    );
+    if (day !== opened) await selectDay(page, chips.nth(day));
     if ((await schedule.getByText(title, { exact: true }).count()) > 0) return;
   }
   throw new Error(`No day of the schedule lists "${title}"`);
