@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { repeatUntil, waitForSplashToLeave } from './support/app';
 import { axeFindings } from './support/axe';
 import { PHONE_VIEWPORT, appUrl, browserForSuite, openPhonePage } from './support/browser';
+import { shareRaceInEachTest } from './support/raceLock';
 import { freshAddress } from './support/services';
 import { openSignedInPage } from './support/session';
 
@@ -441,6 +442,8 @@ const GROUPS: { title: string; user?: string; visits: Visit[] }[] = [
 
 describe('what assistive technology meets on the screens', () => {
   const browser = browserForSuite();
+  // Race HQ and the in-car view need the race under way, as the replay runs it.
+  shareRaceInEachTest();
 
   it.each(GROUPS)(
     'finds nothing wrong on $title',

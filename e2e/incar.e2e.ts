@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { pathnameOf, waitForSplashToLeave } from './support/app';
+import { afterFrames, pathnameOf, repeatUntil, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite } from './support/browser';
+import { readLiveTiming } from './support/liveTiming';
+import { shareRaceInEachTest } from './support/raceLock';
 import { openSignedInPage, servicesConfig } from './support/session';
 
 /** Steers the running race replay (held cars, a session end, a restart). */
@@ -13,6 +15,12 @@ async function controlReplay(control: Record<string, unknown>) {
     body: JSON.stringify(control),
   });
   if (!response.ok) throw new Error(`The replay control answered ${response.status}`);
+}
+
+/** Starts the race again, and waits until the replay has taken it up: live for the next test. */
+async function restartRace() {
+  await controlReplay({ restart: Date.now() });
+  await repeatUntil(async () => (await readLiveTiming('td/lb_st')) !== 'E');
 }
 
 async function openInCar(page: Page, code: string, car: string) {
@@ -29,7 +37,7 @@ async function expectOneRaceHQ(page: Page) {
   await page.waitForURL((url) => url.pathname === '/race-hq', { timeout: 15_000 });
   await page.locator('[data-testid="RaceHQScreen"]:visible').waitFor();
   // A second screen would be stacked within the next frames of the return.
-  await page.waitForTimeout(1_000);
+  await afterFrames(page, 30);
   expect(await countOf(page, 'RaceHQScreen')).toBe(1);
   expect(await countOf(page, 'shotgun-screen')).toBe(0);
   expect(await countOf(page, 'live-shotgun-video-screen')).toBe(0);
@@ -98,10 +106,11 @@ async function waitForSpeedChange(page: Page, before: string | null) {
 
 describe('the in-car view', () => {
   const browser = browserForSuite();
-
-  afterAll(async () => {
+  // No car is left held for the tests after this one (declared before the lock, so run first).
+  afterEach(async () => {
     await controlReplay({});
   });
+  const race = shareRaceInEachTest();
 
   it('follows a camera car: stream, gauge and four charts moving with the replay', async () => {
     await controlReplay({});
@@ -149,6 +158,7 @@ describe('the in-car view', () => {
 
   it('switches car in the picker: the values restart and a standing car has no feed', async () => {
     // Car 2 stands where it is; a car chosen while it stands shows no feed at once.
+    await race.toItself();
     await controlReplay({ held: { 2: true } });
     const { page, context } = await openSignedInPage(browser());
     await openInCar(page, 'VAL', '7');
@@ -271,19 +281,24 @@ describe('the in-car view', () => {
   });
 
   it('returns to Race HQ when the session ends', async () => {
+    await race.toItself();
     await controlReplay({});
     const { page, context } = await openSignedInPage(browser());
     await openInCar(page, 'KEL', '11');
     await page.getByTestId('speedometer').waitFor();
-    await controlReplay({ end: Date.now() });
-    await page.waitForURL((url) => url.pathname === '/race-hq', { timeout: 15_000 });
-    // The next newcomer finds a live session again.
-    await controlReplay({ restart: Date.now() });
+    try {
+      await controlReplay({ end: Date.now() });
+      await page.waitForURL((url) => url.pathname === '/race-hq', { timeout: 15_000 });
+    } finally {
+      // The next newcomer finds a live session again.
+      await restartRace();
+    }
     await context.close();
   });
 
   // Ends the session too; a restarted session offers its cars anew, so from the strip.
   it('goes back to the Race HQ below from the full-screen stream at the session end', async () => {
+    await race.toItself();
     await controlReplay({});
     const { page, context } = await openSignedInPage(browser());
     await page.goto(appUrl('/race-hq'));
@@ -300,7 +315,7 @@ describe('the in-car view', () => {
       await controlReplay({ end: Date.now() });
       await expectOneRaceHQ(page);
     } finally {
-      await controlReplay({ restart: Date.now() });
+      await restartRace();
     }
     await context.close();
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { pathnameOf, repeatUntil, waitForSplashToLeave } from './support/app';
+import { afterFrames, pathnameOf, repeatUntil, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
 import { openSignedInPage, seedSession } from './support/session';
 
@@ -266,7 +266,8 @@ describe('news, collections, Watch, videos and podcasts', () => {
     await open(page, '/watch/tags/Divazoved%20Championship', 'CollectionsScreen');
     const results = page.locator('[data-testid="collection-result"]:visible');
     await results.first().waitFor();
-    await page.waitForTimeout(3000);
+    // Any further page would be asked for before the network falls quiet.
+    await page.waitForLoadState('networkidle');
     // Opening asks for the first page once, and for no page the user has not scrolled to.
     expect(offsets.filter((offset) => offset === '0')).toHaveLength(1);
     expect(offsets).not.toContain('16');
@@ -282,7 +283,7 @@ describe('news, collections, Watch, videos and podcasts', () => {
       () => results.last().scrollIntoViewIfNeeded(),
       { interval: 300 },
     );
-    await page.waitForTimeout(2000);
+    await page.waitForLoadState('networkidle');
     expect(new Set(offsets).size).toBeGreaterThan(opened);
     expect(offsets).toHaveLength(new Set(offsets).size);
     await context.close();
@@ -312,7 +313,7 @@ describe('news, collections, Watch, videos and podcasts', () => {
           scroller = scroller.parentElement;
         if (scroller) scroller.scrollLeft = scroller.scrollWidth;
       });
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     expect((await edges('tab-4')).right).toBeLessThanOrEqual(390 - 24);
     await context.close();
   });
@@ -339,7 +340,7 @@ describe('news, collections, Watch, videos and podcasts', () => {
     const mounts = await countMounts(page, [player, spinner]);
     await open(page, '/for-you/podcasts/podcast-pit-lane-talk-14', 'PodcastScreen');
     await page.getByTestId('related-podcasts').waitFor();
-    await page.waitForTimeout(1000);
+    await afterFrames(page, 30);
     const counted = await mounts();
     expect(counted[player]).toBe(1);
     expect(counted[spinner]).toBeLessThanOrEqual(1);

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { pathnameOf, waitForSplashToLeave } from './support/app';
+import { isSelectedDay, pathnameOf, selectDay, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
-import { patchLiveTiming, patchLiveTimingAndTick, readLiveTiming } from './support/liveTiming';
+import { patchLiveTiming, patchLiveTimingUntil, readLiveTiming } from './support/liveTiming';
+import { shareRaceInEachTest } from './support/raceLock';
 import { openSignedInPage } from './support/session';
 
 async function openRaceHQ(page: Page, query = '') {
@@ -33,6 +34,27 @@ const watchTexts = (page: Page, testId: string) =>
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   }, testId);
 
+/**
+ * Shows the schedule's day that lists `title`, from the one it opened on. The days follow the
+ * sessions' dates in UTC: within an hour and a half after midnight (UTC) of the seed clock, the
+ * shootout and the practices fall on the day before the race that is on track.
+ */
+async function showDayListing(page: Page, title: string) {
+  const schedule = page.getByTestId('schedule-tab');
+  const chips = schedule.getByTestId('day-strip').getByText(/^\w{3} \d{2} \w{3}$/);
+  await chips.first().waitFor();
+  const days = await chips.count();
+  let opened = 0;
+  while (opened < days - 1 && !(await isSelectedDay(chips.nth(opened)))) opened += 1;
+  // The opened day first, then the days before it, then those after.
+  const order = [opened, ...[...Array(days).keys()].filter((day) => day !== opened).reverse()];
+  for (const day of order) {
+    if (day !== opened) await selectDay(page, chips.nth(day));
+    if ((await schedule.getByText(title, { exact: true }).count()) > 0) return;
+  }
+  throw new Error(`No day of the schedule lists "${title}"`);
+}
+
 /** The highest colour channel of any pixel of a PNG, read by the page's own decoder. */
 const brightestPixel = (page: Page, png: Buffer) =>
   page.evaluate(async (base64) => {
@@ -55,17 +77,20 @@ const brightestPixel = (page: Page, png: Buffer) =>
 describe('Race HQ during the race weekend', () => {
   const browser = browserForSuite();
   // The replay keeps the session running; a test writes a few keys on top, as the feed would,
-  // and puts back what it found once it is done (the replay writes a key only when it changes).
+  // and puts back what it found once it is done (the replay writes most keys only when they
+  // change).
   let restore: Record<string, unknown> = {};
-  const overwrite = async (values: Record<string, unknown>) => {
+  const overwrite = async (values: Record<string, unknown>, shown: () => Promise<unknown>) => {
     const td = (await readLiveTiming('td')) as Record<string, unknown>;
     for (const key of Object.keys(values)) if (!(key in restore)) restore[key] = td[key] ?? null;
-    await patchLiveTimingAndTick('td', values);
+    await patchLiveTimingUntil('td', values, shown);
   };
   afterEach(async () => {
     await patchLiveTiming('td', restore);
     restore = {};
   });
+  // After the restore above: the keys go back before another test may read the race.
+  const race = shareRaceInEachTest();
 
   it('follows the running session on the Overview: header, summary, map and comparison', async () => {
     const { page, context, problems } = await openSignedInPage(browser());
@@ -96,9 +121,9 @@ describe('Race HQ during the race weekend', () => {
     expect(await panel.getByLabel('Remove driver').count()).toBe(2);
 
     await page.getByText('View Full Schedule', { exact: true }).click();
-    await page.getByTestId('schedule-tab').getByText('Top 10 Shootout').waitFor();
     // The race on track now is marked live.
-    await page.getByTestId('schedule-tab').getByText('Live', { exact: true }).waitFor();
+    await showDayListing(page, 'Live');
+    await showDayListing(page, 'Top 10 Shootout');
     expectCleanRun(problems);
     await context.close();
   });
@@ -133,6 +158,8 @@ describe('Race HQ during the race weekend', () => {
   });
 
   it('keeps the timing table in order, with Stop, Pits and the race flags', async () => {
+    // The flags and the stopped car written below would show in other tests' pages.
+    await race.toItself();
     const { page, context, problems } = await openSignedInPage(browser());
     await openRaceHQ(page);
     await page.getByTestId('tab-1').click();
@@ -141,43 +168,33 @@ describe('Race HQ during the race weekend', () => {
     await page.getByTestId('data-table').getByText('GapTL', { exact: true }).waitFor();
     const [first, second] = await positionOrder(page);
 
-    // Positions change hands: the table redraws in the new order. The replay writes every
-    // position each second, so the swap is written again and again until a snapshot with it
-    // passes the gate.
-    let swapped = false;
-    const swapping = (async () => {
-      while (!swapped) {
-        await patchLiveTiming('td', { [`${first}_pos`]: 2, [`${second}_pos`]: 1 });
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    })();
-    await page
-      .waitForFunction(
+    // Positions change hands: the table redraws in the new order.
+    await overwrite({ [`${first}_pos`]: 2, [`${second}_pos`]: 1 }, () =>
+      page.waitForFunction(
         (car) =>
           document.querySelector('[data-testid^="position-row-"]')?.getAttribute('data-testid') ===
           `position-row-${car}`,
         second,
-      )
-      .finally(() => {
-        swapped = true;
-      });
-    await swapping;
+      ),
+    );
 
-    await overwrite({ [`${second}_isinpit`]: 'P' });
-    await page.getByTestId(`track-${second}`).getByText('Pits', { exact: true }).waitFor();
+    await overwrite({ [`${second}_isinpit`]: 'P' }, () =>
+      page.getByTestId(`track-${second}`).getByText('Pits', { exact: true }).waitFor(),
+    );
 
     // A stopped car reads "Stop" at once; the next accepted snapshot takes its row away.
     await watchTexts(page, `track-${first}`);
-    await overwrite({ [`${first}_st`]: 'S' });
-    await page.getByTestId(`position-row-${first}`).waitFor({ state: 'detached' });
+    await overwrite({ [`${first}_st`]: 'S' }, () =>
+      page.getByTestId(`position-row-${first}`).waitFor({ state: 'detached' }),
+    );
     expect(
       await page.evaluate(() => (window as unknown as { __seenTexts: string[] }).__seenTexts),
     ).toContain('Stop');
 
-    await overwrite({ lb_st: 'R' });
-    await page.getByText('Red Flag', { exact: true }).waitFor();
-    await overwrite({ lb_st: 'Y' });
-    await page.getByText('On-Track Hazard', { exact: true }).waitFor();
+    await overwrite({ lb_st: 'R' }, () => page.getByText('Red Flag', { exact: true }).waitFor());
+    await overwrite({ lb_st: 'Y' }, () =>
+      page.getByText('On-Track Hazard', { exact: true }).waitFor(),
+    );
 
     // The basic view drops the enhanced columns.
     await page.getByTestId('live-timing-mode-button').click();
@@ -213,7 +230,7 @@ describe('Race HQ during the race weekend', () => {
     const { page, context, problems } = await openSignedInPage(browser());
     await openRaceHQ(page, '?tab=3');
     const schedule = page.getByTestId('schedule-tab');
-    await schedule.getByText('Top 10 Shootout', { exact: true }).waitFor();
+    await showDayListing(page, 'Top 10 Shootout');
     await schedule.getByText('View results', { exact: true }).first().click();
     await page.getByTestId('SessionResultScreen').waitFor();
     expect(pathnameOf(page)).toMatch(/^\/race-hq\/results\/session-r05-/);

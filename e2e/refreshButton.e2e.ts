@@ -55,7 +55,9 @@ function covered(page: Page, toEnd: boolean): Promise<string[]> {
           element.scrollTop = element.scrollHeight;
         }
       }
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // What the scroll moves is drawn within the next frames.
+      for (let frame = 0; frame < 10; frame += 1)
+        await new Promise((resolve) => requestAnimationFrame(resolve));
     }
     const button = document.querySelector('[data-testid="web-refresh-control"]');
     if (!button) return ['no refresh button'];

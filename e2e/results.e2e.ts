@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { buildSeasonModel } from '../emulators/seed/results';
-import { pathnameOf, waitForSplashToLeave } from './support/app';
+import { pathnameOf, selectDay, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite } from './support/browser';
 import { openSignedInPage } from './support/session';
 
@@ -61,12 +61,18 @@ describe('season and session results', () => {
       .click();
     const detail = page.getByTestId('season-detail');
     await detail.getByText('Tessaly Ridge Sprint').waitFor();
-    // Race 1 is on the meeting's second day.
-    await detail
-      .getByText(/^\w{3} \d{2} \w{3}$/)
-      .nth(1)
-      .click();
-    await detail.getByText('View results').first().click();
+    // The championship's Race 1, on whichever day of the meeting lists it: the days follow UTC
+    // dates, so which sessions share a day moves with the seed clock's time of day.
+    const raceCard = detail
+      .getByTestId('schedule-card')
+      .filter({ hasText: 'Race 1' })
+      .filter({ hasText: 'Divazoved Championship' });
+    const days = detail.getByText(/^\w{3} \d{2} \w{3}$/);
+    await days.first().waitFor();
+    const dayCount = await days.count();
+    for (let day = 0; day < dayCount && (await raceCard.count()) === 0; day += 1)
+      await selectDay(page, days.nth(day));
+    await raceCard.getByText('View results').click();
 
     const screen = page.getByTestId('SessionResultScreen');
     await screen.getByText('Tessaly Ridge Sprint - Race 1 Results').waitFor();

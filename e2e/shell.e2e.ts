@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { pathnameOf, waitForSplashToLeave } from './support/app';
+import { afterFrames, pathnameOf, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
 import { firebaseUserKey, openSignedInPage, USER_STORE_KEY } from './support/session';
 
@@ -114,7 +114,7 @@ describe('the app shell, for a signed-in user', () => {
     await page.goto(appUrl('/'));
     await answered;
     await page.getByTestId('tab-race-hq').waitFor();
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     expect(await page.getByTestId('tab-dot').count()).toBe(0);
     await context.close();
   });

@@ -54,6 +54,34 @@ export async function startLocalServices(
   return { urls, services: started.byName, config: configFor(portMoves), stop: started.stop };
 }
 
+/**
+ * The local services for the tests of a file or a `describe`, started before its first test and
+ * stopped after its last; call the returned function inside a test (or a later hook) to get them.
+ * Servers that come up only after the hook gave up on them are stopped as soon as they do: left
+ * listening, they would keep the test worker from exiting.
+ */
+export function localServicesForSuite(
+  options: Parameters<typeof startLocalServices>[0] = {},
+  startTimeoutMs = 60_000,
+): () => LocalServices {
+  let starting: Promise<LocalServices> | undefined;
+  let services: LocalServices | undefined;
+  beforeAll(async () => {
+    starting = startLocalServices(options);
+    services = await starting;
+  }, startTimeoutMs);
+  afterAll(() =>
+    starting?.then(
+      (started) => started.stop(),
+      () => undefined,
+    ),
+  );
+  return () => {
+    if (!services) throw new Error('The local services are not running: call this inside a test.');
+    return services;
+  };
+}
+
 /** Every default value that names a fixed port of a started service gets its real port. */
 function configFor(portMoves: [string, string][]): AppConfig {
   // The bypass secret is the one the website checks (an env override included).

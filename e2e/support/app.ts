@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The splash covers the app for about six seconds from the start. */
 export async function waitForSplashToLeave(page: Page): Promise<void> {
@@ -26,4 +26,33 @@ export async function repeatUntil(
     await step();
     await new Promise((resolve) => setTimeout(resolve, interval));
   }
+}
+
+/**
+ * Resolves once the page has drawn `count` more frames: what a change (a return, a scroll)
+ * would stack or move shows within them, however slow the machine draws.
+ */
+export const afterFrames = (page: Page, count = 10) =>
+  page.evaluate(async (frames) => {
+    for (let frame = 0; frame < frames; frame += 1)
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+
+/** A selected day chip's title is white, the others grey. */
+const SELECTED_CHIP = 'rgb(255, 255, 255)';
+
+/** Whether a schedule's day chip (its title) is the selected one. */
+export const isSelectedDay = (chip: Locator) =>
+  chip.evaluate((title, white) => getComputedStyle(title).color === white, SELECTED_CHIP);
+
+/**
+ * Picks a day of a schedule by its chip (its title) and waits until the chip shows as selected:
+ * the chip and the day's sessions are drawn together, so the list is then that day's.
+ */
+export async function selectDay(page: Page, chip: Locator) {
+  await chip.click();
+  await page.waitForFunction(
+    ([title, white]) => !!title && getComputedStyle(title).color === white,
+    [await chip.elementHandle(), SELECTED_CHIP] as const,
+  );
 }

@@ -25,13 +25,26 @@ export async function patchLiveTiming(path: string, values: Record<string, unkno
 }
 
 /**
- * Writes like `patchLiveTiming`, then, past the app's one-second snapshot gate, moves the
- * session clock on, as the feed's steady writes do. (The gate publishes the latest snapshot
- * it held at its next tick, so the change shows within a period either way.)
+ * Writes like `patchLiveTiming`, again and again, until `shown` resolves: the app's one-second
+ * gate passes one snapshot a period, and the replay may write over a key (positions every
+ * second) before a snapshot with the change has passed.
  */
-export async function patchLiveTimingAndTick(path: string, values: Record<string, unknown>) {
-  await patchLiveTiming(path, values);
-  await new Promise((resolve) => setTimeout(resolve, 1100));
-  const elapsed = Number(await readLiveTiming('elapsedTime')) || 0;
-  await patchLiveTiming('', { elapsedTime: elapsed + 1 });
+export async function patchLiveTimingUntil(
+  path: string,
+  values: Record<string, unknown>,
+  shown: () => Promise<unknown>,
+) {
+  let done = false;
+  const writing = (async () => {
+    while (!done) {
+      await patchLiveTiming(path, values);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  })();
+  try {
+    await shown();
+  } finally {
+    done = true;
+    await writing;
+  }
 }

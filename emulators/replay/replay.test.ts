@@ -7,9 +7,10 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, goOffline, onValue, ref } from 'firebase/database';
 
 import { transformData } from '../../src/racehub/liveTiming/transformData';
-import { startLocalServices, type LocalServices } from '../testing';
+import { localServicesForSuite } from '../testing';
+import { replayPeer } from './index';
 import { RaceReplay, type ReplaySink } from './replay';
-import { loadWeekend, type Weekend } from './weekend';
+import { CONTENT_SEED_DIR, loadWeekend, sessionOnTrack, type Weekend } from './weekend';
 
 type Tree = Record<string, unknown>;
 
@@ -278,6 +279,21 @@ describe('telemetry over a lap', () => {
     expect(td(sink).lb_st).toBe('G');
   });
 
+  it.each([
+    ['on the start lap, as it began', 3, 2],
+    ['from the grid without a start lap', undefined, 0],
+  ])('restarts on command %s', (_, startLap, leaderLaps) => {
+    const { sink, replay, advance } = replayAt({ startLap });
+    advance(120);
+    replay.applyControl({ end: 1 });
+    advance(1);
+    expect(td(sink).lb_st).toBe('E');
+    replay.applyControl({ restart: 1 });
+    expect(replay.restarts).toBe(1);
+    expect(replay.simulation.leaderLaps).toBe(leaderLaps);
+    expect(td(sink)).toMatchObject({ lb_st: 'G', lb_rtm: 4 });
+  });
+
   it('gives the same race for the same seed', () => {
     const first = replayAt({ seed: 5 });
     const second = replayAt({ seed: 5 });
@@ -290,27 +306,57 @@ describe('telemetry over a lap', () => {
   });
 });
 
-describe('the replay among the local services', () => {
-  let services: LocalServices;
-  const app = initializeApp({ projectId: 'demo-divazoved', apiKey: 'x' }, 'replay-test');
+describe('the replay beside the seeded schedule', () => {
+  // A pinned seed clock, and a replay whose clock starts where `npm start` would, ten minutes on.
+  const SEED_NOW = new Date('2027-03-06T03:00:00.000Z');
+  const MINUTE = 60_000;
+  const pinned = loadWeekend(CONTENT_SEED_DIR, SEED_NOW);
 
-  beforeAll(async () => {
-    process.env.REPLAY_SPEED = '10';
-    services = await startLocalServices({ only: ['rtdb', 'replay'] });
-  });
-  afterAll(async () => {
-    delete process.env.REPLAY_SPEED;
-    await deleteApp(app);
-    await services?.stop();
-  });
+  it('writes a live session only while the seed has that session on track, hours on', () => {
+    const sink = new RecordingSink();
+    let clock = SEED_NOW.getTime() + 10 * MINUTE;
+    const replay = new RaceReplay({ weekend: pinned, sink, seed: 5, now: () => clock });
+    const disagreements: string[] = [];
+    const live = new Set<string>();
+    for (let minute = 10; minute < 2 * 60 + 10; minute += 1) {
+      clock = SEED_NOW.getTime() + minute * MINUTE;
+      replay.advance(60);
+      const onTrack = sessionOnTrack(pinned, new Date(clock));
+      const status = td(sink).lb_st;
+      if (status !== 'E') {
+        live.add(replay.simulation.session.id);
+        if (onTrack?.id !== replay.simulation.session.id)
+          disagreements.push(
+            `${minute} min: live ${replay.simulation.session.id}, seed ${onTrack?.id}`,
+          );
+      }
+    }
+    expect(disagreements).toEqual([]);
+    // Race 1 ran (and ran again) through its window, then the seed's next race took over.
+    expect([...live]).toEqual(['R05-DVZ-R1', 'R05-VT3-R1']);
+    expect(td(sink).lb_st).toBe('E');
+    // Two hours of session time, step by step.
+  }, 120_000);
+});
+
+describe('the replay among the local services', () => {
+  const local = localServicesForSuite({ only: ['rtdb', 'replay'] });
+  const app = initializeApp({ projectId: 'demo-divazoved', apiKey: 'x' }, 'replay-test');
+  afterAll(() => deleteApp(app));
 
   it('moves the running order a root listener sees, and changes the REST form every second', async () => {
+    const services = local();
+    // The test moves the session clock itself, a second at a time: no wait on the wall clock.
+    const replay = replayPeer(services.services)!;
+    replay.stop();
     const url = new URL(services.urls.rtdb);
     const db = getDatabase(app, `http://${url.host}?ns=demo-divazoved-default-rtdb`);
     connectDatabaseEmulator(db, url.hostname, Number(url.port));
     const orders = new Set<string>();
+    let seenElapsed: unknown;
     const detach = onValue(ref(db), (snapshot) => {
       const data = transformData(snapshot.val());
+      seenElapsed = snapshot.child('elapsedTime').val();
       orders.add((data?.data ?? []).map((car) => `${car.id}:${car.u?.s}`).join(','));
     });
     const rest = () =>
@@ -318,12 +364,17 @@ describe('the replay among the local services', () => {
         (response) => response.json() as Promise<number>,
       );
     const before = await rest();
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const elapsed = [before];
+    for (let second = 1; second <= 15; second += 1) {
+      replay.advance(1);
+      const now = await rest();
+      elapsed.push(now);
+      await until(() => seenElapsed === now);
+    }
     detach();
     goOffline(db);
     expect(orders.size).toBeGreaterThan(3);
-    // At 10×, 1.5 s of real time is some 15 s of the session.
-    expect((await rest()) - before).toBeGreaterThanOrEqual(10);
+    expect(elapsed.slice(1).every((value, second) => value > elapsed[second]!)).toBe(true);
 
     const telemetry = await fetch(
       `${services.urls.rtdb}/7/Ground%20Speed.json?ns=demo-divazoved-t2`,
@@ -331,3 +382,8 @@ describe('the replay among the local services', () => {
     expect(typeof telemetry.data.n).toBe('number');
   });
 });
+
+/** Resolves once `done` holds, looking again after each turn of the event loop's timers. */
+async function until(done: () => boolean) {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+}

@@ -5,7 +5,7 @@
  */
 import { RaceSimulation, STEP_SECONDS, type ReplayClassifiedCar } from './race';
 import { buildTrack, KESTREL_BAY, type Track } from './track';
-import { sessionToReplay, type ReplaySession, type Weekend } from './weekend';
+import { sessionOnTrack, sessionToReplay, type ReplaySession, type Weekend } from './weekend';
 
 /** Where the replay writes: the whole tree of a database, or several paths of it at once. */
 export interface ReplaySink {
@@ -46,6 +46,10 @@ export const DEFAULT_END_HOLD_SECONDS = 120;
 export class RaceReplay {
   readonly track: Track = buildTrack(KESTREL_BAY);
   private race!: RaceSimulation;
+  /** The run's session as the seed has it, with the seed's times. */
+  private base!: ReplaySession;
+  /** When the seed's schedule closes the run's session (epoch ms): no live session after it. */
+  private seededEnd = Infinity;
   private seed: number;
   private runs = 0;
   private endedAt = NaN;
@@ -116,7 +120,8 @@ export class RaceReplay {
     const { held, end, restart } = (control ?? {}) as NonNullable<Control>;
     if (restart !== undefined && restart !== null && restart !== this.lastRestart) {
       this.lastRestart = restart;
-      this.begin(false);
+      // As the replay began: a test that restarts it leaves the race as the others found it.
+      this.begin(false, true, this.base);
     }
     for (const car of this.race.session.entrants) {
       this.race.hold(car.carNumber, !!held && !!held[String(car.carNumber)]);
@@ -142,18 +147,34 @@ export class RaceReplay {
   }
 
   private stepOnce() {
+    // The seed's schedule closes the session: Race HQ, reading it, shows no live session then.
+    if (!this.race.ended && this.now() >= this.seededEnd) this.race.endNow();
     if (this.race.ended) {
       if (Number.isNaN(this.endedAt)) {
         this.endedAt = this.race.time;
         if (!this.endedByControl)
           this.options.sink.sessionEnded?.(this.race.session, this.race.classification());
       }
-      if (this.race.time - this.endedAt >= this.endHold) {
-        this.begin(false);
-        return;
-      }
+      if (this.race.time - this.endedAt >= this.endHold && this.beginNext()) return;
     }
     Object.assign(this.pending, this.race.step());
+  }
+
+  /**
+   * After an end has been on show: the same session again from the grid while the seed still
+   * has it on track, else the session the seed has on track now; with none, the end stays on
+   * show until one starts. A session given in the options runs again and again.
+   */
+  private beginNext(): boolean {
+    if (this.options.session) {
+      this.begin(false);
+      return true;
+    }
+    const onTrack = sessionOnTrack(this.options.weekend, new Date(this.now()));
+    if (!onTrack) return false;
+    if (onTrack.id === this.base.id) this.begin(false, false, onTrack);
+    else this.begin(true, false, onTrack);
+    return true;
   }
 
   /** The camera cars' signals now: "7/Gear" → {data: {n}}. */
@@ -184,10 +205,16 @@ export class RaceReplay {
     if (Object.keys(telemetry).length > 0) sink.updateTelemetry(telemetry);
   }
 
-  /** A new run: the clock's session from where the clock has it (first run) or from the start. */
-  private begin(first: boolean) {
+  /**
+   * A new run: the clock's session from where the clock has it (first run) or from the start;
+   * `atStartLap` takes a restarted run on to the start lap, when one is set.
+   */
+  private begin(first: boolean, atStartLap = false, seeded?: ReplaySession) {
     const now = this.now();
-    const base = this.options.session ?? sessionToReplay(this.options.weekend, new Date(now));
+    const base =
+      seeded ?? this.options.session ?? sessionToReplay(this.options.weekend, new Date(now));
+    this.base = base;
+    this.seededEnd = this.options.session ? Infinity : base.end.getTime();
     const sessionLength = base.end.getTime() - base.start.getTime();
     // A restart runs the same session again, starting now.
     const session: ReplaySession = first
@@ -205,17 +232,23 @@ export class RaceReplay {
     this.endedByControl = false;
     this.pending = {};
     if (first) this.fastForward(now, session);
+    else if (atStartLap) this.runToStartLap();
     this.options.sink.setLiveTiming(this.race.snapshot());
     this.flush();
   }
 
+  /** Runs the session silently until the leader is on the start lap; false when none is set. */
+  private runToStartLap(): boolean {
+    const { startLap } = this.options;
+    if (startLap === undefined || startLap <= 1) return false;
+    while (this.race.leaderLaps < startLap - 1 && !this.race.ended) this.race.step();
+    return true;
+  }
+
   /** Runs the session silently up to where the clock (or the start lap) has it. */
   private fastForward(now: number, session: ReplaySession) {
-    const { startLap } = this.options;
     const race = this.race;
-    if (startLap !== undefined && startLap > 1) {
-      while (race.leaderLaps < startLap - 1 && !race.ended) race.step();
-    } else {
+    if (!this.runToStartLap()) {
       const elapsed = (now - session.start.getTime()) / 1000;
       while (race.time < elapsed && !race.ended) race.step();
     }

@@ -37,6 +37,8 @@ export interface Weekend {
   sessions: ReplaySession[];
   /** Car numbers of the cars that carry a camera. */
   cameraCars: number[];
+  /** The seed clock the sessions' times were read with. */
+  seedClock?: Date;
 }
 
 type Entry = Record<string, unknown> & { id: string };
@@ -115,19 +117,25 @@ export function loadWeekend(dir = CONTENT_SEED_DIR, now: Date = seedNow()): Week
     .map((entry) => Number(get(get(entry.driver)?.car)?.carNumber))
     .filter((number) => Number.isInteger(number));
 
-  return { eventTitle: String(event.title), sessions, cameraCars };
+  return { eventTitle: String(event.title), sessions, cameraCars, seedClock: now };
 }
+
+/** The session on track at `at` by the seed's schedule, if any. */
+export const sessionOnTrack = (weekend: Weekend, at: Date): ReplaySession | undefined =>
+  weekend.sessions.find((session) => session.start < at && session.end > at);
 
 /**
  * The session to replay at `at`: the one on track then, else the one on track at the seed
  * clock (the seed always has one), else the first race of the event.
  */
-export function sessionToReplay(weekend: Weekend, at: Date, seedClock: Date = seedNow()) {
-  const onTrackAt = (time: Date) =>
-    weekend.sessions.find((session) => session.start < time && session.end > time);
+export function sessionToReplay(
+  weekend: Weekend,
+  at: Date,
+  seedClock: Date = weekend.seedClock ?? seedNow(),
+) {
   const session =
-    onTrackAt(at) ??
-    onTrackAt(seedClock) ??
+    sessionOnTrack(weekend, at) ??
+    sessionOnTrack(weekend, seedClock) ??
     weekend.sessions.find((candidate) => candidate.kind === 'race') ??
     weekend.sessions[0];
   if (!session) throw new Error('The current event has no session with cars');

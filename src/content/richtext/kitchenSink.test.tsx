@@ -15,7 +15,7 @@ import {
 import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { startLocalServices, type LocalServices } from '../../../emulators/testing';
+import { localServicesForSuite } from '../../../emulators/testing';
 import envDefaults from '@/core/config/envDefaults.json';
 import { createApolloClient, type ContentApolloClient } from '@/content/apollo';
 import { NewsPostWhereDocument, type NewsPostWhereQuery } from '@/content/graphql';
@@ -62,13 +62,12 @@ const { mockLink } = jest.requireActual<typeof import('@/kit/testing/routingMock
 
 type Post = NonNullable<NewsPostWhereQuery['newsPageCollection']>['items'][number];
 
-let services: LocalServices;
+const services = localServicesForSuite({ only: ['website', 'content', 'video'] });
 let apollo: ContentApolloClient;
 let post: Post;
 
 beforeAll(async () => {
-  services = await startLocalServices({ only: ['website', 'content', 'video'] });
-  const { config } = services;
+  const { config } = services();
   // The develop table the app reads (Jest's app configuration) now names these services' ports.
   Object.assign((Constants.expoConfig?.extra as { envBase: object }).envBase, config);
   brightcoveClient.defaults.baseURL = `${config.BRIGHTCOVE_PLAYBACK_API_URL}/accounts/${config.NEXT_PUBLIC_BRIGHTCOVE_ACCOUNT_ID}`;
@@ -84,9 +83,8 @@ beforeAll(async () => {
   });
   post = data.newsPageCollection!.items[0]!;
 });
-afterAll(async () => {
+afterAll(() => {
   Object.assign((Constants.expoConfig?.extra as { envBase: object }).envBase, envDefaults.base);
-  await services.stop();
 });
 
 function Article({ entry }: { entry: Post }) {
@@ -97,6 +95,9 @@ function Article({ entry }: { entry: Post }) {
     </View>
   );
 }
+
+/** Time for the article's media on a loaded machine. */
+const ARTICLE_LOAD_MS = 60_000;
 
 /** Draws the article and waits until its videos and its playlist have loaded. */
 async function renderArticle() {
@@ -112,18 +113,24 @@ async function renderArticle() {
       </QueryClientProvider>
     </ApolloProvider>,
   );
-  // The videos and the playlist come from the local services: slow on a loaded machine.
-  await waitFor(() => expect(screen.queryAllByTestId('fullscreen-loading')).toHaveLength(0), {
-    timeout: 20_000,
-  });
-  await waitFor(() => expect(screen.getByText('Onboard laps')).toBeTruthy(), { timeout: 20_000 });
+  // The videos and the playlist come from the local services, served by this same busy
+  // process. Each miss is checked on plain numbers: printing the elements a failed match
+  // received took seconds of the event loop on every poll, and starved the services.
+  await waitFor(
+    () =>
+      expect({
+        loading: screen.queryAllByTestId('fullscreen-loading').length,
+        playlist: screen.queryAllByText('Onboard laps').length,
+      }).toEqual({ loading: 0, playlist: 1 }),
+    { timeout: ARTICLE_LOAD_MS },
+  );
   // Lists draw their further rows on a timer: let those rows come inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 // One drawing serves every test: each reads it, and a press changes only its own block.
 describe('the kitchen-sink article', () => {
-  beforeAll(() => renderArticle(), 60_000);
+  beforeAll(() => renderArticle(), ARTICLE_LOAD_MS + 10_000);
   afterAll(() => cleanup());
 
   it('draws headings, marks, line breaks, links and the rule, and skips the empty paragraph', () => {
@@ -250,7 +257,7 @@ describe('the kitchen-sink article', () => {
     fireEvent.press(screen.getByTestId('link-entry'));
     expect(mockLink).toHaveBeenLastCalledWith('watch');
     fireEvent.press(screen.getByTestId('page-entry'));
-    expect(mockLink).toHaveBeenLastCalledWith(`${services.config.WEBSITE_BASE_URL}/fan-zone`);
+    expect(mockLink).toHaveBeenLastCalledWith(`${services().config.WEBSITE_BASE_URL}/fan-zone`);
     expect(screen.getByText('That is every block.')).toBeTruthy();
     expect(screen.queryByText(/Ashgrove/)).toBeNull();
   });

@@ -45,7 +45,8 @@ const HeaderRow = memo(function HeaderRow({ mode }: { mode: LiveTimingMode }) {
 type DataRowProps = { row: LiveTimingRow; mode: LiveTimingMode };
 
 const rowStyle = [tw`flex-row items-center border-b border-dark-grey-1`, { minHeight: ROW_HEIGHT }];
-const fillerStyle = tw`flex-1`;
+// One element for every row: the same element is not drawn again when its row is.
+const filler = <View style={tw`flex-1`} />;
 const cellWidths = new Map<number, { width: number }>();
 const widthStyle = (width: number) => {
   let style = cellWidths.get(width);
@@ -76,7 +77,7 @@ function DataRowComponent({ row, mode }: DataRowProps) {
   tableRowRendered();
   return (
     <View testID={`timing-row-${row.id}`} style={rowStyle}>
-      <View style={fillerStyle} />
+      {filler}
       {cellsFor(row, mode).map((cell, index) =>
         cell.text === undefined ? (
           // The live cells size themselves and skip redrawing on their own.
@@ -102,10 +103,8 @@ export const DataRow = memo(
   (before, after) =>
     before.mode === after.mode &&
     before.row.race === after.row.race &&
-    sameRow(
-      { ...before.row, race: undefined } as Record<string, unknown>,
-      { ...after.row, race: undefined } as Record<string, unknown>,
-    ),
+    // The race info was compared above: no copies of the forty rows each second to leave it out.
+    sameRow(before.row as Record<string, unknown>, after.row as Record<string, unknown>, 'race'),
 );
 
 /** Keeps the race info's identity while its values stay the same, so rows are not redrawn. */
