@@ -323,10 +323,8 @@ describe('the in-car view', () => {
 
 describe('the in-car video on windows of each shape', () => {
   const browser = browserForSuite();
-
-  afterAll(async () => {
-    await controlReplay({});
-  });
+  // The onboard stream shows while the race runs.
+  shareRaceInEachTest();
 
   it.each([
     ['a phone held upright', { width: 390, height: 844 }, 390 - 48],

@@ -404,7 +404,10 @@ describe('news, collections, Watch, videos and podcasts', () => {
     await page.waitForURL((url) => url.pathname === first);
     await page.locator('[data-testid="video-page-paused"]:visible').first().waitFor();
     // A resume would start within the next frames of the return.
-    await page.waitForTimeout(1_000);
+    await page.evaluate(async () => {
+      for (let frame = 0; frame < 30; frame += 1)
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
     expect(await videoState(page)).toEqual({ paused: true, time: pausedAt });
     await context.close();
   });
