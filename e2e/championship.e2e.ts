@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { buildSeasonModel } from '../emulators/seed/results';
 import { pathnameOf, repeatUntil, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
+import { strayFromColour } from './support/pixels';
 import { openSignedInPage } from './support/session';
 
 const season = buildSeasonModel();
@@ -20,26 +21,8 @@ async function tableRows(page: Page, testId: string) {
   return table.innerText();
 }
 
-/** How far the PNG's pixels stray at most from the screen's dark grey (#111014), per channel. */
-const strayFromScreenGrey = (page: Page, png: Buffer) =>
-  page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    const grey = [0x11, 0x10, 0x14];
-    let stray = 0;
-    for (let at = 0; at < data.length; at += 4) {
-      for (let channel = 0; channel < 3; channel += 1)
-        stray = Math.max(stray, Math.abs(data[at + channel] - grey[channel]));
-    }
-    return stray;
-  }, png.toString('base64'));
+/** The screen's dark grey (#111014). */
+const SCREEN_GREY: [number, number, number] = [0x11, 0x10, 0x14];
 
 describe('the Championship tab', () => {
   const browser = browserForSuite();
@@ -183,9 +166,10 @@ describe('the Championship tab', () => {
       expect(strip.y).toBeLessThan(60);
       // Above the strip the screen is plain grey once the backdrop has faded in.
       const stray = async () =>
-        strayFromScreenGrey(
+        strayFromColour(
           page,
           await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: strip.y } }),
+          SCREEN_GREY,
         );
       await repeatUntil(async () => (await stray()) <= 3);
       expect(await stray()).toBeLessThanOrEqual(3);

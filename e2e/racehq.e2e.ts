@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { isSelectedDay, pathnameOf, selectDay, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
 import { patchLiveTiming, patchLiveTimingUntil, readLiveTiming } from './support/liveTiming';
+import { strayFromColour } from './support/pixels';
 import { shareRaceInEachTest } from './support/raceLock';
 import { openSignedInPage } from './support/session';
 
@@ -54,25 +55,6 @@ async function showDayListing(page: Page, title: string) {
   }
   throw new Error(`No day of the schedule lists "${title}"`);
 }
-
-/** The highest colour channel of any pixel of a PNG, read by the page's own decoder. */
-const brightestPixel = (page: Page, png: Buffer) =>
-  page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    let brightest = 0;
-    for (let at = 0; at < data.length; at += 4) {
-      brightest = Math.max(brightest, data[at], data[at + 1], data[at + 2]);
-    }
-    return brightest;
-  }, png.toString('base64'));
 
 describe('Race HQ during the race weekend', () => {
   const browser = browserForSuite();
@@ -152,7 +134,7 @@ describe('Race HQ during the race weekend', () => {
     expect(band.y + band.height).toBeGreaterThanOrEqual(strip.y + strip.height - 1);
     // Above the strip the screen is the band's black: no row or picture shows through.
     const above = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: strip.y } });
-    expect(await brightestPixel(page, above)).toBeLessThanOrEqual(6);
+    expect(await strayFromColour(page, above, [0, 0, 0])).toBeLessThanOrEqual(6);
     expectCleanRun(problems);
     await context.close();
   });

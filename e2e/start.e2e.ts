@@ -24,6 +24,17 @@ describe('the web app', () => {
   });
 });
 
+/** Holds the start-up script back until the returned release is called. */
+async function holdStartupScript(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 describe('the page before its script', () => {
   const browser = browserForSuite();
   const boxOf = async (page: Page, selector: string) => {
@@ -35,12 +46,7 @@ describe('the page before its script', () => {
   it('draws the splash itself, and the animated splash takes over in the same place', async () => {
     const { page, problems, context } = await openPhonePage(browser());
     // Hold the start-up script back: whatever shows meanwhile is the page's own drawing.
-    let releaseScript: () => void = () => undefined;
-    const scriptHeld = new Promise<void>((release) => (releaseScript = release));
-    await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
-      await scriptHeld;
-      await route.continue();
-    });
+    const releaseScript = await holdStartupScript(page);
     // A deferred script holds back DOMContentLoaded, not the page's drawing.
     await page.goto(appUrl('/'), { waitUntil: 'commit' });
     await page.locator('#boot-splash-logo').waitFor();
@@ -89,12 +95,7 @@ describe('the page before its script', () => {
       };
       requestAnimationFrame(tick);
     });
-    let releaseScript: () => void = () => undefined;
-    const scriptHeld = new Promise<void>((release) => (releaseScript = release));
-    await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
-      await scriptHeld;
-      await route.continue();
-    });
+    const releaseScript = await holdStartupScript(page);
     await page.goto(appUrl('/'), { waitUntil: 'commit' });
     await page.locator('#boot-splash-logo').waitFor();
     // The page's splash has shown longer than the minimum before the script comes.
