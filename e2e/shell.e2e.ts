@@ -105,6 +105,21 @@ describe('the app shell, for a signed-in user', () => {
     await context.close();
   });
 
+  it('keeps the Race HQ dot clear of its label where the label sits beside the icon', async () => {
+    const { page, context } = await openSignedIn();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(appUrl('/'));
+    const tab = page.getByTestId('tab-race-hq');
+    await tab.getByTestId('tab-dot').first().waitFor({ state: 'attached' });
+    const [dot, label] = await Promise.all([
+      tab.getByTestId('tab-dot').first().boundingBox(),
+      tab.getByText('Race HQ', { exact: true }).boundingBox(),
+    ]);
+    expect(label!.y).toBeLessThan(dot!.y + dot!.height);
+    expect(label!.x).toBeGreaterThanOrEqual(dot!.x + dot!.width);
+    await context.close();
+  });
+
   it('shows no dot when the settings name no current event', async () => {
     const { page, context } = await openSignedIn();
     await rewriteSettings(page, (item) => {

@@ -147,4 +147,21 @@ describe('the page before its script', () => {
     expect(faces.filter(([, display]) => display !== 'swap')).toEqual([]);
     await context.close();
   });
+
+  it("paints the browser's own parts (scroll bars, native controls) dark, as the app is", async () => {
+    const { page, context } = await openPhonePage(browser());
+    await page.goto(appUrl('/'));
+    // `Canvas` is the background the browser gives its own parts in the page's colour scheme.
+    const canvas = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.backgroundColor = 'Canvas';
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return colour;
+    });
+    const [red, green, blue] = canvas.match(/\d+/g)!.map(Number);
+    expect(Math.max(red, green, blue)).toBeLessThan(64);
+    await context.close();
+  });
 });

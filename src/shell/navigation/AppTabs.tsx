@@ -16,7 +16,7 @@ import { routes } from '@/core/routing';
 import { NoInternetScreen } from '@/shell/offline';
 
 import { CustomTabButton } from './CustomTabButton';
-import { TabIcon } from './TabIcon';
+import { TAB_DOT_OVERHANG, TabIcon } from './TabIcon';
 import { hasCurrentEvent, TABS, type TabEntry } from './tabs';
 
 const FOCUSED = tw.color('white');
@@ -29,8 +29,14 @@ export function getOptions(tab: TabEntry, showDot: boolean): BottomTabNavigation
     // Named by its label alone: the icon and its dot are drawn twice and would be read too.
     tabBarAccessibilityLabel: tab.label,
     tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarLabel: ({ focused }) => (
-      <TypographyLabel style={{ color: focused ? FOCUSED : UNFOCUSED }}>
+    // A label of our own loses the bar's beside-icon margin: keep it clear of the dot.
+    tabBarLabel: ({ focused, position }) => (
+      <TypographyLabel
+        style={[
+          { color: focused ? FOCUSED : UNFOCUSED },
+          position === 'beside-icon' && { marginStart: TAB_DOT_OVERHANG },
+        ]}
+      >
         {tab.label}
       </TypographyLabel>
     ),

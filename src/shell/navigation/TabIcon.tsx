@@ -6,6 +6,9 @@ import { type IconName } from '@/kit/icons/iconNames';
 import { TypographyBodyMedium } from '@/kit/primitives/text/textStyles';
 import { tw } from '@/kit/theme/tw';
 
+/** How far the dot juts out past the icon's right edge. */
+export const TAB_DOT_OVERHANG = 8;
+
 export type TabIconProps = {
   iconName: IconName;
   focused: boolean;
@@ -30,7 +33,7 @@ TabIconComponent.displayName = 'TabIcon';
 
 const styles = StyleSheet.create({
   box: { width: 24, height: 24 },
-  dot: { position: 'absolute', right: -8, top: -4, color: tw.color('primary') },
+  dot: { position: 'absolute', right: -TAB_DOT_OVERHANG, top: -4, color: tw.color('primary') },
 });
 
 export const TabIcon = memo(TabIconComponent);
