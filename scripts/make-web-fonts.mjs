@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Makes the web's font files: each family of assets/fonts as WOFF2, cut to the characters of
 // Latin scripts and common punctuation (the app's own texts and the content service's), into
-// public/fonts, which the web build serves as it is and its page preloads. The phone keeps the
-// full files. Run again after a font changes: `node scripts/make-web-fonts.mjs`.
+// public/fonts, which the web build serves as it is. The phone keeps the full files. Run again
+// after a font changes: `node scripts/make-web-fonts.mjs`.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';

@@ -4,9 +4,9 @@ import { FontName } from './FontName';
 
 /**
  * The web's font files: WOFF2 cuts served from public/fonts (made by
- * scripts/make-web-fonts.mjs) and preloaded by the page (public/index.html), so the browser
- * fetches them beside the script instead of after it. Text draws in a fallback face while a
- * font loads, and takes the font once it is there.
+ * scripts/make-web-fonts.mjs), asked for when the start-up script runs: not preloaded by the
+ * page, so on a slow link they do not share it with that script. Text draws in a fallback face
+ * while a font loads, and takes the font once it is there.
  */
 const web = (file: string): FontSource => ({
   uri: `/fonts/${file}.woff2`,

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 // What the routes take from the shell and the session screens is the start-up script. The
 // libraries only the screens behind the gate run, the GraphQL client with the `graphql`
 // package under it, and the whole set of content operations must not be loaded with it: one
@@ -34,5 +37,11 @@ describe('the start path', () => {
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     expect(mockLoaded).toEqual([]);
+  });
+
+  it('has the page fetch nothing beside the start-up script before it runs', () => {
+    // On a slow link a preload shares it with the script and puts off the script's start.
+    const page = readFileSync(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
+    expect(page.match(/<link[^>]*rel="preload"[^>]*>/g) ?? []).toEqual([]);
   });
 });
