@@ -435,23 +435,27 @@ describe('news, collections, Watch, videos and podcasts', () => {
   it.each([
     { width: 390, height: 844 },
     { width: 1280, height: 800 },
-  ])('fits the podcast player’s box to the player at $width × $height', async (viewport) => {
+  ])('draws the podcast player across its 220 px box at $width × $height', async (viewport) => {
     const { page, context } = await openSignedInPage(browser());
     await page.setViewportSize(viewport);
     await open(page, '/for-you/podcasts/podcast-pit-lane-talk-14', 'PodcastScreen');
     await page.getByTestId('related-podcasts').waitFor();
-    const player = page
+    const drawn = page
       .frameLocator('[data-testid="podcast-player"] iframe')
-      .locator('#buzzsprout-player');
-    await player.locator(':scope > *').first().waitFor();
-    // The box follows the drawn player's height, to the pixel it rounds to.
-    const gap = async () => {
-      const box = (await page.getByTestId('podcast-player').boundingBox())?.height ?? 0;
-      const drawn = await player.evaluate((node) => node.getBoundingClientRect().height);
-      return Math.abs(box - drawn);
-    };
-    await repeatUntil(async () => (await gap()) <= 1);
-    expect(await gap()).toBeLessThanOrEqual(1);
+      .locator('#buzzsprout-player > *')
+      .first();
+    await drawn.waitFor();
+    const box = (await page.getByTestId('podcast-player').boundingBox())!;
+    const frame = (await page.locator('[data-testid="podcast-player"] iframe').boundingBox())!;
+    const player = await drawn.evaluate((node) => {
+      const { width, height } = node.getBoundingClientRect();
+      return { width, height };
+    });
+    expect(box.height).toBe(220);
+    // The player fills the box it is given, with no empty band under it.
+    expect(frame.height).toBeCloseTo(box.height, 0);
+    expect(player.height).toBeCloseTo(box.height, 0);
+    expect(player.width).toBeCloseTo(box.width, 0);
     await context.close();
   });
 });
