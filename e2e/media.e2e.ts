@@ -412,25 +412,32 @@ describe('news, collections, Watch, videos and podcasts', () => {
     await context.close();
   });
 
-  it('shows the whole of Watch’s hero artwork, uncropped', async () => {
-    const { page, context } = await openSignedInPage(browser());
-    await open(page, '/watch', 'WatchLayout');
-    const hero = page.getByTestId('hero-call-to-action-image').first();
-    await hero.scrollIntoViewIfNeeded();
-    await page.waitForFunction(() => {
-      const image = document.querySelector<HTMLImageElement>(
-        '[data-testid="hero-call-to-action-image"] img',
+  // On a phone 393 px wide the hero is 393 by 590; in the live feed it keeps 24 px margins.
+  it.each([
+    ['Watch', '/watch', 'WatchLayout', 393],
+    ['the live feed', '/race-hq/live-feed', 'LiveFeed', 393 - 48],
+  ])(
+    'draws %s’s hero at its 393:590 shape with the whole artwork',
+    async (_, path, screen, width) => {
+      const { page, context } = await openSignedInPage(browser());
+      await page.setViewportSize({ width: 393, height: 852 });
+      await open(page, path, screen);
+      const hero = page.getByTestId(screen).getByTestId('hero-call-to-action-image').first();
+      await hero.scrollIntoViewIfNeeded();
+      const artwork = hero.locator('img').first();
+      await artwork.waitFor();
+      await artwork.evaluate((image: HTMLImageElement) => image.decode());
+      const box = (await hero.boundingBox())!;
+      const shape = await artwork.evaluate(
+        (image: HTMLImageElement) => image.naturalWidth / image.naturalHeight,
       );
-      return !!image && image.complete && image.naturalWidth > 0;
-    });
-    const shapes = await hero.evaluate((box) => {
-      const image = box.querySelector('img') as HTMLImageElement;
-      const { width, height } = box.getBoundingClientRect();
-      return { box: width / height, artwork: image.naturalWidth / image.naturalHeight };
-    });
-    expect(shapes.box).toBeCloseTo(shapes.artwork, 2);
-    await context.close();
-  });
+      expect(box.width).toBeCloseTo(width, 0);
+      expect(Math.abs(box.height - (width * 590) / 393)).toBeLessThanOrEqual(1);
+      // The artwork has the box's shape, so the box crops none of it.
+      expect(shape).toBeCloseTo(393 / 590, 2);
+      await context.close();
+    },
+  );
 
   it.each([
     { width: 390, height: 844 },
