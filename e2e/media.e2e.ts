@@ -423,6 +423,18 @@ describe('news, collections, Watch, videos and podcasts', () => {
       await page.setViewportSize({ width: 393, height: 852 });
       await open(page, path, screen);
       const hero = page.getByTestId(screen).getByTestId('hero-call-to-action-image').first();
+      // The live feed's list draws its rows as they scroll near; the hero lies far down it.
+      await repeatUntil(
+        async () => (await hero.count()) > 0,
+        () =>
+          page.evaluate((id) => {
+            const root = document.querySelector(`[data-testid="${id}"]`)!;
+            const scroller = [...root.querySelectorAll<HTMLElement>('*')].find(
+              (element) => element.scrollHeight > element.clientHeight + 400,
+            );
+            scroller?.scrollBy(0, 400);
+          }, screen),
+      );
       await hero.scrollIntoViewIfNeeded();
       const artwork = hero.locator('img').first();
       await artwork.waitFor();
