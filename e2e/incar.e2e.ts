@@ -356,15 +356,16 @@ describe('the in-car video on windows of each shape', () => {
     await openInCar(page, 'VAL', '7');
     await page.getByTestId('onboard-stream').waitFor({ timeout: 15_000 });
     await page.getByTestId('card-throttle').waitFor();
-    // Scrolled well past the pinning point, with the charts running under the video.
+    // Scrolled to the page's end, well past the pinning point, with the charts under the video.
     const scrolled = () =>
       page.evaluate(() => {
         const screen = document.querySelector('[data-testid="shotgun-screen"]') as HTMLElement;
         const scroller = [screen, ...screen.querySelectorAll<HTMLElement>('*')].find(
           (element) => element.scrollHeight > element.clientHeight + 400,
         );
-        if (scroller) scroller.scrollTop = 1600;
-        return scroller?.scrollTop === 1600;
+        if (!scroller) return false;
+        scroller.scrollTop = scroller.scrollHeight;
+        return scroller.scrollTop > 1000;
       });
     await repeatUntil(scrolled);
     expect(await scrolled()).toBe(true);
