@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { afterFrames, pathnameOf, repeatUntil, waitForSplashToLeave } from './support/app';
-import { appUrl, browserForSuite } from './support/browser';
+import { appUrl, browserForSuite, expectCleanRun } from './support/browser';
 import { readLiveTiming } from './support/liveTiming';
+import { strayFromColour } from './support/pixels';
 import { shareRaceInEachTest } from './support/raceLock';
 import { openSignedInPage, servicesConfig } from './support/session';
 
@@ -44,6 +45,9 @@ async function expectOneRaceHQ(page: Page) {
 }
 
 const DESKTOP = { width: 1280, height: 800 };
+
+/** The in-car screen's near-black (#111014). */
+const SCREEN_BLACK: [number, number, number] = [0x11, 0x10, 0x14];
 
 /**
  * Scrolls the in-car page until the block sits just under the pinned video, and tells whether
@@ -339,6 +343,49 @@ describe('the in-car video on windows of each shape', () => {
     const box = await page.getByTestId('video-player').boundingBox();
     expect(box!.width).toBeCloseTo(width, 0);
     expect(box!.x + box!.width / 2).toBeCloseTo(size.width / 2, 0);
+    await context.close();
+  });
+
+  it.each([
+    ['a phone held upright', { width: 390, height: 844 }],
+    ['a desktop window', DESKTOP],
+  ])('lets nothing show above the pinned video on %s', async (_, size) => {
+    await controlReplay({});
+    const { page, context, problems } = await openSignedInPage(browser());
+    await page.setViewportSize(size);
+    await openInCar(page, 'VAL', '7');
+    await page.getByTestId('onboard-stream').waitFor({ timeout: 15_000 });
+    await page.getByTestId('card-throttle').waitFor();
+    // Scrolled to the page's end, well past the pinning point, with the charts under the video.
+    const scrolled = () =>
+      page.evaluate(() => {
+        const screen = document.querySelector('[data-testid="shotgun-screen"]') as HTMLElement;
+        const scroller = [screen, ...screen.querySelectorAll<HTMLElement>('*')].find(
+          (element) => element.scrollHeight > element.clientHeight + 400,
+        );
+        if (!scroller) return false;
+        scroller.scrollTop = scroller.scrollHeight;
+        return scroller.scrollTop > 1000;
+      });
+    await repeatUntil(scrolled);
+    expect(await scrolled()).toBe(true);
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="pinned-video-backing"]') as Element)
+          .opacity === '1',
+    );
+    const video = (await page.getByTestId('video-player').boundingBox())!;
+    expect(video.y).toBeGreaterThan(0);
+    // Between the screen's top and the video the screen is plain near-black.
+    const stray = async () =>
+      strayFromColour(
+        page,
+        await page.screenshot({ clip: { x: 0, y: 0, width: size.width, height: video.y } }),
+        SCREEN_BLACK,
+      );
+    await repeatUntil(async () => (await stray()) <= 3);
+    expect(await stray()).toBeLessThanOrEqual(3);
+    expectCleanRun(problems);
     await context.close();
   });
 

@@ -412,46 +412,69 @@ describe('news, collections, Watch, videos and podcasts', () => {
     await context.close();
   });
 
-  it('shows the whole of Watch’s hero artwork, uncropped', async () => {
-    const { page, context } = await openSignedInPage(browser());
-    await open(page, '/watch', 'WatchLayout');
-    const hero = page.getByTestId('hero-call-to-action-image').first();
-    await hero.scrollIntoViewIfNeeded();
-    await page.waitForFunction(() => {
-      const image = document.querySelector<HTMLImageElement>(
-        '[data-testid="hero-call-to-action-image"] img',
+  // On a phone 393 px wide the hero is 393 by 590; in the live feed it keeps 24 px margins.
+  it.each([
+    ['Watch', '/watch', 'WatchLayout', 393],
+    ['the live feed', '/race-hq/live-feed', 'LiveFeed', 393 - 48],
+  ])(
+    'draws %s’s hero at its 393:590 shape with the whole artwork',
+    async (_, path, screen, width) => {
+      const { page, context } = await openSignedInPage(browser());
+      await page.setViewportSize({ width: 393, height: 852 });
+      await open(page, path, screen);
+      const hero = page.getByTestId(screen).getByTestId('hero-call-to-action-image').first();
+      // The live feed's list draws its rows as they scroll near; the hero lies far down it.
+      await repeatUntil(
+        async () => (await hero.count()) > 0,
+        () =>
+          page.evaluate((id) => {
+            const root = document.querySelector(`[data-testid="${id}"]`)!;
+            const scroller = [...root.querySelectorAll<HTMLElement>('*')].find(
+              (element) => element.scrollHeight > element.clientHeight + 400,
+            );
+            scroller?.scrollBy(0, 400);
+          }, screen),
       );
-      return !!image && image.complete && image.naturalWidth > 0;
-    });
-    const shapes = await hero.evaluate((box) => {
-      const image = box.querySelector('img') as HTMLImageElement;
-      const { width, height } = box.getBoundingClientRect();
-      return { box: width / height, artwork: image.naturalWidth / image.naturalHeight };
-    });
-    expect(shapes.box).toBeCloseTo(shapes.artwork, 2);
-    await context.close();
-  });
+      await hero.scrollIntoViewIfNeeded();
+      const artwork = hero.locator('img').first();
+      await artwork.waitFor();
+      await artwork.evaluate((image: HTMLImageElement) => image.decode());
+      const box = (await hero.boundingBox())!;
+      const shape = await artwork.evaluate(
+        (image: HTMLImageElement) => image.naturalWidth / image.naturalHeight,
+      );
+      expect(box.width).toBeCloseTo(width, 0);
+      expect(Math.abs(box.height - (width * 590) / 393)).toBeLessThanOrEqual(1);
+      // The artwork has the box's shape, so the box crops none of it.
+      expect(shape).toBeCloseTo(393 / 590, 2);
+      await context.close();
+    },
+  );
 
   it.each([
     { width: 390, height: 844 },
     { width: 1280, height: 800 },
-  ])('fits the podcast player’s box to the player at $width × $height', async (viewport) => {
+  ])('draws the podcast player across its 220 px box at $width × $height', async (viewport) => {
     const { page, context } = await openSignedInPage(browser());
     await page.setViewportSize(viewport);
     await open(page, '/for-you/podcasts/podcast-pit-lane-talk-14', 'PodcastScreen');
     await page.getByTestId('related-podcasts').waitFor();
-    const player = page
+    const drawn = page
       .frameLocator('[data-testid="podcast-player"] iframe')
-      .locator('#buzzsprout-player');
-    await player.locator(':scope > *').first().waitFor();
-    // The box follows the drawn player's height, to the pixel it rounds to.
-    const gap = async () => {
-      const box = (await page.getByTestId('podcast-player').boundingBox())?.height ?? 0;
-      const drawn = await player.evaluate((node) => node.getBoundingClientRect().height);
-      return Math.abs(box - drawn);
-    };
-    await repeatUntil(async () => (await gap()) <= 1);
-    expect(await gap()).toBeLessThanOrEqual(1);
+      .locator('#buzzsprout-player > *')
+      .first();
+    await drawn.waitFor();
+    const box = (await page.getByTestId('podcast-player').boundingBox())!;
+    const frame = (await page.locator('[data-testid="podcast-player"] iframe').boundingBox())!;
+    const player = await drawn.evaluate((node) => {
+      const { width, height } = node.getBoundingClientRect();
+      return { width, height };
+    });
+    expect(box.height).toBe(220);
+    // The player fills the box it is given, with no empty band under it.
+    expect(frame.height).toBeCloseTo(box.height, 0);
+    expect(player.height).toBeCloseTo(box.height, 0);
+    expect(player.width).toBeCloseTo(box.width, 0);
     await context.close();
   });
 });

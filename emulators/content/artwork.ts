@@ -26,6 +26,8 @@ interface Art {
   variant?: 'light' | 'dark' | 'logo';
   square?: boolean;
   tall?: boolean;
+  /** The app's hero call to action: 393 by 590, twice over. */
+  hero?: boolean;
   wide?: boolean;
   seed?: number;
   glyph?: string;
@@ -57,13 +59,15 @@ function convert(args: string[], out: string) {
 }
 
 function card(art: Art, out: string) {
-  const [width, height] = art.tall
-    ? [540, 960]
-    : art.square
-      ? [480, 480]
-      : art.wide
-        ? [1200, 300]
-        : [640, 360];
+  const [width, height] = art.hero
+    ? [786, 1180]
+    : art.tall
+      ? [540, 960]
+      : art.square
+        ? [480, 480]
+        : art.wide
+          ? [1200, 300]
+          : [640, 360];
   const [from, to] = art.colours ?? ['#EE3123', '#111014'];
   const stripe = `polygon 0,${height} ${Math.round(width * 0.55)},0 ${Math.round(width * 0.7)},0 ${Math.round(width * 0.15)},${height}`;
   const textWidth = width - 64;
@@ -86,7 +90,7 @@ function card(art: Art, out: string) {
       '-font',
       FONT,
       '-pointsize',
-      String(art.wide ? 44 : art.tall ? 44 : 30),
+      String(art.wide || art.tall || art.hero ? 44 : 30),
       `caption:${safeText(art.label ?? '')}`,
       ')',
       '-gravity',

@@ -33,13 +33,17 @@ function silence(): Buffer {
   return buffer;
 }
 
+/**
+ * The large player, drawn into the container. It fills the page it is put in, since the app
+ * gives that page's web view a fixed box: the title at the top, the length at the bottom.
+ */
 function playerScript(containerId: string, title: string, minutes: number): string {
   // Built with textContent so that no seeded text is read as markup.
   return `(function () {
   var container = document.getElementById(${JSON.stringify(containerId)});
   if (!container) return;
   var box = document.createElement('div');
-  box.style.cssText = 'font:14px sans-serif;color:#fff;background:#1d1c22;padding:16px;border-radius:8px';
+  box.style.cssText = 'box-sizing:border-box;height:100vh;display:flex;flex-direction:column;justify-content:space-between;font:14px sans-serif;color:#fff;background:#1d1c22;padding:16px;border-radius:8px';
   var heading = document.createElement('div');
   heading.style.fontWeight = '600';
   heading.textContent = '\\u25B6 ' + ${JSON.stringify(title)};

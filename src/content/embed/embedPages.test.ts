@@ -64,6 +64,12 @@ describe('the podcast page', () => {
     expect(createPodcastHtml(LINK, '#FFFFFF')).toContain('background-color:#FFFFFF;');
   });
 
+  it('reports no height: its callers give the player a fixed box', () => {
+    const html = createPodcastHtml(LINK);
+    expect(html).not.toContain('postMessage');
+    expect(html.match(/<script/g)).toHaveLength(1);
+  });
+
   it.each([
     ['plain http', 'http://www.buzzsprout.com/123/456'],
     ['another host', 'https://evil.example/123/456'],

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAllPodCastLazyQuery, usePodcastQuery } from '@/content';
@@ -16,7 +16,7 @@ import {
   TypographyBodySmall,
   TypographyHeading1,
 } from '@/kit';
-import { WebView, type WebViewMessageEvent } from '@/kit/webview';
+import { WebView } from '@/kit/webview';
 import { eventTrackingService } from '@/core/analytics';
 import { WINDOW_HEIGHT } from '@/core/config';
 import { websiteRoutes } from '@/core/routing';
@@ -26,15 +26,6 @@ import { PodcastCard } from './PodcastCard';
 import { SponsorMark } from './sponsorMark';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
-/** The player box's height until the player page reports how tall the drawn player is. */
-const PLAYER_HEIGHT = 220;
-
-/** The player's height from a message of the player page; nothing for any other message. */
-function playerHeightOf(message: string): number | undefined {
-  const height = Number(message);
-  return Number.isFinite(height) && height > 0 ? height : undefined;
-}
 
 /** One podcast episode: its details, the host's player and the other episodes of its series. */
 function PodcastScreenComponent() {
@@ -61,11 +52,6 @@ function PodcastScreenComponent() {
       record?.buzzsproutEpisodeLink ? createPodcastHtml(record.buzzsproutEpisodeLink) : undefined,
     [record],
   );
-  const [playerHeight, setPlayerHeight] = useState(PLAYER_HEIGHT);
-  const onPlayerMessage = useCallback((event: WebViewMessageEvent) => {
-    const height = playerHeightOf(event.nativeEvent.data);
-    if (height !== undefined) setPlayerHeight(height);
-  }, []);
   const others = (related.data?.podcastCollection?.items ?? []).filter((item) => item !== null);
   const relatedSponsor = others.find((item) => item.sponsor)?.sponsor;
 
@@ -117,14 +103,9 @@ function PodcastScreenComponent() {
                 ) : null}
               </View>
             </View>
-            <View style={[styles.player, { height: playerHeight }]} testID="podcast-player">
+            <View style={styles.player} testID="podcast-player">
               {playerHtml ? (
-                <WebView
-                  source={{ html: playerHtml }}
-                  textZoom={100}
-                  onMessage={onPlayerMessage}
-                  style={styles.playerView}
-                />
+                <WebView source={{ html: playerHtml }} textZoom={100} style={styles.playerView} />
               ) : null}
             </View>
             {others.length > 0 ? (
@@ -160,7 +141,7 @@ PodcastScreenComponent.displayName = 'PodcastScreen';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tw.color('dark-grey-2') },
-  player: { marginHorizontal: 16 },
+  player: { height: 220, marginHorizontal: 16 },
   playerView: { flex: 1, backgroundColor: '#000' },
 });
 

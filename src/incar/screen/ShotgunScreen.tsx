@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import {
   HeaderGradientBackground,
   Icon,
   NATIVE_DRIVER_AVAILABLE,
+  PinnedStripBackdrop,
   TypographyBodyLarge,
   tw,
   useStickAnimation,
@@ -56,7 +57,11 @@ function ShotgunScreenComponent() {
   const eventSlug = settings?.systemSettingsCollection?.items[0]?.currentEvent?.slug ?? undefined;
   const { isShotgunEnabled, loading: switchLoading } = useShotgunEnabled();
   const ended = useLiveTimingEndedByReceiver(focused);
-  const { animation, translateY, opacity } = useStickAnimation(insets.top + 24);
+  const pinAt = insets.top + 24;
+  const { animation, translateY, opacity } = useStickAnimation(pinAt);
+  // Where the video's column starts in the page: once pinned, the video stays this far below
+  // the pinning point, and its band reaches up over that gap to the screen's top.
+  const [columnY, setColumnY] = useState(pinAt);
   const scrollRef = useRef<ScrollView>(null);
   const picker = useRef<SelectDriverModalHandle>(null);
 
@@ -109,17 +114,18 @@ function ShotgunScreenComponent() {
           </Pressable>
           <View style={{ width: 48 }} />
         </View>
-        <View style={tw`px-24px`}>
+        <View
+          style={tw`px-24px`}
+          onLayout={(layoutEvent) => setColumnY(layoutEvent.nativeEvent.layout.y)}
+        >
           {streamId ? (
             <Animated.View style={{ zIndex: 2, transform: [{ translateY }] }}>
-              {/* Once pinned, the band hides what scrolls beside a video narrower than the page. */}
-              <Animated.View
+              {/* Once pinned, the band hides what scrolls above the video and beside it. */}
+              <PinnedStripBackdrop
                 testID="pinned-video-backing"
-                pointerEvents="none"
-                style={[
-                  tw`absolute top-0 bottom-0`,
-                  { left: -24, right: -24, backgroundColor: BACKGROUND, opacity },
-                ]}
+                opacity={opacity}
+                gap={columnY - pinAt}
+                style={{ left: -24, right: -24, backgroundColor: BACKGROUND }}
               />
               <VideoPlayer
                 videoId={streamId}

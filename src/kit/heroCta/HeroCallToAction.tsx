@@ -21,8 +21,8 @@ export type HeroCallToActionProps = TouchableOpacityProps & {
 };
 
 const IMAGE_WIDTH = 600;
-/** The artwork's own shape (width to height), so the box crops none of its text. */
-const ARTWORK_ASPECT_RATIO = 9 / 16;
+/** The hero's shape, width to height: its artwork is made to it, so the box crops none of it. */
+const HERO_ASPECT_RATIO = 393 / 590;
 
 /** The record's link: its app deep link when it has one, else its web address. */
 export function heroCallToActionTarget(record?: HeroCallToActionRecord | null): string {
@@ -60,7 +60,7 @@ function HeroCallToActionComponent({ heroCTA, style, ...touchableProps }: HeroCa
           accessibilityLabel={heroCTA.title ?? heroCTA.link?.label ?? ''}
           testID="hero-call-to-action-image"
           source={{ uri: generateThumbnail(imageUrl, { width: IMAGE_WIDTH }) }}
-          style={[tw`w-full`, { aspectRatio: ARTWORK_ASPECT_RATIO }]}
+          style={[tw`w-full`, { aspectRatio: HERO_ASPECT_RATIO }]}
           contentFit="cover"
         />
       ) : null}
