@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { routes, useRootTabName } from '@/core/routing';
+import { formatNumberWithLeadingZero } from '@/helpers';
 import { Divider, TypographyBodyMedium, TypographyBodySmall, TypographyCtaSmall, tw } from '@/kit';
 
 import { DriverNumberLabel } from './DriverNumberLabel';
@@ -34,7 +35,7 @@ function SeasonResultItemComponent({ seasonItem, onPressEventResult }: SeasonRes
             style={tw`flex-row items-center gap-8px mt-8px`}
           >
             <DriverNumberLabel
-              number={driverDetail?.car?.carNumber || driver.number}
+              number={formatNumberWithLeadingZero(driverDetail?.car?.carNumber || driver.number)}
               colour={driverDetail?.car?.manufacturerColour}
             />
             <View>
