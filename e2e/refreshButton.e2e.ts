@@ -134,4 +134,28 @@ describe('the refresh button floating over the screens on the web', () => {
       await context.close();
     },
   );
+
+  it.each([...WINDOWS, { width: 768, height: 1024 }])(
+    'leaves Championship › Results’ “Event Results” clear at $width × $height',
+    async (viewport) => {
+      const context = await browser().newContext({ viewport });
+      await seedSession(context);
+      const page = await context.newPage();
+      await page.goto(appUrl('/championship?tab=2'));
+      await page.getByTestId('ChampionShipScreen').waitFor();
+      await waitForSplashToLeave(page);
+      const links = page.getByRole('button', { name: 'Event Results' }).filter({ visible: true });
+      await links.first().waitFor();
+      expect(await covered(page, false)).toEqual([]);
+      // Wherever the list is scrolled, the links pass beside the button, never under it.
+      const button = await page.getByTestId('web-refresh-control').boundingBox();
+      const rightEdges = await links.evaluateAll((nodes) =>
+        nodes.map((node) => node.getBoundingClientRect().right),
+      );
+      expect(rightEdges.length).toBeGreaterThan(0);
+      expect(rightEdges.filter((right) => right > (button?.x ?? 0))).toEqual([]);
+      expect(await coveredAtTheEnd(page)).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -3,7 +3,15 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { routes, useRootTabName } from '@/core/routing';
-import { Divider, TypographyBodyMedium, TypographyBodySmall, TypographyCtaSmall, tw } from '@/kit';
+import { formatNumberWithLeadingZero } from '@/helpers';
+import {
+  Divider,
+  FLOATING_REFRESH_CLEARANCE,
+  TypographyBodyMedium,
+  TypographyBodySmall,
+  TypographyCtaSmall,
+  tw,
+} from '@/kit';
 
 import { DriverNumberLabel } from './DriverNumberLabel';
 import type { SeasonRaceWinnerItem } from './types';
@@ -13,6 +21,10 @@ export type SeasonResultItemProps = {
   onPressEventResult: () => void;
 };
 
+// "Event Results" ends the row at the window's right edge (the tab runs the window's full width):
+// keep it out from under the floating refresh button, wherever the list is scrolled.
+const rowEnd = { paddingRight: Math.max(24, FLOATING_REFRESH_CLEARANCE) };
+
 /** One race of the season: its name, event and winner, and the way to the event's results. */
 function SeasonResultItemComponent({ seasonItem, onPressEventResult }: SeasonResultItemProps) {
   const router = useRouter();
@@ -21,7 +33,7 @@ function SeasonResultItemComponent({ seasonItem, onPressEventResult }: SeasonRes
   const driverId = driverDetail?.sys.id;
   return (
     <View testID="season-result-item">
-      <View style={tw`flex-row items-center px-24px py-16px`}>
+      <View style={[tw`flex-row items-center px-24px py-16px`, rowEnd]}>
         <View style={tw`flex-1`}>
           <TypographyBodyMedium style={tw`text-white`}>{seasonItem.raceName}</TypographyBodyMedium>
           <TypographyBodySmall style={tw`text-light-grey-5`}>
@@ -34,7 +46,7 @@ function SeasonResultItemComponent({ seasonItem, onPressEventResult }: SeasonRes
             style={tw`flex-row items-center gap-8px mt-8px`}
           >
             <DriverNumberLabel
-              number={driverDetail?.car?.carNumber || driver.number}
+              number={formatNumberWithLeadingZero(driverDetail?.car?.carNumber || driver.number)}
               colour={driverDetail?.car?.manufacturerColour}
             />
             <View>

@@ -5,6 +5,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { routes, useRootTabName } from '@/core/routing';
+import { formatNumberWithLeadingZero } from '@/helpers';
 import {
   createColumnHelper,
   SectionHeader,
@@ -38,7 +39,7 @@ function DriverCell({
       style={[tw`flex-row items-center gap-8px`, { minWidth: 0 }]}
     >
       <DriverNumberLabel
-        number={driver.car?.carNumber}
+        number={formatNumberWithLeadingZero(driver.car?.carNumber)}
         colour={driver.car?.manufacturerColour}
         fallback={labelFallback}
       />

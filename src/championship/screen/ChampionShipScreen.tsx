@@ -26,19 +26,11 @@ import {
 
 import { CalendarTab } from '../calendar';
 import { ResultsTab } from '../results';
-import {
-  useDriversStats,
-  useSeriesStats,
-  useStandingsFollowResults,
-  useTeamPointStats,
-  useTeamsStats,
-} from '../store';
+import { useSeriesDriverStandings } from '../standings/ranks';
 import type { ContentDriver } from '../standings/types';
 import { useViewTab } from '../standings/useViewTab';
-import {
-  transformDriverStatBySeriesPointsStat,
-  transformTeamStatBySeriesPointsStat,
-} from '../transforms';
+import { useStandingsFollowResults, useTeamPointStats, useTeamsStats } from '../store';
+import { transformTeamStatBySeriesPointsStat } from '../transforms';
 import { DriversTab } from './DriversTab';
 import { keepSelection, seriesChoicesOf, type SeriesChoice } from './seriesChoices';
 import { TeamTab } from './TeamTab';
@@ -106,22 +98,13 @@ function ChampionShipScreenComponent() {
       ),
     [teams],
   );
-  const driverCodes = useMemo(() => drivers.map((d) => d.driverCode ?? ''), [drivers]);
   const teamCodes = useMemo(() => teams.map((t) => t.teamTimingCode ?? ''), [teams]);
-  const driverStats = useDriversStats(year, selectedCode, driverCodes);
-  const seriesPoints = useSeriesStats(Number(year));
+  // The whole series' standings, not only its current drivers': the table gives each driver the
+  // place the profiles and cards give her, a driver who has left her team still holding hers.
+  const driverStandings = useSeriesDriverStandings(year, selectedCode);
   const teamStats = useTeamsStats(year, selectedCode, teamCodes);
   const teamPoints = useTeamPointStats(Number(year));
 
-  const driverStandings = useMemo(
-    () =>
-      transformDriverStatBySeriesPointsStat(
-        driverStats.data ?? EMPTY,
-        seriesPoints.data ?? EMPTY,
-        selectedCode,
-      ),
-    [driverStats.data, seriesPoints.data, selectedCode],
-  );
   const teamStandings = useMemo(
     () => transformTeamStatBySeriesPointsStat(teamStats.data ?? EMPTY, teamPoints.data ?? EMPTY),
     [teamStats.data, teamPoints.data],
@@ -134,16 +117,15 @@ function ChampionShipScreenComponent() {
       {
         id: 'drivers',
         label: TAB_LABELS[0],
-        render:
-          driverStats.isLoading || seriesPoints.isLoading ? (
-            <PaneSpinner />
-          ) : (
-            <DriversTab
-              driverContentful={drivers}
-              driverStatsBySeries={driverStandings}
-              sponsor={sponsors?.allDriversSponsor}
-            />
-          ),
+        render: driverStandings.isLoading ? (
+          <PaneSpinner />
+        ) : (
+          <DriversTab
+            driverContentful={drivers}
+            driverStatsBySeries={driverStandings.standings}
+            sponsor={sponsors?.allDriversSponsor}
+          />
+        ),
       },
       {
         id: 'teams',
@@ -177,12 +159,11 @@ function ChampionShipScreenComponent() {
       { id: 'calendar', label: TAB_LABELS[3], render: <CalendarTab /> },
     ],
     [
-      driverStats.isLoading,
-      seriesPoints.isLoading,
+      driverStandings.isLoading,
       teamStats.isLoading,
       teamPoints.isLoading,
       drivers,
-      driverStandings,
+      driverStandings.standings,
       teams,
       teamStandings,
       sponsors,

@@ -8,23 +8,32 @@ import { DriverSummary } from '../standings/DriverSummary';
 import { portraitOf, summaryDataOf } from '../standings/driverRows';
 import { SponsorLine } from '../standings/SponsorLine';
 import type { ContentDriver, DriverStandingRow, Sponsor } from '../standings/types';
-import { calculateVar, rankByStanding, type DriverPointsStanding } from '../transforms';
+import {
+  calculateVar,
+  driverStandingRanks,
+  withStandingsRanks,
+  type DriverPointsStanding,
+} from '../transforms';
 
 export type DriversTabProps = {
   driverContentful: ContentDriver[];
+  /** The series' standings: every driver they list, those no longer in a team included. */
   driverStatsBySeries: DriverPointsStanding[];
   sponsor?: Sponsor | null;
 };
 
-/** The selected series' drivers by season points, headed by the leader's card. */
+/**
+ * The selected series' drivers by season points, headed by the leader's card, each at the place
+ * the series' standings give her.
+ */
 function DriversTabComponent({ driverContentful, driverStatsBySeries, sponsor }: DriversTabProps) {
   const ordered = useMemo(() => {
     const standingOf = (driver: ContentDriver) =>
       driverStatsBySeries.find((s) => s.driverCode === driver.driverCode);
-    return rankByStanding(
+    return withStandingsRanks(
       driverContentful.map((driver) => ({ driver, standing: standingOf(driver) })),
-      ({ standing }) => standing?.points ?? 0,
-      ({ standing }) => standing?.position,
+      ({ driver }) => driver.driverCode ?? '',
+      driverStandingRanks(driverStatsBySeries),
     ).map(({ item, rank }) => ({ ...item, rank }));
   }, [driverContentful, driverStatsBySeries]);
 

@@ -30,13 +30,13 @@ export function orderByPoints(
   ).map(({ item }) => item);
 }
 
-/** Table rows of drivers already in standings order: the rank is the place in that order. */
+/** Table rows of drivers already in standings order, each with her rank. */
 export function driverRowsOf(
-  ordered: ContentDriver[],
+  ordered: { item: ContentDriver; rank: number }[],
   stats: DriverSeasonStat[] | undefined,
 ): DriverStandingRow[] {
-  const leader = ordered[0] ? statOf(stats, ordered[0]) : undefined;
-  return ordered.map((driver, i) => {
+  const leader = ordered[0] ? statOf(stats, ordered[0].item) : undefined;
+  return ordered.map(({ item: driver, rank }) => {
     const stat = statOf(stats, driver);
     return {
       id: driver.sys.id,
@@ -45,7 +45,7 @@ export function driverRowsOf(
       team: driver.linkedFrom?.teamCollection?.items?.[0]?.teamSponsoredName ?? '',
       carName: driver.car?.carName ?? '',
       label: driver.car?.carNumber ? String(driver.car.carNumber) : '',
-      rank: i + 1,
+      rank,
       pts: stat?.totalSeasonPoints,
       var: calculateVar(Number(stat?.totalSeasonPoints), Number(leader?.totalSeasonPoints)),
       pen: stat?.penalty as DriverStandingRow['pen'],

@@ -8,6 +8,7 @@ import {
   type SeasonPointsDocument,
 } from '../store';
 import {
+  driverStandingRanks,
   meetingOf,
   pointsOf,
   pointsSeriesOf,
@@ -39,32 +40,29 @@ export function rankedDriverStandings(
   code: string,
 ): DriverPointsStanding[] {
   const standings = transformDriverStatBySeriesPointsStat(stats, documents, code);
-  const ranks = ranksByCode(
-    standings,
-    (row) => row.driverCode,
-    (row) => row.points,
-    (row) => row.position,
-  );
+  const ranks = driverStandingRanks(standings);
   return standings.map((row) => ({ ...row, position: ranks.get(row.driverCode) ?? row.position }));
 }
 
 /**
- * Every driver's rank in the series' standings, by driver code: the whole series' statistics
- * ranked as the standings tables rank them, so a card or profile shows the table's rank.
+ * The series' standings: every driver the standings document lists, a driver who has left her
+ * team mid-season included, with each `position` her rank among them. The one population every
+ * screen ranks over, so a table, a card and a profile give a driver the same place.
  */
-export function useDriverRanks(year: string, code: string): Map<string, number> {
-  const { data: documents } = useSeriesStats(Number(year) || 0);
-  const { data: stats } = useSeriesDriversStats(year, code);
-  return useMemo(
-    () =>
-      new Map(
-        rankedDriverStandings(stats ?? [], documents ?? [], code).map((row) => [
-          row.driverCode,
-          row.position,
-        ]),
-      ),
-    [stats, documents, code],
+export function useSeriesDriverStandings(year: string, code: string) {
+  const documents = useSeriesStats(Number(year) || 0);
+  const stats = useSeriesDriversStats(year, code);
+  const standings = useMemo(
+    () => rankedDriverStandings(stats.data ?? [], documents.data ?? [], code),
+    [stats.data, documents.data, code],
   );
+  return { standings, isLoading: documents.isLoading || stats.isLoading };
+}
+
+/** Every driver's rank in the series' standings, by driver code. */
+export function useDriverRanks(year: string, code: string): Map<string, number> {
+  const { standings } = useSeriesDriverStandings(year, code);
+  return useMemo(() => driverStandingRanks(standings), [standings]);
 }
 
 /** Every team's rank in the series' team standings (the main series without a code). */

@@ -8,6 +8,9 @@ import { useDriversStats } from './accessors';
 import { RESULTS_FOLLOW_MS, useStandingsFollowResults } from './followResults';
 import { resultsService } from './resultsServiceInstance';
 
+// Whether the screen that follows the results is the one shown.
+let mockFocused = true;
+jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
 jest.mock('./resultsServiceInstance', () => ({
   resultsService: { getRaceResultsSummary: jest.fn(), getDriversStats: jest.fn() },
 }));
@@ -60,8 +63,14 @@ function Screens({ profile }: { profile: boolean }) {
 }
 
 describe('standings after a session ends', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockFocused = true;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    service.getRaceResultsSummary.mockReset();
+  });
 
   it('reads the standings again once the session has its result, on every screen', async () => {
     let points = 100;
@@ -99,5 +108,36 @@ describe('standings after a session ends', () => {
     await act(async () => jest.advanceTimersByTime(RESULTS_FOLLOW_MS * 4));
     expect(service.getRaceResultsSummary).toHaveBeenCalledTimes(checks);
     expect(service.getDriversStats).toHaveBeenCalledTimes(reads);
+  });
+
+  it('checks only while its screen is shown, and once at once when it is shown again', async () => {
+    // Still racing: every check finds no result.
+    service.getRaceResultsSummary.mockResolvedValue([]);
+    const checks = () => service.getRaceResultsSummary.mock.calls.length;
+    const queryClient = createTestQueryClient(queryDefaults);
+    const { rerender, unmount } = renderWithProviders(<Screens profile={false} />, {
+      queryClient,
+    });
+    await waitFor(() => expect(checks()).toBe(1));
+    await act(async () => jest.advanceTimersByTime(RESULTS_FOLLOW_MS));
+    expect(checks()).toBe(2);
+
+    // The fan leaves for another tab: a minute passes without a check.
+    mockFocused = false;
+    rerender(<Screens profile={false} />);
+    await act(async () => jest.advanceTimersByTime(RESULTS_FOLLOW_MS * 4));
+    expect(checks()).toBe(2);
+
+    // Back on the screen: one check at once (well before a period is over), then every period.
+    mockFocused = true;
+    rerender(<Screens profile={false} />);
+    await waitFor(() => expect(checks()).toBe(3), { timeout: RESULTS_FOLLOW_MS / 2 });
+    await act(async () => jest.advanceTimersByTime(RESULTS_FOLLOW_MS));
+    expect(checks()).toBe(4);
+
+    // Another screen that follows, opened afresh with the last check cached, checks at once too.
+    unmount();
+    renderWithProviders(<Screens profile={false} />, { queryClient });
+    await waitFor(() => expect(checks()).toBe(5), { timeout: RESULTS_FOLLOW_MS / 2 });
   });
 });

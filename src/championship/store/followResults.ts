@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useCurrentEventQuery } from '@/content/graphql';
@@ -82,10 +83,13 @@ async function checkStartedSessions(year: string, sessions: Session[], now: numb
  * Standings and results follow the race weekend: the current event's started sessions are
  * checked every 15 s until each has its result export (the session has ended and the timing
  * system wrote its result and the new standings); when one appears, every standings and
- * results read is refreshed, so no screen keeps the values from before the session.
+ * results read is refreshed, so no screen keeps the values from before the session. Only while
+ * the screen that follows is shown: a screen left behind stops its checks, and coming back
+ * checks once at once (a check due is stale by then) and then goes on as before.
  */
 export function useStandingsFollowResults(now: () => number = Date.now) {
   const client = useQueryClient();
+  const focused = useIsFocused();
   const { data } = useCurrentEventQuery({ fetchPolicy: 'cache-first' });
   const settings = data?.systemSettingsCollection?.items?.[0];
   const year = settings?.currentSeason?.year ?? '';
@@ -102,7 +106,9 @@ export function useStandingsFollowResults(now: () => number = Date.now) {
       if (before && before.exports !== check.exports) void refreshResultReads(client);
       return check;
     },
-    enabled: Boolean(year) && sessions.length > 0,
+    enabled: focused && Boolean(year) && sessions.length > 0,
+    // A screen opened anew counts as shown again: it checks at once too.
+    refetchOnMount: true,
     refetchInterval: (query) => query.state.data?.nextInMs ?? RESULTS_FOLLOW_MS,
   });
 }

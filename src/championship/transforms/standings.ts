@@ -137,5 +137,36 @@ export function ranksByCode<T>(
   );
 }
 
+/** Each driver standing's rank under `rankByStanding`, by driver code. */
+export const driverStandingRanks = (standings: DriverPointsStanding[]) =>
+  ranksByCode(
+    standings,
+    (row) => row.driverCode,
+    (row) => row.points,
+    (row) => row.position,
+  );
+
+/**
+ * A table's rows with the ranks of the series' standings (`ranks`, by code, over every driver
+ * the standings list): a row keeps the place its driver holds there, so a driver who left her
+ * team mid-season still holds hers and the rows below her read as the profiles and cards do.
+ * Rows in rank order; rows the standings do not rank follow them, in the given order.
+ */
+export function withStandingsRanks<T>(
+  items: T[],
+  codeOf: (item: T) => string,
+  ranks: Map<string, number>,
+): { item: T; rank: number }[] {
+  const ranked = items
+    .filter((item) => ranks.has(codeOf(item)))
+    .map((item) => ({ item, rank: ranks.get(codeOf(item)) ?? 0 }))
+    .sort((a, b) => a.rank - b.rank);
+  const last = Math.max(0, ...ranks.values());
+  const unranked = items
+    .filter((item) => !ranks.has(codeOf(item)))
+    .map((item, i) => ({ item, rank: last + i + 1 }));
+  return [...ranked, ...unranked];
+}
+
 /** Points as stored (a number or its text); anything else counts 0. */
 export const pointsOf = (value: unknown) => Number(value ?? 0) || 0;
