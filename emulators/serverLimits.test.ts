@@ -195,6 +195,7 @@ describe('Host header', () => {
     ['another site with a port', 'evil.example:4000'],
     ['a loopback address as a subdomain', '127.0.0.1.evil.example'],
     ['localhost as a subdomain', 'localhost.evil.example'],
+    ["a database's own name as a subdomain", 'demo-divazoved.firebaseio.com.evil.example'],
     ['a malformed host', '127.0.0.1:80:80'],
     ['no Host at all', null],
   ];
@@ -221,6 +222,11 @@ describe('Host header', () => {
   it.each([
     { what: 'the listening address', host: (url: string) => new URL(url).host, status: 101 },
     { what: 'another site', host: () => 'evil.example', status: 421 },
+    {
+      what: "a database's own name as a subdomain",
+      host: () => 'demo-divazoved-t2.firebaseio.com.evil.example',
+      status: 421,
+    },
     { what: 'no Host at all', host: () => null, status: 421 },
   ])(
     "the Realtime Database's websocket answers an upgrade naming $what with $status",

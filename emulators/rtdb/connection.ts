@@ -13,6 +13,7 @@
 import { randomBytes } from 'node:crypto';
 import { WebSocket } from 'ws';
 import { checkQuery, evaluateQuery, queryKey, type WireQuery } from './query';
+import type { ReaderQueries } from './readerQueries';
 import type { Change, RealtimeStore, Subscription, SubscriptionOwner } from './store';
 import {
   depthBelow,
@@ -46,8 +47,12 @@ export const MAX_READER_MESSAGE_FRAMES = Math.ceil(MAX_READER_MESSAGE_CHARS / FR
 export const MAX_FRAME_BYTES = MAX_READER_MESSAGE_CHARS * 3;
 /** Close code for a message over the size a connection may send (RFC 6455). */
 const MESSAGE_TOO_BIG = 1009;
-/** A client that leaves this much unread is cut off; the SDK reconnects and listens again. */
-const SLOW_CLIENT_BYTES = 256 * 1024 * 1024;
+/**
+ * A client for which this much output waits unsent is cut off; the SDK reconnects and listens
+ * again. Queued output counts as it is queued: one turn's pushes (a copy for each query
+ * listen) can pass it by themselves.
+ */
+export const MAX_UNSENT_BYTES = 256 * 1024 * 1024;
 /** Listens one connection may hold; the app needs a few dozen. */
 export const MAX_LISTENS_PER_CONNECTION = 5000;
 /**
@@ -82,6 +87,15 @@ interface DisconnectOp {
 interface Listen {
   subscription: Subscription;
   unsubscribe: () => void;
+  /** The place it holds among the readers' query listens, if any. */
+  readerQuery?: string;
+}
+
+export interface ConnectionLimits {
+  /** The readers' query listens, shared by every connection of the server. */
+  readerQueries: ReaderQueries;
+  /** Unsent output past which the client is cut off (MAX_UNSENT_BYTES). */
+  maxUnsentBytes: number;
 }
 
 type Body = Record<string, unknown>;
@@ -96,6 +110,8 @@ export class RealtimeConnection implements SubscriptionOwner {
   private readonly shareKeys = new WeakMap<Subscription, string>();
   private disconnectOps: DisconnectOp[] = [];
   private outbox: Outgoing[] = [];
+  /** Characters of the outbox's frames that will be sent. */
+  private outboxChars = 0;
   /**
    * Data pushes since the last response, by the location pushed and the location written: a
    * newer push for a write to the same path replaces the older one. Writes to different
@@ -104,6 +120,8 @@ export class RealtimeConnection implements SubscriptionOwner {
   private readonly latestByPath = new Map<string, Outgoing>();
   private flushScheduled = false;
   private closed = false;
+  /** Cut off for leaving too much unread; nothing more is queued until the socket's close. */
+  private abandoned = false;
   /** Set by an auth request with the admin credential; only then may the client write. */
   private admin = false;
 
@@ -112,6 +130,7 @@ export class RealtimeConnection implements SubscriptionOwner {
     private readonly store: RealtimeStore,
     readonly ns: string,
     private readonly host: string,
+    private readonly limits: ConnectionLimits,
   ) {}
 
   open() {
@@ -182,8 +201,9 @@ export class RealtimeConnection implements SubscriptionOwner {
     this.closed = true;
     this.pending = null;
     this.outbox = [];
+    this.outboxChars = 0;
     this.latestByPath.clear();
-    for (const listen of this.listens.values()) listen.unsubscribe();
+    for (const listen of this.listens.values()) this.endListen(listen);
     this.listens.clear();
     this.queryListens = 0;
     const ops = this.disconnectOps;
@@ -202,7 +222,7 @@ export class RealtimeConnection implements SubscriptionOwner {
   }
 
   deliver(change: Change, subscriptions: Subscription[]) {
-    if (this.closed) return;
+    if (this.closed || this.abandoned) return;
     const plain: Path[] = [];
     for (const subscription of subscriptions) {
       if (subscription.tag === undefined) plain.push(subscription.path);
@@ -349,6 +369,8 @@ export class RealtimeConnection implements SubscriptionOwner {
     const tag = typeof body.t === 'number' ? body.t : undefined;
     const query: WireQuery | undefined = tag === undefined ? undefined : checkQuery(body.q);
     const key = listenKey(path, tag);
+    const p = pathString(path);
+    const shareKey = query ? `${p}|${queryKey(query)}` : undefined;
     const previous = this.listens.get(key);
     if (!previous) {
       if (this.listens.size >= MAX_LISTENS_PER_CONNECTION)
@@ -361,15 +383,28 @@ export class RealtimeConnection implements SubscriptionOwner {
           'too_many_listens',
           `A connection without the admin credential may hold at most ${MAX_READER_QUERY_LISTENS} query listens`,
         );
-      if (query) this.queryListens++;
     }
-    previous?.unsubscribe();
+    const readerQuery = this.admin ? undefined : shareKey;
+    if (
+      readerQuery !== undefined &&
+      readerQuery !== previous?.readerQuery &&
+      !this.limits.readerQueries.take(this.ns, readerQuery)
+    )
+      return respond(
+        'too_many_listens',
+        `The connections without the admin credential may hold at most ${this.limits.readerQueries.limit} different query listens of a database together`,
+      );
+    if (!previous && query) this.queryListens++;
+    if (previous) {
+      previous.unsubscribe();
+      if (previous.readerQuery !== readerQuery) this.releaseReaderQuery(previous);
+    }
     const subscription: Subscription = { path, owner: this, tag, query };
-    const p = pathString(path);
-    if (query) this.shareKeys.set(subscription, `${p}|${queryKey(query)}`);
+    if (shareKey !== undefined) this.shareKeys.set(subscription, shareKey);
     this.listens.set(key, {
       subscription,
       unsubscribe: this.store.subscribe(this.ns, subscription),
+      readerQuery,
     });
     const value = this.store.read(this.ns, path);
     this.enqueueData('d', p, dataFrame('d', p, query ? evaluateQuery(value, query) : value), tag);
@@ -381,9 +416,19 @@ export class RealtimeConnection implements SubscriptionOwner {
     const key = listenKey(path, typeof body.t === 'number' ? body.t : undefined);
     const listen = this.listens.get(key);
     if (!listen) return;
-    listen.unsubscribe();
+    this.endListen(listen);
     this.listens.delete(key);
     if (listen.subscription.query) this.queryListens--;
+  }
+
+  private endListen(listen: Listen) {
+    listen.unsubscribe();
+    this.releaseReaderQuery(listen);
+  }
+
+  private releaseReaderQuery(listen: Listen) {
+    if (listen.readerQuery !== undefined)
+      this.limits.readerQueries.release(this.ns, listen.readerQuery);
   }
 
   /** Checked now, so a bad one is refused to the caller instead of failing at disconnect. */
@@ -429,16 +474,18 @@ export class RealtimeConnection implements SubscriptionOwner {
     tag?: number,
     writtenAt?: Path,
   ) {
+    const key =
+      action === 'd' ? `${p}|${tag ?? ''}|${writtenAt ? pathString(writtenAt) : ''}` : undefined;
+    const superseded = key === undefined ? undefined : this.latestByPath.get(key);
+    if (superseded) {
+      superseded.dropped = true;
+      this.outboxChars -= superseded.frame.length;
+    }
     // The tag goes last in the body: a shared frame gets it without being built again.
     const outgoing = this.enqueue(
       tag === undefined ? untagged : `${untagged.slice(0, -3)},"t":${tag}}}}`,
     );
-    if (action === 'd') {
-      const key = `${p}|${tag ?? ''}|${writtenAt ? pathString(writtenAt) : ''}`;
-      const superseded = this.latestByPath.get(key);
-      if (superseded) superseded.dropped = true;
-      this.latestByPath.set(key, outgoing);
-    }
+    if (key !== undefined) this.latestByPath.set(key, outgoing);
   }
 
   private respond(number: number, status: string, data: unknown) {
@@ -465,8 +512,14 @@ export class RealtimeConnection implements SubscriptionOwner {
 
   private enqueue(frame: string): Outgoing {
     const outgoing = { frame, dropped: false };
-    if (this.closed) return outgoing;
+    if (this.closed || this.abandoned) return outgoing;
     this.outbox.push(outgoing);
+    this.outboxChars += frame.length;
+    // Characters, not yet bytes: the socket counts the bytes once they are handed to it.
+    if (this.socket.bufferedAmount + this.outboxChars > this.limits.maxUnsentBytes) {
+      this.abandon();
+      return outgoing;
+    }
     if (!this.flushScheduled) {
       this.flushScheduled = true;
       setImmediate(() => this.flush());
@@ -479,16 +532,30 @@ export class RealtimeConnection implements SubscriptionOwner {
     this.flushScheduled = false;
     const batch = this.outbox;
     this.outbox = [];
+    this.outboxChars = 0;
     this.latestByPath.clear();
-    if (this.closed || this.socket.readyState !== WebSocket.OPEN) return;
-    if (this.socket.bufferedAmount > SLOW_CLIENT_BYTES) {
-      console.error(
-        `[rtdb] ${this.ns}: a client fell ${this.socket.bufferedAmount} bytes behind; disconnecting it`,
-      );
-      this.socket.terminate();
-      return;
+    if (this.closed || this.abandoned || this.socket.readyState !== WebSocket.OPEN) return;
+    for (const outgoing of batch) {
+      if (outgoing.dropped) continue;
+      this.sendFrames(outgoing.frame);
+      if (this.socket.bufferedAmount > this.limits.maxUnsentBytes) return this.abandon();
     }
-    for (const outgoing of batch) if (!outgoing.dropped) this.sendFrames(outgoing.frame);
+  }
+
+  /**
+   * Cuts off a client that leaves too much unread, dropping what waits for it. Its listens
+   * and onDisconnect writes end when the socket's close comes in, not in the middle of
+   * delivering a write to the other listeners.
+   */
+  private abandon() {
+    console.error(
+      `[rtdb] ${this.ns}: a client left more than ${this.limits.maxUnsentBytes} bytes unread; disconnecting it`,
+    );
+    this.abandoned = true;
+    this.outbox = [];
+    this.outboxChars = 0;
+    this.latestByPath.clear();
+    this.socket.terminate();
   }
 
   private sendFrames(message: string) {

@@ -4,8 +4,9 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { headerOf, loopbackOriginOf } from '../shared/headers';
 import { closeServer, createLimitedServer, listen } from '../shared/httpServer';
 import { alsoServe, refuseMisdirectedUpgrade } from '../shared/servedHosts';
-import { MAX_FRAME_BYTES, RealtimeConnection } from './connection';
+import { MAX_FRAME_BYTES, MAX_UNSENT_BYTES, RealtimeConnection } from './connection';
 import { isDatabaseHost, requestNamespace } from './namespace';
+import { ReaderQueries } from './readerQueries';
 import { handleRestRequest } from './rest';
 import { RealtimeStore } from './store';
 
@@ -15,6 +16,8 @@ export interface RtdbServerOptions {
   port: number;
   /** Shared with other in-process users; a fresh one by default. */
   store?: RealtimeStore;
+  /** Unsent output per client past which it is cut off; tests make it small. */
+  maxUnsentBytes?: number;
 }
 
 export interface RtdbServer {
@@ -34,6 +37,10 @@ export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbS
   /** Live connections by the session id their hello named. */
   const sessions = new Map<string, WebSocket>();
   const alive = new WeakSet<WebSocket>();
+  const limits = {
+    readerQueries: new ReaderQueries(),
+    maxUnsentBytes: options.maxUnsentBytes ?? MAX_UNSENT_BYTES,
+  };
 
   const server = createLimitedServer((req, res) => {
     handleRestRequest(req, res, store).catch((error) => {
@@ -81,6 +88,7 @@ export async function startRtdbServer(options: RtdbServerOptions): Promise<RtdbS
       store,
       ns,
       headerOf(req, 'host') ?? `${options.host}:${port}`,
+      limits,
     );
     // A client back after a network blip names its previous session ("ls"): that one is over
     // now, so its onDisconnect writes run at once rather than after the keep-alive gives up.

@@ -2,7 +2,7 @@
  * The shared server's connection limits against clients the timers could misjudge: one that
  * spoke while the process was busy, and one that asks for a large answer and never reads it.
  */
-import type { Server } from 'node:http';
+import type { Server, ServerResponse } from 'node:http';
 import { connect, type Socket } from 'node:net';
 
 import { closeServer, createLimitedServer, listen, serverLimits } from './httpServer';
@@ -20,11 +20,22 @@ const LARGE = Buffer.alloc(64 * 1024 * 1024, 'x');
 /** More than the kernel's socket buffers hold, so a slow reader takes a while over it. */
 const MEDIUM = Buffer.alloc(16 * 1024 * 1024, 'x');
 
-/** A server answering "hello", and large answers at /large and /medium; resolves once it listens. */
+/** A large answer, then more every few milliseconds for as long as the connection lasts: a feed. */
+function feed(res: ServerResponse) {
+  res.write(MEDIUM);
+  const more = setInterval(() => res.write('more\n'), 10);
+  res.once('close', () => clearInterval(more));
+}
+
+/**
+ * A server answering "hello", large answers at /large and /medium and a feed that never ends
+ * at /feed; resolves once it listens.
+ */
 async function serve(): Promise<{ port: number; accepted: Socket[] }> {
   const accepted: Socket[] = [];
   server = createLimitedServer((req, res) => {
     req.resume();
+    if (req.url === '/feed') return feed(res);
     res.end(req.url === '/large' ? LARGE : req.url === '/medium' ? MEDIUM : 'hello');
   });
   server.on('connection', (socket: Socket) => accepted.push(socket));
@@ -77,13 +88,17 @@ describe('a connection that has spoken', () => {
 });
 
 describe('a client that never reads its answer', () => {
-  it('is cut off once its answer stops draining, and others are still answered', async () => {
+  // New writes to it are no progress: only what goes out is.
+  it.each([
+    ['its answer', '/large'],
+    ['a feed the server goes on writing to it', '/feed'],
+  ])('is cut off once %s stops draining, and others are still answered', async (_what, path) => {
     Object.assign(serverLimits, { stalledWriteTimeoutMs: 300, checkIntervalMs: 100 });
     const { port, accepted } = await serve();
     const reader = await open(port);
     reader.pause();
     reader.on('error', () => undefined);
-    reader.write(REQUEST.replace('GET /', 'GET /large'));
+    reader.write(REQUEST.replace('GET /', `GET ${path}`));
     await until(() => accepted.length === 1);
     const held = accepted[0];
     // Bounded so the test reports a socket left open instead of running into its timeout.
