@@ -575,6 +575,66 @@ describe('the seeded service', () => {
     });
   });
 
+  const ask = async (query: string, variables?: Record<string, unknown>) => {
+    const response = await fetch(seeded.endpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${seeded.accessToken}`,
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    return { status: response.status, text: await response.text() };
+  };
+  const PORTRAIT = 'asset(id: "img-portrait-ari-valkonen")';
+  /** The transform as a literal and as a variable. */
+  const transformed = async (transform: Record<string, unknown>) => {
+    const literal = Object.entries(transform)
+      .map(([name, value]) => `${name}: ${JSON.stringify(value)}`)
+      .join(' ');
+    return [
+      await ask(`{ ${PORTRAIT} { url(transform: { ${literal} }) } }`),
+      await ask(`query ($t: ImageTransformOptions) { ${PORTRAIT} { url(transform: $t) } }`, {
+        t: transform,
+      }),
+    ];
+  };
+
+  it.each([
+    ['a colour by name', { backgroundColor: 'red' }],
+    ['a colour with more after it', { backgroundColor: `#ffffff${'f'.repeat(200)}` }],
+    ['a colour of three digits', { backgroundColor: '#fff' }],
+    ['a colour component over 255', { backgroundColor: 'rgb(256,0,0)' }],
+    ['a colour as a number', { backgroundColor: 0xffffff }],
+    ['a width of 0', { width: 0 }],
+    ['a height over 4000', { height: 4001 }],
+    ['a width with a fraction', { width: 1.5 }],
+    ['a width as text', { width: '100' }],
+    ['a quality over 100', { quality: 101 }],
+  ])(
+    'refuses an image transform with %s, as a literal and as a variable',
+    async (_case, transform) => {
+      for (const { status, text } of await transformed(transform)) {
+        const body = JSON.parse(text);
+        expect({ status, data: body.data }).toEqual({ status: 400, data: undefined });
+        expect(body.errors[0].message).toMatch(/HexColor|Dimension|Quality/);
+      }
+    },
+  );
+
+  it.each([
+    [{ backgroundColor: '#1A2B3C', width: 4000, height: 1 }, '?w=4000&h=1&bg=%231A2B3C'],
+    [{ backgroundColor: 'rgb:1a2b3c', quality: 100 }, '?q=100&bg=rgb%3A1a2b3c'],
+    [{ backgroundColor: 'rgb(0,128,255)', quality: 1 }, '?q=1&bg=rgb(0%2C128%2C255)'],
+  ])('takes the image transform %j', async (transform, query) => {
+    for (const { status, text } of await transformed(transform)) {
+      expect(status).toBe(200);
+      expect(JSON.parse(text).data.asset.url).toBe(
+        `${seeded.origin}/images/portraits/ari-valkonen.png${query}`,
+      );
+    }
+  });
+
   it('serves the seeded pictures, resized when asked, and nothing outside them', async () => {
     const original = await fetch(`${seeded.origin}/images/portraits/ari-valkonen.png`);
     expect([original.status, original.headers.get('content-type')]).toEqual([200, 'image/png']);
