@@ -11,7 +11,7 @@ import {
   MAX_QUERY_COST,
   MAX_QUERY_DEPTH,
   queryCost,
-  storedValueBytes,
+  storedSizes,
 } from './cost';
 import { ImageHost, MAX_CONVERSIONS } from './images';
 
@@ -398,13 +398,14 @@ describe('requests', () => {
         .map((name) => readFileSync(join(dir, folder, name), 'utf8'));
     const fragments = read('fragments').join('\n');
     const schema = loadContentSchema();
-    const stored = storedValueBytes(
+    const stored = storedSizes(
       ContentStore.fromSeedDir(schema, {
         seedDir: CONTENT_SEED_DIR,
         now: NOW,
         space: 'divazoved',
         environment: 'develop',
       }),
+      'http://127.0.0.1:4000',
     );
     for (const operation of read('operations')) {
       const document = parse(`${operation}\n${fragments}`, { maxTokens: 10_000 });
@@ -633,6 +634,44 @@ describe('the seeded service', () => {
         `${seeded.origin}/images/portraits/ari-valkonen.png${query}`,
       );
     }
+  });
+
+  const aliased = (count: number, field: (alias: string) => string) =>
+    Array.from({ length: count }, (_, i) => field(`a${i}`)).join(' ');
+  it.each([
+    [
+      'addresses with every image parameter',
+      `query ($t: ImageTransformOptions) { ${aliased(50, (alias) => `${alias}: ${PORTRAIT} { url(transform: $t) }`)} }`,
+      {
+        t: {
+          width: 4000,
+          height: 4000,
+          quality: 100,
+          cornerRadius: -2147483648,
+          resizeStrategy: 'THUMB',
+          resizeFocus: 'BOTTOM_RIGHT',
+          backgroundColor: 'rgb(255,255,255)',
+          format: 'JPG_PROGRESSIVE',
+        },
+      },
+    ],
+    [
+      "a rich text's links",
+      `{ newsPage(id: "news-kitchen-sink") { body { links { entries { ${aliased(5, (alias) => `${alias}: block { __typename sys { id } }`)} } } } } }`,
+      undefined,
+    ],
+  ])('measures %s at no less than their answer', async (_case, query, variables) => {
+    const { bytes } = queryCost(
+      loadContentSchema(),
+      parse(query),
+      undefined,
+      variables,
+      storedSizes(seeded.store, seeded.origin),
+    );
+    const { status, text } = await ask(query, variables);
+    expect(status).toBe(200);
+    expect(JSON.parse(text).errors).toBeUndefined();
+    expect(Buffer.byteLength(text)).toBeLessThanOrEqual(bytes);
   });
 
   it('serves the seeded pictures, resized when asked, and nothing outside them', async () => {

@@ -21,7 +21,8 @@ import {
   MAX_QUERY_DEPTH,
   MAX_QUERY_TOKENS,
   queryCost,
-  storedValueBytes,
+  storedSizes,
+  type StoredSizes,
 } from './cost';
 import { ErrorCode, errorBody, formatError, type ErrorCodeValue } from './errors';
 import { ImageHost } from './images';
@@ -193,7 +194,8 @@ function checkToken(req: IncomingMessage, accessToken: string): void {
 export function createContentServer(options: ContentServerOptions): Server {
   const { schema, store, endpointPath, accessToken } = options;
   const images = new ImageHost(store.imagesDir);
-  const stored = storedValueBytes(store);
+  // Measured on the first query: the origin that addresses are built on is known by then.
+  let stored: StoredSizes | undefined;
   const [, spaceSegment, environmentSegment] =
     /^\/content\/v1\/spaces\/([^/]+)\/environments\/([^/]+)$/.exec(endpointPath) ?? [];
 
@@ -234,7 +236,7 @@ export function createContentServer(options: ContentServerOptions): Server {
       document,
       request.operationName,
       request.variables,
-      stored,
+      (stored ??= storedSizes(store, options.origin())),
     );
     if (depth > MAX_QUERY_DEPTH) {
       throw new HttpError(
