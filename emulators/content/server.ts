@@ -14,6 +14,7 @@ import {
 import { headerOf } from '../shared/headers';
 import { createLimitedServer } from '../shared/httpServer';
 import { closeAfterAnswer, readRequestBody } from '../shared/requestBody';
+import { AnswerBudget } from './answerBudget';
 import {
   MAX_ANSWER_BYTES,
   MAX_ANSWER_VALUES,
@@ -32,6 +33,10 @@ import { fieldResolver, typeResolver, type ContentContext } from './resolvers';
 import type { ContentStore } from './store';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** Bytes all answers being made or sent may take together: two answers at their cap. */
+export const MAX_ANSWER_BYTES_IN_FLIGHT = 2 * MAX_ANSWER_BYTES;
+/** How long an answer waits for room among those in flight before it is refused. */
+export const ANSWER_WAIT_MS = 10_000;
 
 export interface ContentServerOptions {
   schema: GraphQLSchema;
@@ -41,6 +46,8 @@ export interface ContentServerOptions {
   accessToken: string;
   /** Origin that asset addresses are built on; known once the server listens. */
   origin: () => string;
+  /** What the answers in flight may take together; by default this server's own. */
+  answerBudget?: AnswerBudget;
 }
 
 const CORS_HEADERS = {
@@ -194,6 +201,8 @@ function checkToken(req: IncomingMessage, accessToken: string): void {
 export function createContentServer(options: ContentServerOptions): Server {
   const { schema, store, endpointPath, accessToken } = options;
   const images = new ImageHost(store.imagesDir);
+  const budget =
+    options.answerBudget ?? new AnswerBudget(MAX_ANSWER_BYTES_IN_FLIGHT, ANSWER_WAIT_MS);
   // Measured on the first query: the origin that addresses are built on is known by then.
   let stored: StoredSizes | undefined;
   const [, spaceSegment, environmentSegment] =
@@ -266,6 +275,20 @@ export function createContentServer(options: ContentServerOptions): Server {
         `Query cannot be executed. Its answer may take up to ${bytes} bytes; at most ${MAX_ANSWER_BYTES} are allowed. Simplify the query e.g. by asking for long texts and rich text in fewer places or using fewer aliases.`,
       );
     }
+    const gone = new AbortController();
+    res.once('close', () => gone.abort());
+    const release = await budget.reserve(bytes, gone.signal);
+    if (!release) {
+      if (gone.signal.aborted) return;
+      throw new HttpError(
+        429,
+        ErrorCode.RateLimitExceeded,
+        `The service is busy: answers of ${budget.bytesInFlight} bytes are on their way and this one may take up to ${bytes} bytes; at most ${budget.limit} are sent at once. Try again shortly.`,
+      );
+    }
+    // Given back once the answer is out, or its connection is gone.
+    if (gone.signal.aborted) return release();
+    res.once('close', release);
     const contextValue: ContentContext = { store, origin: options.origin() };
     const result = await execute({
       schema,
