@@ -445,10 +445,43 @@ describe('requests', () => {
     expect(await page.text()).not.toMatch(/<script[^>]+src=/);
   });
 
-  it('lets browsers ask across origins', async () => {
-    const preflight = await fetch(endpoint, { method: 'OPTIONS' });
+  it.each([
+    ['the dev server', 'http://localhost:8081', true],
+    ['an export on a random port', 'http://127.0.0.1:53211', true],
+    ['the IPv6 loopback', 'http://[::1]:8081', true],
+    ['another site', 'https://evil.example', false],
+    ['a site named like this machine', 'http://localhost.evil.example', false],
+    ['an opaque origin', 'null', false],
+    ['no origin', undefined, false],
+  ])('lets %s (%s) read answers across origins: %s', async (_case, origin, allowed) => {
+    const headers: Record<string, string> = origin ? { origin } : {};
+    const preflight = await fetch(endpoint, {
+      method: 'OPTIONS',
+      headers: {
+        ...headers,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    const answer = await fetch(endpoint, {
+      method: 'POST',
+      headers: {
+        ...headers,
+        'content-type': 'application/json',
+        authorization: `Bearer ${TOKEN}`,
+      },
+      body: JSON.stringify({ query: '{ newsPageCollection { total } }' }),
+    });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
+    expect(answer.status).toBe(200);
+    for (const response of [preflight, answer])
+      expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    if (allowed) {
+      expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
+      expect(answer.headers.get('vary')).toBe('Origin');
+    } else {
+      expect(preflight.headers.get('access-control-allow-headers')).toBeNull();
+    }
   });
 
   it('tells an unknown space from an unknown environment', async () => {

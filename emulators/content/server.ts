@@ -11,7 +11,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import { headerOf } from '../shared/headers';
+import { headerOf, loopbackOriginOf } from '../shared/headers';
 import { createLimitedServer } from '../shared/httpServer';
 import { closeAfterAnswer, readRequestBody } from '../shared/requestBody';
 import { AnswerBudget } from './answerBudget';
@@ -50,12 +50,25 @@ export interface ContentServerOptions {
   answerBudget?: AnswerBudget;
 }
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, x-contentful-user-agent',
-  'access-control-max-age': '86400',
-};
+/**
+ * CORS for the web build on a loopback origin only (the dev server on port 8081, an export
+ * served on any port), as the other local services answer: a page of another site gets no
+ * answer to read with the token.
+ */
+function applyCors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = loopbackOriginOf(req);
+  if (!origin) return;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('vary', 'Origin');
+  if (req.method === 'OPTIONS') {
+    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    res.setHeader(
+      'access-control-allow-headers',
+      'authorization, content-type, x-contentful-user-agent',
+    );
+    res.setHeader('access-control-max-age', '86400');
+  }
+}
 
 class HttpError extends Error {
   constructor(
@@ -75,7 +88,6 @@ function send(
   requestId: string,
 ) {
   res.writeHead(status, {
-    ...CORS_HEADERS,
     'content-type': contentType,
     'x-contentful-request-id': requestId,
     'cache-control': 'no-store',
@@ -319,8 +331,9 @@ export function createContentServer(options: ContentServerOptions): Server {
     const requestId = randomBytes(8).toString('hex');
     const url = new URL(req.url ?? '/', 'http://content.local');
     try {
+      applyCors(req, res);
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
+        res.writeHead(204);
         return res.end();
       }
       if (url.pathname === endpointPath) return await answerGraphQL(req, res, url, requestId);
@@ -355,7 +368,7 @@ export function createContentServer(options: ContentServerOptions): Server {
         }
       }
       if (url.pathname === '/') {
-        res.writeHead(302, { ...CORS_HEADERS, location: endpointPath });
+        res.writeHead(302, { location: endpointPath });
         return res.end();
       }
       return send(res, 404, 'text/plain; charset=utf-8', 'Not found', requestId);
