@@ -11,7 +11,7 @@ import {
   MAX_QUERY_COST,
   MAX_QUERY_DEPTH,
   queryCost,
-  storedValueBytes,
+  storedSizes,
 } from './cost';
 import { ImageHost, MAX_CONVERSIONS } from './images';
 
@@ -398,13 +398,14 @@ describe('requests', () => {
         .map((name) => readFileSync(join(dir, folder, name), 'utf8'));
     const fragments = read('fragments').join('\n');
     const schema = loadContentSchema();
-    const stored = storedValueBytes(
+    const stored = storedSizes(
       ContentStore.fromSeedDir(schema, {
         seedDir: CONTENT_SEED_DIR,
         now: NOW,
         space: 'divazoved',
         environment: 'develop',
       }),
+      'http://127.0.0.1:4000',
     );
     for (const operation of read('operations')) {
       const document = parse(`${operation}\n${fragments}`, { maxTokens: 10_000 });
@@ -444,10 +445,43 @@ describe('requests', () => {
     expect(await page.text()).not.toMatch(/<script[^>]+src=/);
   });
 
-  it('lets browsers ask across origins', async () => {
-    const preflight = await fetch(endpoint, { method: 'OPTIONS' });
+  it.each([
+    ['the dev server', 'http://localhost:8081', true],
+    ['an export on a random port', 'http://127.0.0.1:53211', true],
+    ['the IPv6 loopback', 'http://[::1]:8081', true],
+    ['another site', 'https://evil.example', false],
+    ['a site named like this machine', 'http://localhost.evil.example', false],
+    ['an opaque origin', 'null', false],
+    ['no origin', undefined, false],
+  ])('lets %s (%s) read answers across origins: %s', async (_case, origin, allowed) => {
+    const headers: Record<string, string> = origin ? { origin } : {};
+    const preflight = await fetch(endpoint, {
+      method: 'OPTIONS',
+      headers: {
+        ...headers,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    const answer = await fetch(endpoint, {
+      method: 'POST',
+      headers: {
+        ...headers,
+        'content-type': 'application/json',
+        authorization: `Bearer ${TOKEN}`,
+      },
+      body: JSON.stringify({ query: '{ newsPageCollection { total } }' }),
+    });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
+    expect(answer.status).toBe(200);
+    for (const response of [preflight, answer])
+      expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    if (allowed) {
+      expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
+      expect(answer.headers.get('vary')).toBe('Origin');
+    } else {
+      expect(preflight.headers.get('access-control-allow-headers')).toBeNull();
+    }
   });
 
   it('tells an unknown space from an unknown environment', async () => {
@@ -573,6 +607,104 @@ describe('the seeded service', () => {
       height: 320,
       contentType: 'image/png',
     });
+  });
+
+  const ask = async (query: string, variables?: Record<string, unknown>) => {
+    const response = await fetch(seeded.endpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${seeded.accessToken}`,
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    return { status: response.status, text: await response.text() };
+  };
+  const PORTRAIT = 'asset(id: "img-portrait-ari-valkonen")';
+  /** The transform as a literal and as a variable. */
+  const transformed = async (transform: Record<string, unknown>) => {
+    const literal = Object.entries(transform)
+      .map(([name, value]) => `${name}: ${JSON.stringify(value)}`)
+      .join(' ');
+    return [
+      await ask(`{ ${PORTRAIT} { url(transform: { ${literal} }) } }`),
+      await ask(`query ($t: ImageTransformOptions) { ${PORTRAIT} { url(transform: $t) } }`, {
+        t: transform,
+      }),
+    ];
+  };
+
+  it.each([
+    ['a colour by name', { backgroundColor: 'red' }],
+    ['a colour with more after it', { backgroundColor: `#ffffff${'f'.repeat(200)}` }],
+    ['a colour of three digits', { backgroundColor: '#fff' }],
+    ['a colour component over 255', { backgroundColor: 'rgb(256,0,0)' }],
+    ['a colour as a number', { backgroundColor: 0xffffff }],
+    ['a width of 0', { width: 0 }],
+    ['a height over 4000', { height: 4001 }],
+    ['a width with a fraction', { width: 1.5 }],
+    ['a width as text', { width: '100' }],
+    ['a quality over 100', { quality: 101 }],
+  ])(
+    'refuses an image transform with %s, as a literal and as a variable',
+    async (_case, transform) => {
+      for (const { status, text } of await transformed(transform)) {
+        const body = JSON.parse(text);
+        expect({ status, data: body.data }).toEqual({ status: 400, data: undefined });
+        expect(body.errors[0].message).toMatch(/HexColor|Dimension|Quality/);
+      }
+    },
+  );
+
+  it.each([
+    [{ backgroundColor: '#1A2B3C', width: 4000, height: 1 }, '?w=4000&h=1&bg=%231A2B3C'],
+    [{ backgroundColor: 'rgb:1a2b3c', quality: 100 }, '?q=100&bg=rgb%3A1a2b3c'],
+    [{ backgroundColor: 'rgb(0,128,255)', quality: 1 }, '?q=1&bg=rgb(0%2C128%2C255)'],
+  ])('takes the image transform %j', async (transform, query) => {
+    for (const { status, text } of await transformed(transform)) {
+      expect(status).toBe(200);
+      expect(JSON.parse(text).data.asset.url).toBe(
+        `${seeded.origin}/images/portraits/ari-valkonen.png${query}`,
+      );
+    }
+  });
+
+  const aliased = (count: number, field: (alias: string) => string) =>
+    Array.from({ length: count }, (_, i) => field(`a${i}`)).join(' ');
+  it.each([
+    [
+      'addresses with every image parameter',
+      `query ($t: ImageTransformOptions) { ${aliased(50, (alias) => `${alias}: ${PORTRAIT} { url(transform: $t) }`)} }`,
+      {
+        t: {
+          width: 4000,
+          height: 4000,
+          quality: 100,
+          cornerRadius: -2147483648,
+          resizeStrategy: 'THUMB',
+          resizeFocus: 'BOTTOM_RIGHT',
+          backgroundColor: 'rgb(255,255,255)',
+          format: 'JPG_PROGRESSIVE',
+        },
+      },
+    ],
+    [
+      "a rich text's links",
+      `{ newsPage(id: "news-kitchen-sink") { body { links { entries { ${aliased(5, (alias) => `${alias}: block { __typename sys { id } }`)} } } } } }`,
+      undefined,
+    ],
+  ])('measures %s at no less than their answer', async (_case, query, variables) => {
+    const { bytes } = queryCost(
+      loadContentSchema(),
+      parse(query),
+      undefined,
+      variables,
+      storedSizes(seeded.store, seeded.origin),
+    );
+    const { status, text } = await ask(query, variables);
+    expect(status).toBe(200);
+    expect(JSON.parse(text).errors).toBeUndefined();
+    expect(Buffer.byteLength(text)).toBeLessThanOrEqual(bytes);
   });
 
   it('serves the seeded pictures, resized when asked, and nothing outside them', async () => {

@@ -5,14 +5,19 @@
  * and fragments); depth and length are capped as well, so a short query cannot ask for
  * more than the process can hold. The size is the number of values the answer may hold, so
  * aliases that copy a subtree count too; introspection (`__schema`, `__type`) is walked like
- * any other field, each of its lists holding as many entries as the schema has at most.
+ * any other field, each of its lists holding as many entries as the schema has at most, and
+ * a rich text's list of links as many as the longest of its kind in the store.
  * The bytes are the answer's length the same way: a stored text or rich-text leaf as long as
- * the longest value of that field in the store, any other value a few bytes, each with its key.
+ * the longest value of that field in the store, an asset's address as the longest one with
+ * the image parameters the query asks for, any other value a few bytes, each with its key.
  */
 import {
+  getArgumentValues,
   getNamedType,
+  getVariableValues,
   isObjectType,
   Kind,
+  type FieldNode,
   type GraphQLField,
   valueFromASTUntyped,
   type DocumentNode,
@@ -23,8 +28,10 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { assetUrl, imageParameters, withOrigin } from './addresses';
 import { DEFAULT_COLLECTION_LIMIT } from './errors';
 import { fieldOf, introspectionListSizes } from './introspection';
+import { richTextLinks, type RichTextNode } from './richText';
 import type { ContentStore } from './store';
 
 export const MAX_QUERY_COST = 11_000;
@@ -34,22 +41,58 @@ export const MAX_QUERY_TOKENS = 10_000;
 export const MAX_ANSWER_VALUES = 500_000;
 /** Bytes an answer may take; the app's largest operation stays far below. */
 export const MAX_ANSWER_BYTES = 32 * 1024 * 1024;
-/** A value the store does not hold at length (a number, an id, a computed address). */
+/** A value the store does not hold at length (a number, an id, a date). */
 const SMALL_VALUE_BYTES = 32;
 /** Quotes, colon, comma and braces around a key and its value. */
 const KEY_BYTES = 6;
 
-/** The longest stored value (JSON bytes) by "Type.field"; a rich text's under "<its type>.json". */
-export type StoredValueBytes = ReadonlyMap<string, number>;
+/**
+ * Leaves whose value repeats their arguments, by "Type.field": the bytes the arguments add
+ * to the longest stored value. Counted by the arguments themselves, so a long argument in a
+ * variable cannot pass for a short value copied many times.
+ */
+const ECHOED_ARGUMENTS: Record<string, (args: Record<string, unknown>) => number> = {
+  'Asset.url': (args) => {
+    const params = imageParameters(args.transform as Record<string, unknown> | undefined);
+    return params ? params.length + 1 : 0;
+  },
+};
 
-/** Measured once per store: every entry's and asset's fields, by the type that answers them. */
-export function storedValueBytes(store: ContentStore): StoredValueBytes {
+/** What the store holds at most, measured once per store and origin. */
+export interface StoredSizes {
+  /**
+   * The longest value (JSON bytes, as answered) by "Type.field"; a rich text's under
+   * "<its type>.json", an asset's address without parameters under "Asset.url".
+   */
+  bytes: ReadonlyMap<string, number>;
+  /** The longest list of a rich text's links by "<its links type>.<list>" (`…Entries.block`). */
+  lists: ReadonlyMap<string, number>;
+}
+
+const NOTHING_STORED: StoredSizes = { bytes: new Map(), lists: new Map() };
+
+/** Every entry's and asset's fields, by the type that answers them, as served on `origin`. */
+export function storedSizes(store: ContentStore, origin: string): StoredSizes {
   const schema = store.schema;
-  const longest = new Map<string, number>();
+  const bytes = new Map<string, number>();
+  const lists = new Map<string, number>();
+  const longest = (map: Map<string, number>, key: string, length: number) => {
+    if (length > (map.get(key) ?? 0)) map.set(key, length);
+  };
   const note = (key: string, value: unknown) => {
     if (value === null || value === undefined) return;
-    const bytes = Buffer.byteLength(JSON.stringify(value));
-    if (bytes > (longest.get(key) ?? 0)) longest.set(key, bytes);
+    longest(bytes, key, Buffer.byteLength(JSON.stringify(withOrigin(value, origin))));
+  };
+  const noteLinks = (richText: GraphQLNamedType, document: RichTextNode) => {
+    const linksType = isObjectType(richText) && getNamedType(richText.getFields().links.type);
+    if (!isObjectType(linksType)) return;
+    for (const [group, byKind] of Object.entries(richTextLinks(document))) {
+      const groupField = linksType.getFields()[group];
+      if (!groupField) continue;
+      const groupType = getNamedType(groupField.type).name;
+      for (const [kind, ids] of Object.entries(byKind as Record<string, string[]>))
+        longest(lists, `${groupType}.${kind}`, ids.length);
+    }
   };
   const records = [...store.allEntries(), ...store.assets.values()];
   for (const record of records) {
@@ -62,12 +105,14 @@ export function storedValueBytes(store: ContentStore): StoredValueBytes {
       const field = fields[name];
       if (!field) continue;
       const answered = getNamedType(field.type);
-      if (isObjectType(answered) && 'json' in answered.getFields())
+      if (isObjectType(answered) && 'json' in answered.getFields()) {
         note(`${answered.name}.json`, value);
-      else for (const owner of owners) note(`${owner}.${name}`, value);
+        if (value) noteLinks(answered, value as RichTextNode);
+      } else for (const owner of owners) note(`${owner}.${name}`, value);
     }
+    if (record.kind === 'asset') note('Asset.url', assetUrl(record, undefined, origin));
   }
-  return longest;
+  return { bytes, lists };
 }
 
 export interface QueryCost {
@@ -96,7 +141,7 @@ export function queryCost(
   document: DocumentNode,
   operationName: string | undefined,
   variables: Record<string, unknown> | undefined,
-  stored: StoredValueBytes = new Map(),
+  stored: StoredSizes = NOTHING_STORED,
 ): QueryCost {
   const fragments = new Map<string, FragmentDefinitionNode>();
   const operations: OperationDefinitionNode[] = [];
@@ -119,6 +164,9 @@ export function queryCost(
       defaults[definition.variable.name.value] = valueFromASTUntyped(definition.defaultValue);
   }
   const values = { ...defaults, ...variables };
+  // The arguments as the execution will see them; values it would refuse count as none.
+  const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], variables ?? {});
+  const coercedValues = 'coerced' in coerced ? coerced.coerced : {};
   // A fragment costs the same wherever it is spread (times its parent's count): once each.
   const fragmentUnits = new Map<string, Unit>();
 
@@ -147,6 +195,20 @@ export function queryCost(
       : undefined;
   }
 
+  function echoedBytes(
+    parent: GraphQLNamedType,
+    field: GraphQLField<unknown, unknown> | undefined,
+    selection: FieldNode,
+  ): number {
+    const echo = field && ECHOED_ARGUMENTS[`${parent.name}.${field.name}`];
+    if (!echo) return 0;
+    try {
+      return echo(getArgumentValues(field, selection, coercedValues));
+    } catch {
+      return 0; // arguments the execution refuses: it answers nothing
+    }
+  }
+
   function unitOf(selectionSet: SelectionSetNode, parent: GraphQLNamedType): Unit {
     let cost = 0;
     let depth = 0;
@@ -159,19 +221,22 @@ export function queryCost(
         const key = Buffer.byteLength((selection.alias ?? selection.name).value) + KEY_BYTES;
         // A leaf (`__typename` included) is one value however often it is aliased.
         if (!selection.selectionSet) {
-          const value = Math.max(
-            SMALL_VALUE_BYTES,
-            stored.get(`${parent.name}.${selection.name.value}`) ?? 0,
-          );
+          const value =
+            Math.max(
+              SMALL_VALUE_BYTES,
+              stored.bytes.get(`${parent.name}.${selection.name.value}`) ?? 0,
+            ) + echoedBytes(parent, field, selection);
           inner = { cost: 0, depth: 0, size: 1, bytes: key + value };
         } else if (!field) continue;
         else {
           const type = getNamedType(field.type);
           const below = unitOf(selection.selectionSet, type);
           const limit = collectionLimitOf(field, selection.arguments ?? []);
-          const listed = listSizes.get(`${parent.name}.${field.name}`);
-          // Introspection costs nothing, like any field outside a collection, but its lists
-          // multiply the answer.
+          const listed =
+            listSizes.get(`${parent.name}.${field.name}`) ??
+            stored.lists.get(`${parent.name}.${field.name}`);
+          // Introspection and a rich text's links cost nothing, like any field outside a
+          // collection, but their lists multiply the answer.
           const copies = limit ?? listed ?? 1;
           inner = {
             cost: limit !== undefined ? limit + limit * below.cost : below.cost,

@@ -13,6 +13,7 @@ export const ErrorCode = {
   ValidationFailed: 'GRAPHQL_VALIDATION_FAILED',
   TooComplexQuery: 'TOO_COMPLEX_QUERY',
   InvalidArgument: 'INVALID_ARGUMENT',
+  RateLimitExceeded: 'RATE_LIMIT_EXCEEDED',
   InternalServerError: 'INTERNAL_SERVER_ERROR',
 } as const;
 

@@ -5,12 +5,13 @@ import {
   type GraphQLTypeResolver,
 } from 'graphql';
 
+import { assetUrl, withOrigin } from './addresses';
 import { contentError, DEFAULT_COLLECTION_LIMIT, ErrorCode, MAX_COLLECTION_LIMIT } from './errors';
 import { effectiveFilter, matchesFilter } from './filters';
 import { sortRecords } from './ordering';
 import { richTextLinks, type RichTextNode } from './richText';
 import { collectionItemType, isCollectionType } from './schema';
-import type { AssetRecord, ContentRecord, ContentStore } from './store';
+import type { ContentRecord, ContentStore } from './store';
 
 export interface ContentContext {
   store: ContentStore;
@@ -54,36 +55,6 @@ function collectionPage(records: ContentRecord[], args: Args, store: ContentStor
     : records;
   const sorted = sortRecords(matching, args.order as string[] | undefined, store);
   return { total: sorted.length, skip, limit, items: sorted.slice(skip, skip + limit) };
-}
-
-function withOrigin(value: unknown, origin: string): unknown {
-  return typeof value === 'string' ? value.split('{{origin}}').join(origin) : value;
-}
-
-const FORMATS: Record<string, string> = {
-  JPG_PROGRESSIVE: 'jpg&fl=progressive',
-  PNG8: 'png&fl=png8',
-};
-
-/** The asset's address with the image service's parameters of `url(transform:)`. */
-function assetUrl(asset: AssetRecord, transform: Args | null | undefined, origin: string): string {
-  const url = `${origin}/images/${asset.file.split('/').map(encodeURIComponent).join('/')}`;
-  if (!transform) return url;
-  const params: string[] = [];
-  const add = (name: string, value: unknown) => {
-    if (value !== null && value !== undefined)
-      params.push(`${name}=${encodeURIComponent(String(value))}`);
-  };
-  add('w', transform.width);
-  add('h', transform.height);
-  add('q', transform.quality);
-  add('r', transform.cornerRadius);
-  add('fit', (transform.resizeStrategy as string | undefined)?.toLowerCase());
-  add('f', (transform.resizeFocus as string | undefined)?.toLowerCase());
-  add('bg', transform.backgroundColor);
-  const format = transform.format as string | undefined;
-  if (format) params.push(`fm=${FORMATS[format] ?? format.toLowerCase()}`);
-  return params.length ? `${url}?${params.join('&')}` : url;
 }
 
 function resolveRoot(

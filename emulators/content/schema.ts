@@ -12,13 +12,15 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { checkImageScalars } from './scalars';
+
 /** The app's content schema: the one file that the client code is generated from. */
 export const SCHEMA_PATH = path.resolve(__dirname, '../../src/content/graphql/schema.graphql');
 
 let cached: GraphQLSchema | undefined;
 
 export function loadContentSchema(): GraphQLSchema {
-  cached ??= buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+  cached ??= checkImageScalars(buildSchema(readFileSync(SCHEMA_PATH, 'utf8')));
   return cached;
 }
 

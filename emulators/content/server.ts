@@ -11,9 +11,10 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import { headerOf } from '../shared/headers';
+import { headerOf, loopbackOriginOf } from '../shared/headers';
 import { createLimitedServer } from '../shared/httpServer';
 import { closeAfterAnswer, readRequestBody } from '../shared/requestBody';
+import { AnswerBudget } from './answerBudget';
 import {
   MAX_ANSWER_BYTES,
   MAX_ANSWER_VALUES,
@@ -21,7 +22,8 @@ import {
   MAX_QUERY_DEPTH,
   MAX_QUERY_TOKENS,
   queryCost,
-  storedValueBytes,
+  storedSizes,
+  type StoredSizes,
 } from './cost';
 import { ErrorCode, errorBody, formatError, type ErrorCodeValue } from './errors';
 import { ImageHost } from './images';
@@ -31,6 +33,10 @@ import { fieldResolver, typeResolver, type ContentContext } from './resolvers';
 import type { ContentStore } from './store';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** Bytes all answers being made or sent may take together: two answers at their cap. */
+export const MAX_ANSWER_BYTES_IN_FLIGHT = 2 * MAX_ANSWER_BYTES;
+/** How long an answer waits for room among those in flight before it is refused. */
+export const ANSWER_WAIT_MS = 10_000;
 
 export interface ContentServerOptions {
   schema: GraphQLSchema;
@@ -40,14 +46,29 @@ export interface ContentServerOptions {
   accessToken: string;
   /** Origin that asset addresses are built on; known once the server listens. */
   origin: () => string;
+  /** What the answers in flight may take together; by default this server's own. */
+  answerBudget?: AnswerBudget;
 }
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, x-contentful-user-agent',
-  'access-control-max-age': '86400',
-};
+/**
+ * CORS for the web build on a loopback origin only (the dev server on port 8081, an export
+ * served on any port), as the other local services answer: a page of another site gets no
+ * answer to read with the token.
+ */
+function applyCors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = loopbackOriginOf(req);
+  if (!origin) return;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('vary', 'Origin');
+  if (req.method === 'OPTIONS') {
+    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    res.setHeader(
+      'access-control-allow-headers',
+      'authorization, content-type, x-contentful-user-agent',
+    );
+    res.setHeader('access-control-max-age', '86400');
+  }
+}
 
 class HttpError extends Error {
   constructor(
@@ -67,7 +88,6 @@ function send(
   requestId: string,
 ) {
   res.writeHead(status, {
-    ...CORS_HEADERS,
     'content-type': contentType,
     'x-contentful-request-id': requestId,
     'cache-control': 'no-store',
@@ -193,7 +213,10 @@ function checkToken(req: IncomingMessage, accessToken: string): void {
 export function createContentServer(options: ContentServerOptions): Server {
   const { schema, store, endpointPath, accessToken } = options;
   const images = new ImageHost(store.imagesDir);
-  const stored = storedValueBytes(store);
+  const budget =
+    options.answerBudget ?? new AnswerBudget(MAX_ANSWER_BYTES_IN_FLIGHT, ANSWER_WAIT_MS);
+  // Measured on the first query: the origin that addresses are built on is known by then.
+  let stored: StoredSizes | undefined;
   const [, spaceSegment, environmentSegment] =
     /^\/content\/v1\/spaces\/([^/]+)\/environments\/([^/]+)$/.exec(endpointPath) ?? [];
 
@@ -234,7 +257,7 @@ export function createContentServer(options: ContentServerOptions): Server {
       document,
       request.operationName,
       request.variables,
-      stored,
+      (stored ??= storedSizes(store, options.origin())),
     );
     if (depth > MAX_QUERY_DEPTH) {
       throw new HttpError(
@@ -264,6 +287,20 @@ export function createContentServer(options: ContentServerOptions): Server {
         `Query cannot be executed. Its answer may take up to ${bytes} bytes; at most ${MAX_ANSWER_BYTES} are allowed. Simplify the query e.g. by asking for long texts and rich text in fewer places or using fewer aliases.`,
       );
     }
+    const gone = new AbortController();
+    res.once('close', () => gone.abort());
+    const release = await budget.reserve(bytes, gone.signal);
+    if (!release) {
+      if (gone.signal.aborted) return;
+      throw new HttpError(
+        429,
+        ErrorCode.RateLimitExceeded,
+        `The service is busy: answers of ${budget.bytesInFlight} bytes are on their way and this one may take up to ${bytes} bytes; at most ${budget.limit} are sent at once. Try again shortly.`,
+      );
+    }
+    // Given back once the answer is out, or its connection is gone.
+    if (gone.signal.aborted) return release();
+    res.once('close', release);
     const contextValue: ContentContext = { store, origin: options.origin() };
     const result = await execute({
       schema,
@@ -294,8 +331,9 @@ export function createContentServer(options: ContentServerOptions): Server {
     const requestId = randomBytes(8).toString('hex');
     const url = new URL(req.url ?? '/', 'http://content.local');
     try {
+      applyCors(req, res);
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
+        res.writeHead(204);
         return res.end();
       }
       if (url.pathname === endpointPath) return await answerGraphQL(req, res, url, requestId);
@@ -330,7 +368,7 @@ export function createContentServer(options: ContentServerOptions): Server {
         }
       }
       if (url.pathname === '/') {
-        res.writeHead(302, { ...CORS_HEADERS, location: endpointPath });
+        res.writeHead(302, { location: endpointPath });
         return res.end();
       }
       return send(res, 404, 'text/plain; charset=utf-8', 'Not found', requestId);
