@@ -30,7 +30,8 @@ module.exports = {
       displayName: 'e2e',
       preset: 'jest-expo/node',
       roots: ['<rootDir>/e2e'],
-      testMatch: ['**/*.e2e.ts'],
+      // The browser tests, and the tests of their support code.
+      testMatch: ['**/*.e2e.ts', '<rootDir>/e2e/support/**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
       transformIgnorePatterns,
       transform,

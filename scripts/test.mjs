@@ -3,9 +3,9 @@
 // type check, lint, format, generated-code freshness, then the Jest projects: unit and
 // service contracts in one run, the browser tests in a second, each ending with its summary.
 import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
 const extra = process.argv.slice(2);
-const E2E_WORKERS = process.env.E2E_WORKERS ?? '4';
 // Many unit suites start local services of their own: half the cores leaves them room.
 const unitWorkers = extra.some((arg) => arg.startsWith('--maxWorkers')) ? [] : ['--maxWorkers=50%'];
 
@@ -20,17 +20,14 @@ const steps = [
     'npx',
     ['jest', '--selectProjects', 'app', 'services', ...unitWorkers, ...extra],
   ],
-  // The browser tests run on their own, a few at a time: they share one set of local services
-  // and a race replay in real time, and a machine busy with the unit suites slows the pages
-  // they wait on.
+  // The browser tests run on their own, a few at a time (`npm run test:e2e`): they share one set
+  // of local services and a race replay in real time, and a machine busy with the unit suites
+  // slows the pages they wait on. A --maxWorkers given here is the unit suites'.
   [
     'Jest: browser tests',
-    'npx',
+    'node',
     [
-      'jest',
-      '--selectProjects',
-      'e2e',
-      `--maxWorkers=${E2E_WORKERS}`,
+      fileURLToPath(new URL('../e2e/run.mjs', import.meta.url)),
       ...extra.filter((arg) => !arg.startsWith('--maxWorkers')),
     ],
   ],

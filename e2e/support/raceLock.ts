@@ -5,10 +5,10 @@
  * it to itself. The lock lives in the global set-up's process, so every worker sees the same
  * one; requests are granted in the order they came, so a waiting writer is not starved.
  */
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-type Mode = 'shared' | 'exclusive';
+export type Mode = 'shared' | 'exclusive';
 
 /** A test's wait for the race gives up before the hook or test around it would. */
 const ACQUIRE_TIMEOUT_MS = 80_000;
@@ -17,7 +17,7 @@ export async function serveRaceLock(): Promise<{ url: string; server: Server }> 
   let readers = 0;
   let writer = false;
   let lastToken = 0;
-  const holders = new Map<string, Mode>();
+  const holders = new Map<string, { mode: Mode; answer: ServerResponse }>();
   const queue: { mode: Mode; grant: () => void }[] = [];
 
   const grantWaiting = () => {
@@ -31,11 +31,12 @@ export async function serveRaceLock(): Promise<{ url: string; server: Server }> 
     }
   };
   const release = (token: string) => {
-    const mode = holders.get(token);
-    if (!mode) return;
+    const holder = holders.get(token);
+    if (!holder) return;
     holders.delete(token);
-    if (mode === 'exclusive') writer = false;
+    if (holder.mode === 'exclusive') writer = false;
     else readers -= 1;
+    holder.answer.end();
     grantWaiting();
   };
 
@@ -47,18 +48,23 @@ export async function serveRaceLock(): Promise<{ url: string; server: Server }> 
       return;
     }
     const mode: Mode = url.searchParams.get('mode') === 'exclusive' ? 'exclusive' : 'shared';
+    let token: string | undefined;
     const waiter = {
       mode,
       grant: () => {
-        const token = String((lastToken += 1));
-        holders.set(token, mode);
-        response.end(token);
+        token = String((lastToken += 1));
+        holders.set(token, { mode, answer: response });
+        // The grant lasts while this answer stays open: the holder's connection is its lease.
+        response.writeHead(200, { 'content-type': 'text/plain' });
+        response.write(`${token}\n`);
       },
     };
-    // A worker that stopped waiting is taken out of the line.
+    // A worker that stopped waiting is taken out of the line, and one that goes while holding
+    // the race (its process died) lets go of it, so nobody waits out a time-out for it.
     response.on('close', () => {
       const at = queue.indexOf(waiter);
       if (at >= 0) queue.splice(at, 1);
+      if (token) release(token);
       grantWaiting();
     });
     queue.push(waiter);
@@ -69,20 +75,52 @@ export async function serveRaceLock(): Promise<{ url: string; server: Server }> 
   return { url: `http://127.0.0.1:${port}`, server };
 }
 
-async function acquire(mode: Mode): Promise<() => Promise<void>> {
-  const base = process.env.E2E_RACE_LOCK_URL;
+/**
+ * Waits for the race in this mode; the hold lasts until the returned release, or until this
+ * process goes. `base` is the lock server's address (the global set-up's by default).
+ */
+export function acquireRace(
+  mode: Mode,
+  base = process.env.E2E_RACE_LOCK_URL,
+): Promise<() => Promise<void>> {
   if (!base) throw new Error('E2E_RACE_LOCK_URL is not set: run the browser tests through jest.');
-  const response = await fetch(`${base}/acquire?mode=${mode}`, {
-    method: 'POST',
-    signal: AbortSignal.timeout(ACQUIRE_TIMEOUT_MS),
+  return new Promise((resolve, reject) => {
+    // A connection of its own: the lease must not go back to a pool when it ends.
+    const lease = request(`${base}/acquire?mode=${mode}`, { method: 'POST', agent: false });
+    const timer = setTimeout(
+      () => lease.destroy(new Error(`The race was not free for ${ACQUIRE_TIMEOUT_MS / 1000} s`)),
+      ACQUIRE_TIMEOUT_MS,
+    );
+    let granted = false;
+    const fail = (error: Error) => {
+      clearTimeout(timer);
+      if (!granted) reject(error);
+    };
+    lease.on('error', fail);
+    lease.on('response', (answer) => {
+      let text = '';
+      answer.setEncoding('utf8');
+      answer.on('error', fail);
+      answer.on('data', (chunk: string) => {
+        if (granted) return;
+        text += chunk;
+        const end = text.indexOf('\n');
+        if (end < 0) return;
+        granted = true;
+        clearTimeout(timer);
+        const token = text.slice(0, end);
+        let released = false;
+        resolve(async () => {
+          if (released) return;
+          released = true;
+          await fetch(`${base}/release?token=${token}`, { method: 'POST' });
+          lease.destroy();
+        });
+      });
+      answer.on('end', () => fail(new Error('The race lock answered without a grant')));
+    });
+    lease.end();
   });
-  const token = await response.text();
-  let released = false;
-  return async () => {
-    if (released) return;
-    released = true;
-    await fetch(`${base}/release?token=${token}`, { method: 'POST' });
-  };
 }
 
 /**
@@ -92,7 +130,7 @@ async function acquire(mode: Mode): Promise<() => Promise<void>> {
 export function shareRaceInEachTest(): { toItself(): Promise<void> } {
   let release: (() => Promise<void>) | undefined;
   beforeEach(async () => {
-    release = await acquire('shared');
+    release = await acquireRace('shared');
   });
   afterEach(async () => {
     await release?.();
@@ -102,7 +140,7 @@ export function shareRaceInEachTest(): { toItself(): Promise<void> } {
     async toItself() {
       await release?.();
       release = undefined;
-      release = await acquire('exclusive');
+      release = await acquireRace('exclusive');
     },
   };
 }

@@ -166,6 +166,37 @@ export class AuthAdmin {
     }
   }
 
+  /**
+   * Sets the password of the account that holds `email` at this moment, found and changed in
+   * one step of the emulator (its own reset code, issued and applied at once), so an e-mail
+   * change cannot slip in between. As a reset from the mail does, this also marks the address
+   * verified. False when no account holds the address.
+   */
+  async resetPassword(email: string, newPassword: string): Promise<boolean> {
+    try {
+      const { oobCode } = await this.call<{ oobCode?: string }>(
+        'POST',
+        this.projectPath('accounts:sendOobCode'),
+        { requestType: 'PASSWORD_RESET', email, returnOobLink: true },
+      );
+      if (!oobCode) return false;
+      await this.call(
+        'POST',
+        '/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=local',
+        { oobCode, newPassword },
+        false, // the emulator applies a code only as a client's call
+      );
+      return true;
+    } catch (error) {
+      if (
+        error instanceof AuthAdminError &&
+        (error.reason.startsWith('EMAIL_NOT_FOUND') || error.reason.startsWith('INVALID_OOB_CODE'))
+      )
+        return false;
+      throw error;
+    }
+  }
+
   /** Removes every account (tests that want a clean slate). */
   async clear(): Promise<void> {
     await this.call('DELETE', `/emulator/v1/projects/${this.projectId}/accounts`);

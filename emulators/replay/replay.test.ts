@@ -294,6 +294,29 @@ describe('telemetry over a lap', () => {
     expect(td(sink)).toMatchObject({ lb_st: 'G', lb_rtm: 4 });
   });
 
+  it.each([
+    ['a number', 1],
+    ['a text', 'again'],
+    ['an object', { at: 1 }],
+    ['a list', [1, 2]],
+  ])('acts once on a restart or end value that is %s, however often it is read', (_, value) => {
+    // The database hands the replay a fresh copy of the control node at every read.
+    const read = (key: 'restart' | 'end') => ({ [key]: structuredClone(value) });
+    const { sink, replay, advance } = replayAt({ startLap: 3 });
+    replay.applyControl(read('restart'));
+    replay.applyControl(read('restart'));
+    expect(replay.restarts).toBe(1);
+
+    replay.applyControl(read('end'));
+    advance(1);
+    expect(td(sink).lb_st).toBe('E');
+    advance(40); // past the end's hold: the next run is under way
+    expect(td(sink).lb_st).toBe('G');
+    replay.applyControl(read('end'));
+    advance(1);
+    expect(td(sink).lb_st).toBe('G');
+  });
+
   it('gives the same race for the same seed', () => {
     const first = replayAt({ seed: 5 });
     const second = replayAt({ seed: 5 });

@@ -3,6 +3,8 @@
  * tree at each timing-line crossing and every second, the camera cars' nine signals at 20 Hz.
  * When the session has ended and shown its end for a while, it starts again.
  */
+import { isDeepStrictEqual } from 'node:util';
+
 import { RaceSimulation, STEP_SECONDS, type ReplayClassifiedCar } from './race';
 import { buildTrack, KESTREL_BAY, type Track } from './track';
 import { sessionOnTrack, sessionToReplay, type ReplaySession, type Weekend } from './weekend';
@@ -42,6 +44,13 @@ export interface ReplayOptions {
 /** How often the real-time loop writes: telemetry at 20 Hz. */
 export const WRITE_INTERVAL_MS = 50;
 export const DEFAULT_END_HOLD_SECONDS = 120;
+
+/**
+ * A control value that is set and differs from the last one acted on, compared by value: every
+ * read of the control node is a fresh copy of it.
+ */
+const isNewValue = (value: unknown, last: unknown) =>
+  value !== undefined && value !== null && !isDeepStrictEqual(value, last);
 
 export class RaceReplay {
   readonly track: Track = buildTrack(KESTREL_BAY);
@@ -118,7 +127,7 @@ export class RaceReplay {
   /** Applies the control node: cars held in place, and a new `end` value ends the session. */
   applyControl(control: unknown) {
     const { held, end, restart } = (control ?? {}) as NonNullable<Control>;
-    if (restart !== undefined && restart !== null && restart !== this.lastRestart) {
+    if (isNewValue(restart, this.lastRestart)) {
       this.lastRestart = restart;
       // As the replay began: a test that restarts it leaves the race as the others found it.
       this.begin(false, true, this.base);
@@ -126,7 +135,7 @@ export class RaceReplay {
     for (const car of this.race.session.entrants) {
       this.race.hold(car.carNumber, !!held && !!held[String(car.carNumber)]);
     }
-    if (end !== undefined && end !== null && end !== this.lastEnd) {
+    if (isNewValue(end, this.lastEnd)) {
       this.lastEnd = end;
       this.endedByControl = true;
       this.race.endNow();

@@ -82,4 +82,9 @@ export class ActionCodes {
   consume(code: string) {
     this.codes.delete(code);
   }
+
+  /** Puts back a code taken with `consume` whose action did not happen; it keeps its expiry. */
+  restore(code: string, action: ActionCode) {
+    if (action.expiresAt > Date.now()) this.codes.set(code, action);
+  }
 }

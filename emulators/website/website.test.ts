@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { join } from 'node:path';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
@@ -16,6 +17,7 @@ import { closeServer, listen } from '../shared/httpServer';
 import { HOST, PROJECT_ID } from '../shared/ports';
 import { startLocalServices, type LocalServices } from '../testing';
 import { ActionCodes, Outbox, type Mail } from './outbox';
+import type { WebsiteContext } from './mailApi';
 import { createWebsiteServer } from './server';
 import { TicketStore } from './tickets/store';
 
@@ -74,6 +76,52 @@ describe('website stand-in', () => {
     return ((await response.json()) as { mails: Mail[] }).mails;
   };
 
+  /** The Auth emulator's REST API as a client app calls it. */
+  const client = (operation: string, body: unknown) =>
+    fetch(
+      `${services.urls.auth}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=demo-api-key`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      },
+    ).then((response) => response.json() as Promise<{ idToken: string; localId: string }>);
+  const signUp = (email: string, password = 'secret-1') =>
+    client('signUp', { email, password, returnSecureToken: true });
+  const changeEmail = (idToken: string, email: string) => client('update', { idToken, email });
+  const admin = () => new AuthAdmin(services.urls.auth, PROJECT_ID);
+  /** An address no account holds yet (as one that holds tickets at the CRM may be). */
+  let addresses = 0;
+  const freshAddress = (name: string) => `${name}-${Date.now()}-${(addresses += 1)}@divazoved.test`;
+
+  /**
+   * A website of its own on these services, with the Auth handle given (one that misbehaves on
+   * purpose) and its own codes; `ctx` may be changed while it runs.
+   */
+  const withOwnWebsite = async (
+    auth: AuthAdmin,
+    run: (origin: string, ctx: WebsiteContext) => Promise<void>,
+  ) => {
+    const ctx: WebsiteContext = {
+      projectId: PROJECT_ID,
+      bypassSecret: bypass,
+      origin: () => '',
+      auth,
+      userDocuments: null,
+      outbox: new Outbox(),
+      codes: new ActionCodes(),
+      tickets: new TicketStore(),
+      log: () => {},
+    };
+    const server = createWebsiteServer(ctx);
+    const port = await listen(server, 0, HOST);
+    try {
+      await run(`http://${HOST}:${port}`, ctx);
+    } finally {
+      await closeServer(server);
+    }
+  };
+
   describe('verification mail', () => {
     it('goes from send to verified, and keeps the user document as the back end does', async () => {
       const { user, token } = await idTokenOf('unverified@divazoved.test');
@@ -116,22 +164,6 @@ describe('website stand-in', () => {
     });
 
     describe('after an e-mail change', () => {
-      const client = (operation: string, body: unknown) =>
-        fetch(
-          `${services.urls.auth}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=demo-api-key`,
-          {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify(body),
-          },
-        ).then((response) => response.json() as Promise<{ idToken: string; localId: string }>);
-      const signUp = (email: string) =>
-        client('signUp', { email, password: 'secret-1', returnSecureToken: true });
-      const changeEmail = (idToken: string, email: string) => client('update', { idToken, email });
-      const admin = () => new AuthAdmin(services.urls.auth, PROJECT_ID);
-      /** An address no account holds yet (as one that holds tickets at the CRM may be). */
-      const freshAddress = (name: string) => `${name}-${Date.now()}@divazoved.test`;
-
       it('leaves the new address unverified when the old link is opened', async () => {
         const own = freshAddress('throwaway');
         const { idToken, localId } = await signUp(own);
@@ -159,26 +191,11 @@ describe('website stand-in', () => {
             return account;
           }
         }
-        const codes = new ActionCodes();
-        const server = createWebsiteServer({
-          projectId: PROJECT_ID,
-          bypassSecret: bypass,
-          origin: () => '',
-          auth: new ChangingAuth(services.urls.auth, PROJECT_ID),
-          userDocuments: null,
-          outbox: new Outbox(),
-          codes,
-          tickets: new TicketStore(),
-          log: () => {},
-        });
-        const port = await listen(server, 0, HOST);
-        try {
-          const code = codes.issue({ kind: 'verify-email', uid: localId, email: own });
-          const opened = await fetch(`http://${HOST}:${port}/auth/verify-email?code=${code}`);
+        await withOwnWebsite(new ChangingAuth(services.urls.auth, PROJECT_ID), async (at, ctx) => {
+          const code = ctx.codes.issue({ kind: 'verify-email', uid: localId, email: own });
+          const opened = await fetch(`${at}/auth/verify-email?code=${code}`);
           expect(opened.status).toBe(400);
-        } finally {
-          await closeServer(server);
-        }
+        });
         expect(await admin().lookupByUid(localId)).toMatchObject({
           email: target,
           emailVerified: false,
@@ -254,6 +271,93 @@ describe('website stand-in', () => {
       await expect(idTokenOf(email, winner)).resolves.toBeTruthy();
       await signOut(auth);
       expect(await submit(await newCode(), 'Password1!')).toBe(200); // as the other tests expect
+    });
+
+    describe('for an account that changed since the mail', () => {
+      const submitTo = (origin: string, code: string, password: string) =>
+        fetch(`${origin}/auth/reset-password`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ code, password }).toString(),
+        });
+      const signsIn = async (email: string, password: string) =>
+        'idToken' in
+        (await client('signInWithPassword', { email, password, returnSecureToken: true }));
+      const deleteAccount = (localId: string) =>
+        fetch(
+          `${services.urls.auth}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:delete`,
+          {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', ...OWNER },
+            body: JSON.stringify({ localId }),
+          },
+        );
+
+      it.each([
+        ['deleted', 'has been deleted'],
+        ['moved to another address', 'no longer uses this e-mail address'],
+      ])('refuses the link of an account since %s with a 400 page', async (change, message) => {
+        const own = freshAddress('resetting');
+        const moved = freshAddress('moved');
+        const { idToken, localId } = await signUp(own);
+        await post(RESET, { email: own });
+        const [mail] = await outbox(own);
+        if (change === 'deleted') await deleteAccount(localId);
+        else await changeEmail(idToken, moved);
+
+        const opened = await fetch(mail.link);
+        expect(opened.status).toBe(400);
+        expect(await opened.text()).toContain(message);
+        const code = new URL(mail.link).searchParams.get('code')!;
+        const submitted = await submitTo(website, code, 'Taken-Over1');
+        expect(submitted.status).toBe(400);
+        expect(await submitted.text()).toContain(message);
+        if (change !== 'deleted') {
+          expect(await signsIn(moved, 'secret-1')).toBe(true);
+          expect(await signsIn(moved, 'Taken-Over1')).toBe(false);
+        }
+      });
+
+      it('leaves the account alone when it moves away while the new password is being set', async () => {
+        const own = freshAddress('resetting');
+        const moved = freshAddress('moved');
+        const { idToken, localId } = await signUp(own);
+        /** Changes the e-mail right after the link's account has been looked up. */
+        class ChangingAuth extends AuthAdmin {
+          override async lookupByUid(uid: string) {
+            const account = await super.lookupByUid(uid);
+            await changeEmail(idToken, moved);
+            return account;
+          }
+        }
+        await withOwnWebsite(new ChangingAuth(services.urls.auth, PROJECT_ID), async (at, ctx) => {
+          const code = ctx.codes.issue({ kind: 'reset-password', uid: localId, email: own });
+          expect((await submitTo(at, code, 'Taken-Over1')).status).toBe(400);
+        });
+        expect(await signsIn(moved, 'secret-1')).toBe(true);
+        expect(await signsIn(moved, 'Taken-Over1')).toBe(false);
+      });
+
+      it('keeps the link while the Auth emulator cannot be reached, for a later try', async () => {
+        const own = freshAddress('resetting');
+        const { localId } = await signUp(own);
+        const closed = createServer();
+        const port = await listen(closed, 0, HOST);
+        await closeServer(closed);
+        await withOwnWebsite(
+          new AuthAdmin(`http://${HOST}:${port}`, PROJECT_ID),
+          async (at, ctx) => {
+            const code = ctx.codes.issue({ kind: 'reset-password', uid: localId, email: own });
+            expect((await fetch(`${at}/auth/reset-password?code=${code}`)).status).toBe(503);
+            const failed = await submitTo(at, code, 'Changed-Later1');
+            expect(failed.status).toBe(503);
+            expect(await failed.text()).toContain('could not be reached');
+            ctx.auth = admin();
+            expect((await submitTo(at, code, 'Changed-Later1')).status).toBe(200);
+          },
+        );
+        expect(await signsIn(own, 'Changed-Later1')).toBe(true);
+      });
     });
 
     it('also accepts a signed-in caller', async () => {
