@@ -119,7 +119,10 @@ describe('a client that never reads its answer', () => {
   });
 
   it('is not a client that reads slowly but keeps reading', async () => {
-    Object.assign(serverLimits, { stalledWriteTimeoutMs: 300, checkIntervalMs: 100 });
+    // The kernel's buffers let the server see progress only in steps of a megabyte or so,
+    // some twenty of the reader's pauses apart: the timeout leaves room for a loaded machine
+    // stretching those pauses a few times over.
+    Object.assign(serverLimits, { stalledWriteTimeoutMs: 800, checkIntervalMs: 100 });
     const { port } = await serve();
     const reader = await open(port);
     let length = 0;
@@ -127,7 +130,7 @@ describe('a client that never reads its answer', () => {
       length += chunk.length;
       // A pace at which the whole answer takes several times the timeout.
       reader.pause();
-      setTimeout(() => reader.resume(), 5);
+      setTimeout(() => reader.resume(), 10);
     });
     reader.on('error', () => undefined);
     const closed = new Promise((resolve) => reader.once('close', resolve));
