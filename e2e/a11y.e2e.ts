@@ -26,8 +26,8 @@ interface Visit {
   name: string;
   screen: string;
   path?: string;
-  /** The control to press on the screen in front. */
-  press?: (screen: Locator) => Locator;
+  /** The controls to press, in turn, on the screen in front. */
+  press?: (screen: Locator, page: Page) => Locator | Locator[];
   ready: (screen: Locator, page: Page) => Locator;
   /** A window of its own, for what only a small screen shows. */
   window?: { width: number; height: number };
@@ -49,7 +49,7 @@ async function scanScreens(page: Page, visits: Visit[]) {
     const screen = shown(page.getByTestId(visit.screen)).last();
     await page.setViewportSize(visit.window ?? PHONE_VIEWPORT);
     if (visit.path) await open(page, visit.path, visit.screen);
-    if (visit.press) await visit.press(screen).click();
+    for (const control of [visit.press?.(screen, page) ?? []].flat()) await control.click();
     // A screen that never draws is named among the findings rather than ending the round.
     findings[visit.name] = await visit
       .ready(screen, page)
@@ -70,6 +70,8 @@ const nothingOn = (visits: Visit[]) => Object.fromEntries(visits.map(({ name }) 
 const EVENT_TICKETS = '/discover/my-profile/my-tickets/ga/event-kestrel-bay-300';
 /** A seeded ticket of the ticket holder that someone has claimed. */
 const CLAIMED_TICKET = 'c0a1b2c3-0003-4d5e-8f60-7a8b9c0d1e03';
+/** A seeded ticket of the ticket holder without a group name. */
+const UNGROUPED_TICKET = 'c0a1b2c3-0007-4d5e-8f60-7a8b9c0d1e07';
 
 /** A fan who follows Ari Valkonen, Sienna Marlowe and Halcyon Motorsport. */
 const FAN = 'seed-verified-favourites';
@@ -84,6 +86,13 @@ const GROUPS: { title: string; user?: string; visits: Visit[] }[] = [
         path: '/for-you',
         screen: 'AppLandingScreen',
         ready: within('StoriesSection', 'Latest action'),
+      },
+      {
+        name: 'story viewer',
+        press: (_, page) => page.getByTestId('story-container-2'),
+        screen: 'UserStoriesModal',
+        // The first story is a picture.
+        ready: (screen) => screen.getByTestId('story-picture').locator('img').first(),
       },
       {
         name: 'news list',
@@ -318,6 +327,19 @@ const GROUPS: { title: string; user?: string; visits: Visit[] }[] = [
         screen: 'shotgun-screen',
         ready: (screen) => screen.getByTestId('speedometer-speed'),
       },
+      {
+        name: 'in-car video full screen',
+        press: (_, page) => page.getByTestId('onboard-full-screen'),
+        screen: 'live-shotgun-video-screen',
+        ready: within('full-screen-driver-name', 'Ari Valkonen'),
+      },
+      {
+        name: 'in-car video full screen: driver picker',
+        press: (screen) => screen.getByTestId('full-screen-driver-name'),
+        screen: 'live-shotgun-video-screen',
+        // Its dialog role comes once the panel has slid in.
+        ready: (_, page) => page.getByRole('dialog').filter({ hasText: 'Select Vivozid' }),
+      },
     ],
   },
   {
@@ -334,6 +356,12 @@ const GROUPS: { title: string; user?: string; visits: Visit[] }[] = [
         path: '/discover/app-version',
         screen: 'AppVersionScreen',
         ready: text('Version: 0.1.0'),
+      },
+      {
+        name: 'not found',
+        path: '/no-such-page',
+        screen: 'NotFoundScreen',
+        ready: text('Oops, something went wrong'),
       },
     ],
   },
@@ -417,6 +445,36 @@ const GROUPS: { title: string; user?: string; visits: Visit[] }[] = [
         path: `${EVENT_TICKETS}/${CLAIMED_TICKET}`,
         screen: 'MyTicketScreen',
         ready: text('Claimed by'),
+      },
+      {
+        name: 'transfer dialog',
+        path: EVENT_TICKETS,
+        press: (screen) => [screen.getByRole('checkbox').nth(1), text('Transfer')(screen)],
+        screen: 'MyTicketsScreen',
+        // Its dialog role comes once the panel has slid in.
+        ready: (_, page) =>
+          page.getByRole('dialog').filter({ hasText: 'Via email or mobile number' }),
+      },
+      {
+        name: 'group name dialog',
+        path: `${EVENT_TICKETS}/${UNGROUPED_TICKET}`,
+        press: (screen) => screen.getByLabel('Edit group name'),
+        screen: 'MyTicketScreen',
+        ready: (_, page) =>
+          page.getByRole('dialog').filter({ hasText: 'Update the group name of this ticket' }),
+      },
+    ],
+  },
+  {
+    title: 'onboarding',
+    // Verified, never onboarded: the gate shows onboarding in place of the tabs.
+    user: 'seed-verified-no-metadata',
+    visits: [
+      {
+        name: 'onboarding',
+        path: '/for-you',
+        screen: 'AppOnboardingScreen',
+        ready: (screen) => screen.getByTestId('onboarding-slide-1').locator('img').first(),
       },
     ],
   },

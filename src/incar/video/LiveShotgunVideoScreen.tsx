@@ -55,8 +55,10 @@ function LiveShotgunVideoScreenComponent() {
   const landscape = width > height;
   const stage = landscape ? { width, height } : { width: height, height: width };
   return (
+    // Alone on the page, above the tabs.
     <View
       testID="live-shotgun-video-screen"
+      role="main"
       style={tw`absolute inset-0 bg-black items-center justify-center`}
     >
       <StatusBar hidden />
