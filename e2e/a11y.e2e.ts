@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { repeatUntil, waitForSplashToLeave } from './support/app';
 import { axeFindings } from './support/axe';
@@ -498,6 +498,59 @@ const GROUPS: { title: string; user?: string; visits: Visit[] }[] = [
   },
 ];
 
+/** What holds the focus, for a failure's message: the element, its name and its screen. */
+const focusHolder = (page: Page, screen: string) =>
+  page.evaluate((screenId) => {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || active === document.body) return 'the page body';
+    const name =
+      active.getAttribute('placeholder') ??
+      active.getAttribute('aria-label') ??
+      active.textContent?.trim();
+    const where = active.closest(`[data-testid="${screenId}"]`) ? screenId : 'another screen';
+    return `${active.tagName.toLowerCase()} "${name}" in ${where}`;
+  }, screen);
+
+/** The focus holder once it is `expected`, or as it stands when the wait is over. */
+async function focusSettlingOn(page: Page, screen: string, expected: string) {
+  await repeatUntil(async () => (await focusHolder(page, screen)) === expected);
+  return focusHolder(page, screen);
+}
+
+/** Holds the page's requests for the screens behind the gate until `letThrough`. */
+async function holdScreensScript(page: Page) {
+  let open = false;
+  const held: Route[] = [];
+  await page.route('**/_expo/static/js/web/screens-*.js', async (route) => {
+    if (open) return route.continue();
+    held.push(route);
+  });
+  return {
+    letThrough: async () => {
+      open = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+/** Whether the focus is on the For You screen's main region, or on a control inside it. */
+const focusInsideForYou = (page: Page) =>
+  page.evaluate(() =>
+    Boolean(
+      document.activeElement
+        ?.closest('[role="main"]')
+        ?.querySelector('[data-testid="AppLandingScreen"]'),
+    ),
+  );
+
+async function signInThroughTheForm(page: Page) {
+  await open(page, '/', 'SignUpScreen');
+  await field(page, 'Email address').fill('verified@divazoved.test');
+  await button(page, 'Continue').click();
+  await field(page, 'Enter your password').fill('Password1!');
+  await button(page, 'Next').click();
+}
+
 describe('what assistive technology meets on the screens', () => {
   const browser = browserForSuite();
   // Race HQ and the in-car view need the race under way, as the replay runs it.
@@ -583,23 +636,65 @@ describe('what assistive technology meets on the screens', () => {
 
   it('puts the focus inside the screen it opens after signing in through the form', async () => {
     const { page, context } = await openPhonePage(browser());
-    await open(page, '/', 'SignUpScreen');
-    await field(page, 'Email address').fill('verified@divazoved.test');
-    await button(page, 'Continue').click();
-    await field(page, 'Enter your password').fill('Password1!');
-    await button(page, 'Next').click();
+    await signInThroughTheForm(page);
     await page.getByTestId('AppLandingScreen').getByTestId('hero').waitFor();
     // On the screen's main region, or on a control inside it.
-    const focusInside = () =>
-      page.evaluate(() =>
-        Boolean(
-          document.activeElement
-            ?.closest('[role="main"]')
-            ?.querySelector('[data-testid="AppLandingScreen"]'),
-        ),
-      );
+    const focusInside = () => focusInsideForYou(page);
     await repeatUntil(focusInside);
     expect(await focusInside()).toBe(true);
+    await context.close();
+  });
+
+  it('puts the focus inside the screen it opens after signing in, when its script comes late', async () => {
+    const { page, context } = await openPhonePage(browser());
+    const screens = await holdScreensScript(page);
+    await signInThroughTheForm(page);
+    // Signed in: the sign-up hands over to For You, whose script is still held.
+    await page.waitForURL((url) => url.pathname === '/for-you');
+    const handedOver = await page.evaluate(() => performance.now());
+    await page.waitForFunction((since) => performance.now() > since + 11_000, handedOver, {
+      timeout: 30_000,
+    });
+    await screens.letThrough();
+    await page.getByTestId('AppLandingScreen').getByTestId('hero').waitFor();
+    const focusInside = () => focusInsideForYou(page);
+    await repeatUntil(focusInside);
+    expect(await focusInside()).toBe(true);
+    await context.close();
+  });
+
+  it.each([
+    ['an account', 'verified@divazoved.test', 'Please enter your password', 'Enter your password'],
+    // The address is shown there, read-only.
+    ['a new address', freshAddress('focus'), 'Finish sign up', 'Password'],
+  ])(
+    "puts the focus on the next step's first field after Enter on the address of %s",
+    async (_, address, title, firstField) => {
+      const { page, context } = await openPhonePage(browser());
+      await open(page, '/', 'SignUpScreen');
+      await field(page, 'Email address').fill(address);
+      await field(page, 'Email address').press('Enter');
+      await shown(page.getByText(title, { exact: true })).waitFor();
+      const expected = `input "${firstField}" in SignUpScreen`;
+      expect(await focusSettlingOn(page, 'SignUpScreen', expected)).toBe(expected);
+      await context.close();
+    },
+  );
+
+  it('puts the focus on Back of the in-car view and of its full screen, opened from the keyboard', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    await open(page, '/race-hq', 'RaceHQScreen');
+    await page.getByTestId('shotgun-driver-VAL').press('Enter');
+    await page.getByTestId('shotgun-screen').getByTestId('speedometer').waitFor();
+    const inCar = 'button "Back" in shotgun-screen';
+    expect(await focusSettlingOn(page, 'shotgun-screen', inCar)).toBe(inCar);
+
+    // The button comes with the car's stream.
+    await page.getByTestId('onboard-full-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('onboard-full-screen').press('Enter');
+    await page.getByTestId('full-screen-driver-name').getByText('Ari Valkonen').waitFor();
+    const fullScreen = 'button "Back" in live-shotgun-video-screen';
+    expect(await focusSettlingOn(page, 'live-shotgun-video-screen', fullScreen)).toBe(fullScreen);
     await context.close();
   });
 });

@@ -14,6 +14,7 @@ import {
   NATIVE_DRIVER_AVAILABLE,
   TypographyBodyLarge,
   tw,
+  useFocusOnArrival,
   useStickAnimation,
 } from '@/kit';
 import {
@@ -59,6 +60,8 @@ function ShotgunScreenComponent() {
   const { animation, translateY, opacity } = useStickAnimation(insets.top + 24);
   const scrollRef = useRef<ScrollView>(null);
   const picker = useRef<SelectDriverModalHandle>(null);
+  // Opening the view hides the control that opened it: the focus comes to the header's Back.
+  const arrival = useFocusOnArrival();
 
   const onSelect = useCallback(
     (chosen: ShotgunSelection) => {
@@ -94,7 +97,7 @@ function ShotgunScreenComponent() {
     page = (
       <>
         <HeaderGradientBackground style={tw`absolute top-0 left-0 right-0`} />
-        <View style={tw`flex-row items-center p-24px`}>
+        <View ref={arrival} style={tw`flex-row items-center p-24px`}>
           <BackButton />
           <Pressable
             testID="shotgun-driver-name"

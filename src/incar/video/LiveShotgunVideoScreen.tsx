@@ -4,7 +4,15 @@ import { memo, useRef } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, EmptyData, FullscreenLoading, Icon, TypographyBodyMedium, tw } from '@/kit';
+import {
+  BackButton,
+  EmptyData,
+  FullscreenLoading,
+  Icon,
+  TypographyBodyMedium,
+  tw,
+  useFocusOnArrival,
+} from '@/kit';
 import {
   useLiveTimingEndedByReceiver,
   useTransformDivazovedLiveData,
@@ -39,6 +47,8 @@ function LiveShotgunVideoScreenComponent() {
   const { isShotgunEnabled, loading: switchLoading } = useShotgunEnabled();
   const ended = useLiveTimingEndedByReceiver(focused);
   const picker = useRef<SelectDriverModalHandle>(null);
+  // Opening the stream hides the in-car view's button: the focus comes to Back here.
+  const arrival = useFocusOnArrival();
 
   if (isLoading || availabilityLoading) {
     return <FullscreenLoading style={tw`bg-dark-grey-2`} />;
@@ -80,7 +90,7 @@ function LiveShotgunVideoScreenComponent() {
             { top: 48, paddingLeft: insets.top, paddingRight: insets.bottom },
           ]}
         >
-          <View style={tw`flex-row items-center justify-between`}>
+          <View ref={arrival} style={tw`flex-row items-center justify-between`}>
             <BackButton labelShown />
             <Pressable
               testID="full-screen-driver-name"
