@@ -683,18 +683,25 @@ describe('what assistive technology meets on the screens', () => {
 
   it('puts the focus on Back of the in-car view and of its full screen, opened from the keyboard', async () => {
     const { page, context } = await openSignedInPage(browser());
+    const expected = {
+      'in-car view': 'button "Back" in shotgun-screen',
+      'full screen': 'button "Back" in live-shotgun-video-screen',
+    };
     await open(page, '/race-hq', 'RaceHQScreen');
     await page.getByTestId('shotgun-driver-VAL').press('Enter');
     await page.getByTestId('shotgun-screen').getByTestId('speedometer').waitFor();
-    const inCar = 'button "Back" in shotgun-screen';
-    expect(await focusSettlingOn(page, 'shotgun-screen', inCar)).toBe(inCar);
+    const inCar = await focusSettlingOn(page, 'shotgun-screen', expected['in-car view']);
 
     // The button comes with the car's stream.
     await page.getByTestId('onboard-full-screen').waitFor({ timeout: 15_000 });
     await page.getByTestId('onboard-full-screen').press('Enter');
     await page.getByTestId('full-screen-driver-name').getByText('Ari Valkonen').waitFor();
-    const fullScreen = 'button "Back" in live-shotgun-video-screen';
-    expect(await focusSettlingOn(page, 'live-shotgun-video-screen', fullScreen)).toBe(fullScreen);
+    const fullScreen = await focusSettlingOn(
+      page,
+      'live-shotgun-video-screen',
+      expected['full screen'],
+    );
+    expect({ 'in-car view': inCar, 'full screen': fullScreen }).toEqual(expected);
     await context.close();
   });
 });
