@@ -16,9 +16,13 @@ export function useFocusOnArrival(shown?: unknown): (view: View | null) => void 
 
   useEffect(() => {
     if (!holder || !inFront) return;
-    return whenFound(holder, () => firstControlIn(holder), (control) => {
-      if (focusIsLost()) control.focus({ preventScroll: true });
-    });
+    return whenFound(
+      holder,
+      () => firstControlIn(holder),
+      (control) => {
+        if (focusIsLost()) control.focus({ preventScroll: true });
+      },
+    );
   }, [holder, inFront, shown]);
 
   // The web's views are the page's elements.
