@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { repeatUntil, waitForSplashToLeave } from './support/app';
 import { axeFindings } from './support/axe';
@@ -26,8 +26,8 @@ interface Visit {
   name: string;
   screen: string;
   path?: string;
-  /** The control to press on the screen in front. */
-  press?: (screen: Locator) => Locator;
+  /** The controls to press, in turn, on the screen in front. */
+  press?: (screen: Locator, page: Page) => Locator | Locator[];
   ready: (screen: Locator, page: Page) => Locator;
   /** A window of its own, for what only a small screen shows. */
   window?: { width: number; height: number };
@@ -49,7 +49,7 @@ async function scanScreens(page: Page, visits: Visit[]) {
     const screen = shown(page.getByTestId(visit.screen)).last();
     await page.setViewportSize(visit.window ?? PHONE_VIEWPORT);
     if (visit.path) await open(page, visit.path, visit.screen);
-    if (visit.press) await visit.press(screen).click();
+    for (const control of [visit.press?.(screen, page) ?? []].flat()) await control.click();
     // A screen that never draws is named among the findings rather than ending the round.
     findings[visit.name] = await visit
       .ready(screen, page)
@@ -70,6 +70,8 @@ const nothingOn = (visits: Visit[]) => Object.fromEntries(visits.map(({ name }) 
 const EVENT_TICKETS = '/discover/my-profile/my-tickets/ga/event-kestrel-bay-300';
 /** A seeded ticket of the ticket holder that someone has claimed. */
 const CLAIMED_TICKET = 'c0a1b2c3-0003-4d5e-8f60-7a8b9c0d1e03';
+/** A seeded ticket of the ticket holder without a group name. */
+const UNGROUPED_TICKET = 'c0a1b2c3-0007-4d5e-8f60-7a8b9c0d1e07';
 
 /** A fan who follows Ari Valkonen, Sienna Marlowe and Halcyon Motorsport. */
 const FAN = 'seed-verified-favourites';
@@ -84,6 +86,13 @@ const GROUPS: { title: string; user?: string; visits: Visit[] }[] = [
         path: '/for-you',
         screen: 'AppLandingScreen',
         ready: within('StoriesSection', 'Latest action'),
+      },
+      {
+        name: 'story viewer',
+        press: (_, page) => page.getByTestId('story-container-2'),
+        screen: 'UserStoriesModal',
+        // The first story is a picture.
+        ready: (screen) => screen.getByTestId('story-picture').locator('img').first(),
       },
       {
         name: 'news list',
@@ -318,6 +327,19 @@ const GROUPS: { title: string; user?: string; visits: Visit[] }[] = [
         screen: 'shotgun-screen',
         ready: (screen) => screen.getByTestId('speedometer-speed'),
       },
+      {
+        name: 'in-car video full screen',
+        press: (_, page) => page.getByTestId('onboard-full-screen'),
+        screen: 'live-shotgun-video-screen',
+        ready: within('full-screen-driver-name', 'Ari Valkonen'),
+      },
+      {
+        name: 'in-car video full screen: driver picker',
+        press: (screen) => screen.getByTestId('full-screen-driver-name'),
+        screen: 'live-shotgun-video-screen',
+        // Its dialog role comes once the panel has slid in.
+        ready: (_, page) => page.getByRole('dialog').filter({ hasText: 'Select Vivozid' }),
+      },
     ],
   },
   {
@@ -334,6 +356,12 @@ const GROUPS: { title: string; user?: string; visits: Visit[] }[] = [
         path: '/discover/app-version',
         screen: 'AppVersionScreen',
         ready: text('Version: 0.1.0'),
+      },
+      {
+        name: 'not found',
+        path: '/no-such-page',
+        screen: 'NotFoundScreen',
+        ready: text('Oops, something went wrong'),
       },
     ],
   },
@@ -418,6 +446,36 @@ const GROUPS: { title: string; user?: string; visits: Visit[] }[] = [
         screen: 'MyTicketScreen',
         ready: text('Claimed by'),
       },
+      {
+        name: 'transfer dialog',
+        path: EVENT_TICKETS,
+        press: (screen) => [screen.getByRole('checkbox').nth(1), text('Transfer')(screen)],
+        screen: 'MyTicketsScreen',
+        // Its dialog role comes once the panel has slid in.
+        ready: (_, page) =>
+          page.getByRole('dialog').filter({ hasText: 'Via email or mobile number' }),
+      },
+      {
+        name: 'group name dialog',
+        path: `${EVENT_TICKETS}/${UNGROUPED_TICKET}`,
+        press: (screen) => screen.getByLabel('Edit group name'),
+        screen: 'MyTicketScreen',
+        ready: (_, page) =>
+          page.getByRole('dialog').filter({ hasText: 'Update the group name of this ticket' }),
+      },
+    ],
+  },
+  {
+    title: 'onboarding',
+    // Verified, never onboarded: the gate shows onboarding in place of the tabs.
+    user: 'seed-verified-no-metadata',
+    visits: [
+      {
+        name: 'onboarding',
+        path: '/for-you',
+        screen: 'AppOnboardingScreen',
+        ready: (screen) => screen.getByTestId('onboarding-slide-1').locator('img').first(),
+      },
     ],
   },
   {
@@ -439,6 +497,59 @@ const GROUPS: { title: string; user?: string; visits: Visit[] }[] = [
     ],
   },
 ];
+
+/** What holds the focus, for a failure's message: the element, its name and its screen. */
+const focusHolder = (page: Page, screen: string) =>
+  page.evaluate((screenId) => {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || active === document.body) return 'the page body';
+    const name =
+      active.getAttribute('placeholder') ??
+      active.getAttribute('aria-label') ??
+      active.textContent?.trim();
+    const where = active.closest(`[data-testid="${screenId}"]`) ? screenId : 'another screen';
+    return `${active.tagName.toLowerCase()} "${name}" in ${where}`;
+  }, screen);
+
+/** The focus holder once it is `expected`, or as it stands when the wait is over. */
+async function focusSettlingOn(page: Page, screen: string, expected: string) {
+  await repeatUntil(async () => (await focusHolder(page, screen)) === expected);
+  return focusHolder(page, screen);
+}
+
+/** Holds the page's requests for the screens behind the gate until `letThrough`. */
+async function holdScreensScript(page: Page) {
+  let open = false;
+  const held: Route[] = [];
+  await page.route('**/_expo/static/js/web/screens-*.js', async (route) => {
+    if (open) return route.continue();
+    held.push(route);
+  });
+  return {
+    letThrough: async () => {
+      open = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+/** Whether the focus is on the For You screen's main region, or on a control inside it. */
+const focusInsideForYou = (page: Page) =>
+  page.evaluate(() =>
+    Boolean(
+      document.activeElement
+        ?.closest('[role="main"]')
+        ?.querySelector('[data-testid="AppLandingScreen"]'),
+    ),
+  );
+
+async function signInThroughTheForm(page: Page) {
+  await open(page, '/', 'SignUpScreen');
+  await field(page, 'Email address').fill('verified@divazoved.test');
+  await button(page, 'Continue').click();
+  await field(page, 'Enter your password').fill('Password1!');
+  await button(page, 'Next').click();
+}
 
 describe('what assistive technology meets on the screens', () => {
   const browser = browserForSuite();
@@ -525,23 +636,72 @@ describe('what assistive technology meets on the screens', () => {
 
   it('puts the focus inside the screen it opens after signing in through the form', async () => {
     const { page, context } = await openPhonePage(browser());
-    await open(page, '/', 'SignUpScreen');
-    await field(page, 'Email address').fill('verified@divazoved.test');
-    await button(page, 'Continue').click();
-    await field(page, 'Enter your password').fill('Password1!');
-    await button(page, 'Next').click();
+    await signInThroughTheForm(page);
     await page.getByTestId('AppLandingScreen').getByTestId('hero').waitFor();
     // On the screen's main region, or on a control inside it.
-    const focusInside = () =>
-      page.evaluate(() =>
-        Boolean(
-          document.activeElement
-            ?.closest('[role="main"]')
-            ?.querySelector('[data-testid="AppLandingScreen"]'),
-        ),
-      );
+    const focusInside = () => focusInsideForYou(page);
     await repeatUntil(focusInside);
     expect(await focusInside()).toBe(true);
+    await context.close();
+  });
+
+  it('puts the focus inside the screen it opens after signing in, when its script comes late', async () => {
+    const { page, context } = await openPhonePage(browser());
+    const screens = await holdScreensScript(page);
+    await signInThroughTheForm(page);
+    // Signed in: the sign-up hands over to For You, whose script is still held.
+    await page.waitForURL((url) => url.pathname === '/for-you');
+    const handedOver = await page.evaluate(() => performance.now());
+    await page.waitForFunction((since) => performance.now() > since + 11_000, handedOver, {
+      timeout: 30_000,
+    });
+    await screens.letThrough();
+    await page.getByTestId('AppLandingScreen').getByTestId('hero').waitFor();
+    const focusInside = () => focusInsideForYou(page);
+    await repeatUntil(focusInside);
+    expect(await focusInside()).toBe(true);
+    await context.close();
+  });
+
+  it.each([
+    ['an account', 'verified@divazoved.test', 'Please enter your password', 'Enter your password'],
+    // The address is shown there, read-only.
+    ['a new address', freshAddress('focus'), 'Finish sign up', 'Password'],
+  ])(
+    "puts the focus on the next step's first field after Enter on the address of %s",
+    async (_, address, title, firstField) => {
+      const { page, context } = await openPhonePage(browser());
+      await open(page, '/', 'SignUpScreen');
+      await field(page, 'Email address').fill(address);
+      await field(page, 'Email address').press('Enter');
+      await shown(page.getByText(title, { exact: true })).waitFor();
+      const expected = `input "${firstField}" in SignUpScreen`;
+      expect(await focusSettlingOn(page, 'SignUpScreen', expected)).toBe(expected);
+      await context.close();
+    },
+  );
+
+  it('puts the focus on Back of the in-car view and of its full screen, opened from the keyboard', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    const expected = {
+      'in-car view': 'button "Back" in shotgun-screen',
+      'full screen': 'button "Back" in live-shotgun-video-screen',
+    };
+    await open(page, '/race-hq', 'RaceHQScreen');
+    await page.getByTestId('shotgun-driver-VAL').press('Enter');
+    await page.getByTestId('shotgun-screen').getByTestId('speedometer').waitFor();
+    const inCar = await focusSettlingOn(page, 'shotgun-screen', expected['in-car view']);
+
+    // The button comes with the car's stream.
+    await page.getByTestId('onboard-full-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('onboard-full-screen').press('Enter');
+    await page.getByTestId('full-screen-driver-name').getByText('Ari Valkonen').waitFor();
+    const fullScreen = await focusSettlingOn(
+      page,
+      'live-shotgun-video-screen',
+      expected['full screen'],
+    );
+    expect({ 'in-car view': inCar, 'full screen': fullScreen }).toEqual(expected);
     await context.close();
   });
 });

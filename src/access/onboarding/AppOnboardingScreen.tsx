@@ -27,7 +27,9 @@ function Slide({ slide, index, count }: { slide: OnboardingSlide; index: number;
     <View style={tw`flex-1 items-center py-32px`} testID={`onboarding-slide-${index + 1}`}>
       <View style={tw`flex-1 w-full`}>
         {slide.imageUrl ? (
+          // Left unread: the slide's title and summary below say what it shows.
           <Image
+            accessibilityLabel=""
             source={{ uri: slide.imageUrl }}
             contentFit="contain"
             contentPosition="bottom"
@@ -38,7 +40,11 @@ function Slide({ slide, index, count }: { slide: OnboardingSlide; index: number;
       <TypographyBodyMedium style={tw`text-light-grey-5 text-center mt-32px`}>
         {`${index + 1} of ${count}`}
       </TypographyBodyMedium>
-      <TypographyBodyLarge style={tw`text-white text-center leading-7 my-8px px-32px`}>
+      <TypographyBodyLarge
+        role="heading"
+        aria-level={1}
+        style={tw`text-white text-center leading-7 my-8px px-32px`}
+      >
         {slide.title}
       </TypographyBodyLarge>
       <TypographyBodyMedium style={tw`text-light-grey-5 text-center leading-6 px-32px`}>
@@ -92,7 +98,7 @@ function AppOnBoardingScreenComponent() {
   }, [finish, index, slides.length]);
 
   return (
-    <View testID="AppOnboardingScreen" style={styles.screen}>
+    <View testID="AppOnboardingScreen" role="main" style={styles.screen}>
       <StatusBar style="light" />
       <LinearGradient
         colors={WASH}
@@ -108,6 +114,7 @@ function AppOnBoardingScreenComponent() {
           <View style={styles.fill}>
             <PagingCarousel
               ref={carousel}
+              label="Introduction"
               data={slides}
               width={windowWidth}
               onSettle={setIndex}

@@ -22,6 +22,8 @@ export type PagingCarouselProps<T> = {
   renderItem: (item: T, index: number) => ReactNode;
   /** The page the carousel has come to rest on. */
   onSettle: (index: number) => void;
+  /** Names the carousel for assistive technology. */
+  label: string;
   ref?: Ref<PagingCarouselHandle>;
 };
 
@@ -34,6 +36,7 @@ export function PagingCarousel<T>({
   width,
   renderItem,
   onSettle,
+  label,
   ref,
 }: PagingCarouselProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
@@ -84,8 +87,12 @@ export function PagingCarousel<T>({
   );
 
   return (
+    // Its pages hold nothing focusable: a keyboard reaches it, and scrolls it, as a stop itself.
     <ScrollView
       ref={scrollRef}
+      focusable
+      role="region"
+      accessibilityLabel={label}
       horizontal
       pagingEnabled
       bounces={false}

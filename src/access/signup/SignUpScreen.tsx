@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignUpFavouriteCandidatesQuery } from '@/content/graphql/startupOperations';
 import { seasonCandidates } from '@/helpers';
+import { useFocusOnArrival } from '@/kit/scaffold/useFocusOnArrival';
 import { AnimatedTabChild } from '@/kit/tabs/AnimatedTabChild';
 import { tw } from '@/kit/theme/tw';
 
@@ -33,6 +34,10 @@ function SignUpScreenComponent() {
   const picks = useFavouritePicks();
   const candidates = useFavouriteCandidates(flow.activeStep);
 
+  // A step that replaces the one whose control had the focus (Enter on the address, a press
+  // on Next) takes it on its own first control.
+  const arrival = useFocusOnArrival(flow.finishing ? 'finishing' : flow.activeStep);
+
   const { back } = flow;
   const actions = useMemo<SignUpActions>(() => ({ onBack: back }), [back]);
 
@@ -54,7 +59,7 @@ function SignUpScreenComponent() {
       style={[styles.screen, Platform.OS === 'android' && { minHeight: height }]}
     >
       <StatusBar style="light" />
-      <View style={[styles.panel, { marginTop: top }]}>
+      <View ref={arrival} style={[styles.panel, { marginTop: top }]}>
         <SignUpActionContext.Provider value={actions}>
           {flow.finishing ? (
             <FinishingStep />

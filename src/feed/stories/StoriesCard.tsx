@@ -133,7 +133,10 @@ function StoriesCardComponent({ data, isActive, onNext, onBack, onDismiss }: Sto
       )}
       {story ? (
         <View style={styles.header}>
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+          {/* Left unread beside the story's title, which names the story. */}
+          {avatar ? (
+            <Image accessibilityLabel="" source={{ uri: avatar }} style={styles.avatar} />
+          ) : null}
           <View style={tw`shrink`}>
             <TypographyBodyLarge numberOfLines={1} style={tw`text-white`} testID="story-title">
               {story.title ?? ''}
@@ -154,7 +157,9 @@ function StoriesCardComponent({ data, isActive, onNext, onBack, onDismiss }: Sto
                 <FullscreenLoading style={styles.transparent} />
               )
             ) : picture ? (
+              // Left unread below the story's title, which names it.
               <Image
+                accessibilityLabel=""
                 source={{ uri: picture }}
                 contentFit="cover"
                 transition={500}
@@ -164,12 +169,14 @@ function StoriesCardComponent({ data, isActive, onNext, onBack, onDismiss }: Sto
             ) : null}
             <View style={styles.zones}>
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel="Previous story"
                 testID="story-back"
                 style={tw`flex-1`}
                 onPress={() => step(-1)}
               />
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel="Next story"
                 testID="story-next"
                 style={tw`flex-1`}

@@ -100,7 +100,13 @@ function UserStoriesModalComponent() {
   );
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="UserStoriesModal">
+    // Alone on the page, above the tabs.
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={styles.screen}
+      testID="UserStoriesModal"
+      role="main"
+    >
       {!everLoaded && ids.length > 0 ? (
         <FullscreenLoading style={styles.screen} />
       ) : (

@@ -105,7 +105,7 @@ function SelectDriverModalComponent({
           testID="change-driver"
         />
       ) : null}
-      <BottomModal visible={visible} onClose={close}>
+      <BottomModal visible={visible} onClose={close} label="Select Vivozid">
         <View style={tw`pt-24px`}>
           <View style={tw`flex-row items-center justify-between px-24px`}>
             <View style={{ width: 30 }} />

@@ -15,6 +15,7 @@ import {
   PinnedStripBackdrop,
   TypographyBodyLarge,
   tw,
+  useFocusOnArrival,
   useStickAnimation,
 } from '@/kit';
 import {
@@ -64,6 +65,8 @@ function ShotgunScreenComponent() {
   const [columnY, setColumnY] = useState(pinAt);
   const scrollRef = useRef<ScrollView>(null);
   const picker = useRef<SelectDriverModalHandle>(null);
+  // Opening the view hides the control that opened it: the focus comes to the header's Back.
+  const arrival = useFocusOnArrival();
 
   const onSelect = useCallback(
     (chosen: ShotgunSelection) => {
@@ -99,7 +102,7 @@ function ShotgunScreenComponent() {
     page = (
       <>
         <HeaderGradientBackground style={tw`absolute top-0 left-0 right-0`} />
-        <View style={tw`flex-row items-center p-24px`}>
+        <View ref={arrival} style={tw`flex-row items-center p-24px`}>
           <BackButton />
           <Pressable
             testID="shotgun-driver-name"

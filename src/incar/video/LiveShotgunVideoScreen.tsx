@@ -4,7 +4,15 @@ import { memo, useRef } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, EmptyData, FullscreenLoading, Icon, TypographyBodyMedium, tw } from '@/kit';
+import {
+  BackButton,
+  EmptyData,
+  FullscreenLoading,
+  Icon,
+  TypographyBodyMedium,
+  tw,
+  useFocusOnArrival,
+} from '@/kit';
 import {
   useLiveTimingEndedByReceiver,
   useTransformDivazovedLiveData,
@@ -39,6 +47,8 @@ function LiveShotgunVideoScreenComponent() {
   const { isShotgunEnabled, loading: switchLoading } = useShotgunEnabled();
   const ended = useLiveTimingEndedByReceiver(focused);
   const picker = useRef<SelectDriverModalHandle>(null);
+  // Opening the stream hides the in-car view's button: the focus comes to Back here.
+  const arrival = useFocusOnArrival();
 
   if (isLoading || availabilityLoading) {
     return <FullscreenLoading style={tw`bg-dark-grey-2`} />;
@@ -55,8 +65,10 @@ function LiveShotgunVideoScreenComponent() {
   const landscape = width > height;
   const stage = landscape ? { width, height } : { width: height, height: width };
   return (
+    // Alone on the page, above the tabs.
     <View
       testID="live-shotgun-video-screen"
+      role="main"
       style={tw`absolute inset-0 bg-black items-center justify-center`}
     >
       <StatusBar hidden />
@@ -78,7 +90,7 @@ function LiveShotgunVideoScreenComponent() {
             { top: 48, paddingLeft: insets.top, paddingRight: insets.bottom },
           ]}
         >
-          <View style={tw`flex-row items-center justify-between`}>
+          <View ref={arrival} style={tw`flex-row items-center justify-between`}>
             <BackButton labelShown />
             <Pressable
               testID="full-screen-driver-name"

@@ -4,5 +4,6 @@ export { isCloseToBottom } from './isCloseToBottom';
 export { PinnedStripBackdrop, type PinnedStripBackdropProps } from './PinnedStripBackdrop';
 export { useStickAnimation } from './useStickAnimation';
 export { useTabState } from './useTabState';
+export { useFocusOnArrival } from './useFocusOnArrival';
 export { useGoogleAdsHeight } from './useGoogleAdsHeight';
 export { FLOATING_REFRESH_CLEARANCE } from './refresh/floatingRefreshClearance';

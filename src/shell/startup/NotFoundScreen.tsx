@@ -14,13 +14,16 @@ import { routes } from '@/core/routing';
 function NotFoundScreenComponent() {
   const { top } = useSafeAreaInsets();
   return (
-    <View testID="NotFoundScreen" style={[styles.screen, { paddingTop: top }]}>
+    <View testID="NotFoundScreen" role="main" style={[styles.screen, { paddingTop: top }]}>
       <StatusBar style="light" />
       <View style={styles.band}>
         <PrimaryGradientBG />
       </View>
       <View style={styles.titleRow}>
-        <TypographyBodyLarge className="text-white text-center">Not found</TypographyBodyLarge>
+        {/* The page's title, read as its heading. */}
+        <TypographyBodyLarge role="heading" aria-level={1} className="text-white text-center">
+          Not found
+        </TypographyBodyLarge>
       </View>
       <View style={styles.middle}>
         <TypographyHeading1 className="text-white text-center">

@@ -84,11 +84,18 @@ function TicketActionSheetComponent({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={title}
+    >
       <View style={tw`flex-1 justify-end`}>
         <Pressable
           style={[StyleSheet.absoluteFill, tw`bg-black bg-opacity-30`]}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`${testID}-backdrop`}
         />
