@@ -52,11 +52,12 @@ async function failThreeTimes() {
 describe('gatedScreen', () => {
   it('shows a spinner until the screens arrive, then the screen with its props', async () => {
     const Route = gatedScreen('CollectionsScreen');
-    render(<Route type="tags" />);
+    const first = render(<Route type="tags" />);
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
 
     mockPage.fetches[0].reject(new Error('offline'));
     await settle();
+    first.unmount();
     // A failed fetch is tried again when a screen is next opened.
     render(<Route type="tags" />);
     expect(mockPage.fetches).toHaveLength(2);
