@@ -7,7 +7,7 @@ import { useLazyModuleLoad } from '@/kit/lazy';
 import { useNetworkState } from '@/core/clients';
 
 import { GeneralError } from '../errors/GeneralError';
-import { NoInternetScreen } from '../offline/NoInternetScreen';
+import { OfflinePanel } from '../offline/NoInternetScreen';
 
 import { HoldingStack, HoldingTabs, useRouteHeld } from './keepRouteState';
 import { signedInScreens } from './signedInScreens';
@@ -21,14 +21,21 @@ const HOLDING_NAVIGATORS: Partial<Record<ScreenName, ComponentType>> = {
   AppTabs: HoldingTabs,
 };
 
+interface PendingProps {
+  failed: boolean;
+  reconnecting: boolean;
+  retry: () => void;
+}
+
 /** In a screen's place while its script is not there: a spinner, or why it is not coming. */
-function ScreensPending({ failed, retry }: { failed: boolean; retry: () => void }) {
-  const { isInternetReachable } = useNetworkState();
+function ScreensPending({ failed, reconnecting, retry }: PendingProps) {
+  const network = useNetworkState();
   if (!failed) return <FullscreenLoading style={styles.pending} />;
-  if (!isInternetReachable)
+  // Back online, the cover stays until the fetch that this started has answered.
+  if (!network.isInternetReachable || reconnecting)
     return (
       <View style={styles.offline}>
-        <NoInternetScreen />
+        <OfflinePanel onRetry={() => network.retry().catch(() => undefined)} />
       </View>
     );
   return <GeneralError onRetry={retry} />;
@@ -45,13 +52,13 @@ export function gatedScreen<Name extends ScreenName>(name: Name) {
   const Holding: ComponentType | undefined = HOLDING_NAVIGATORS[name];
 
   function ScriptScreen(props: Props) {
-    const { module: screens, failed, retry } = useLazyModuleLoad(signedInScreens);
+    const { module: screens, failed, reconnecting, retry } = useLazyModuleLoad(signedInScreens);
     if (screens) {
       const Screen = screens[name] as ComponentType<Props>;
       return <Screen {...props} />;
     }
     if (Holding) return <Holding />;
-    return <ScreensPending failed={failed} retry={retry} />;
+    return <ScreensPending failed={failed} reconnecting={reconnecting} retry={retry} />;
   }
 
   function GatedScreen(props: Props) {
