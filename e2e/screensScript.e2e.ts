@@ -2,9 +2,23 @@ import type { Page, Route } from 'playwright-core';
 
 import { pathnameOf, repeatUntil, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun, openPhonePage } from './support/browser';
+import { shareRaceInEachTest } from './support/raceLock';
 import { openSignedInPage } from './support/session';
 
-const SCREENS_SCRIPT = '**/_expo/static/js/web/screens-*.js';
+// Also a fetch after a stalled one, which goes out as a request of its own (`?retry=1`).
+const SCREENS_SCRIPT = /\/_expo\/static\/js\/web\/screens-[^/?]+\.js(\?|$)/;
+
+/**
+ * A text the fan sees. Each screen of a stack waits for the script in its own place, so the
+ * one below the top waits too, out of sight.
+ */
+const shownText = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+
+/** The whole address: path and query. */
+const addressOf = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
 
 /**
  * The script of the screens behind the gate, held back (or refused) until the test lets it
@@ -38,39 +52,78 @@ const routerMounted = (page: Page) =>
 
 describe('a signed-in start while the screens behind the gate are on their way', () => {
   const browser = browserForSuite();
+  // The in-car view reads the running race.
+  shareRaceInEachTest();
 
   it.each([
-    ['a driver', '/championship/drivers/driver-ari-valkonen', 'DriverProfileScreen'],
+    [
+      'a driver',
+      '/championship/drivers/driver-ari-valkonen',
+      (page: Page) => page.getByTestId('DriverProfileScreen').getByText('Ari Valkonen').first(),
+    ],
+    [
+      "Championship's calendar",
+      '/championship?tab=3',
+      (page: Page) =>
+        page
+          .getByTestId('ChampionShipScreen')
+          .getByRole('tab', { name: 'Calendar', exact: true, selected: true })
+          .filter({ visible: true }),
+    ],
     [
       'a session result',
       '/championship/results/session-r01-dvz-r1?eventSlug=tessaly-ridge-sprint',
-      'SessionResultScreen',
+      (page: Page) =>
+        page.getByTestId('SessionResultScreen').getByText('Tessaly Ridge Sprint - Race 1 Results'),
+    ],
+    [
+      'an in-car view',
+      '/race-hq/shotgun?code=VAL&car=7',
+      (page: Page) => page.getByTestId('shotgun-driver-name').getByText('Ari Valkonen'),
     ],
   ])(
-    'keeps the address of %s, also over a reload, and draws it once the script is there',
-    async (_, path, screenId) => {
+    'keeps the whole address of %s, also over a reload, and draws it once the script is there',
+    async (_, link, shown) => {
       const { page, problems, context } = await openSignedInPage(browser());
       const script = await gateScreensScript(page, 'hold');
-      const opened = new URL(path, 'http://app').pathname;
 
-      await page.goto(appUrl(path));
+      await page.goto(appUrl(link));
       await routerMounted(page);
       await page.getByTestId('fullscreen-loading').first().waitFor({ state: 'attached' });
-      expect(pathnameOf(page)).toBe(opened);
+      expect(addressOf(page)).toBe(link);
 
       await page.reload();
       await routerMounted(page);
       await page.getByTestId('fullscreen-loading').first().waitFor({ state: 'attached' });
-      expect(pathnameOf(page)).toBe(opened);
+      expect(addressOf(page)).toBe(link);
 
       await script.letThrough();
-      await page.getByTestId(screenId).waitFor();
-      expect(pathnameOf(page)).toBe(opened);
+      // The screen shows what the link's parameters name.
+      await shown(page).waitFor();
+      expect(addressOf(page)).toBe(link);
       expectCleanRun(problems);
       await context.close();
     },
   );
 });
+
+/** The app's five font families. */
+const FAMILIES = [
+  'Eurostile',
+  'EurostileBoldItalic',
+  'EurostileMediumItalic',
+  'Inter',
+  'InterMedium',
+];
+
+/** The families of which the page has a loaded face, in name order. */
+const loadedFamilies = (page: Page) =>
+  page.evaluate((families) => {
+    const loaded = [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/^["']|["']$/g, ''));
+    return families.filter((family) => loaded.includes(family));
+  }, FAMILIES);
 
 /** Marks the document, so a test can tell that the page was never loaded again. */
 const markDocument = (page: Page) =>
@@ -79,6 +132,43 @@ const isSameDocument = (page: Page) =>
   page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument === true);
 
 const GENERAL_ERROR = 'Something went wrong. Please try again soon';
+const DRIVER = '/championship/drivers/driver-ari-valkonen';
+
+/** From now on the page notes whether `text` is ever drawn, if only for a frame. */
+const noteText = (page: Page, text: string) =>
+  page.evaluate((wanted) => {
+    const page = window as { textSeen?: boolean };
+    page.textSeen = false;
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes(wanted)) page.textSeen = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, text);
+const textWasSeen = (page: Page) =>
+  page.evaluate(() => (window as { textSeen?: boolean }).textSeen === true);
+
+describe('a start whose requests for the screens behind the gate never answer', () => {
+  const browser = browserForSuite();
+
+  it('shows the general error with "Try again" within 45 s while they hang, and draws the screen once one answers', async () => {
+    const { page, problems, context } = await openSignedInPage(browser());
+    const script = await gateScreensScript(page, 'hold');
+    await page.goto(appUrl(DRIVER));
+    // A stalled connection: the fan is told, with a way to try again, well before a minute.
+    await shownText(page, GENERAL_ERROR).waitFor({ timeout: 45_000 });
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await waitForSplashToLeave(page);
+    // A request that hung was not waited on again: the script was asked for afresh.
+    expect(script.asked()).toBeGreaterThanOrEqual(2);
+    expect(await page.getByTestId('DriverProfileScreen').count()).toBe(0);
+
+    // The requests answer at last: the screen draws without being asked again.
+    await script.letThrough();
+    await page.getByTestId('DriverProfileScreen').waitFor();
+    expect(addressOf(page)).toBe(DRIVER);
+    expect(problems.pageErrors).toEqual([]);
+    await context.close();
+  }, 120_000);
+});
 
 describe('a start whose screens behind the gate cannot be fetched at first', () => {
   const browser = browserForSuite();
@@ -106,7 +196,7 @@ describe('a start whose screens behind the gate cannot be fetched at first', () 
     const script = await gateScreensScript(page, 'refuse');
     await page.goto(appUrl('/championship/drivers/driver-ari-valkonen'));
     await markDocument(page);
-    await page.getByText(GENERAL_ERROR).waitFor({ timeout: 20_000 });
+    await shownText(page, GENERAL_ERROR).waitFor({ timeout: 20_000 });
     await waitForSplashToLeave(page);
     expect(await page.getByTestId('DriverProfileScreen').count()).toBe(0);
 
@@ -126,11 +216,40 @@ describe('a start whose screens behind the gate cannot be fetched at first', () 
     await markDocument(page);
     await repeatUntil(async () => script.asked() >= 1);
     await context.setOffline(true);
-    await page.getByText("You're Offline").waitFor({ timeout: 20_000 });
+    await shownText(page, "You're Offline").waitFor({ timeout: 20_000 });
 
     await script.letThrough();
+    // Back online, the cover stays until the fetch has answered: no error in between.
+    await noteText(page, GENERAL_ERROR);
     await context.setOffline(false);
     await page.getByTestId('AppLandingScreen').waitFor();
+    expect(await textWasSeen(page)).toBe(false);
+    expect(await isSameDocument(page)).toBe(true);
+    await context.close();
+  });
+
+  it('asks again for the fonts that the dropped network failed, once it is back', async () => {
+    const { page, context } = await openSignedInPage(browser());
+    const script = await gateScreensScript(page, 'refuse');
+    let fontsThrough = false;
+    await page.route('**/fonts/*.woff2', (route) =>
+      fontsThrough ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await page.goto(appUrl(DRIVER));
+    await markDocument(page);
+    // The router mounts once the fonts have settled: here, failed.
+    await routerMounted(page);
+    expect(await loadedFamilies(page)).toEqual([]);
+    await context.setOffline(true);
+    await shownText(page, "You're Offline").waitFor({ timeout: 20_000 });
+
+    fontsThrough = true;
+    await script.letThrough();
+    await context.setOffline(false);
+    await page.getByTestId('DriverProfileScreen').waitFor();
+    // The titles take the app's faces, not the browser's serif, without a reload.
+    await repeatUntil(async () => (await loadedFamilies(page)).length === FAMILIES.length);
+    expect(await loadedFamilies(page)).toEqual(FAMILIES);
     expect(await isSameDocument(page)).toBe(true);
     await context.close();
   });
@@ -156,7 +275,7 @@ describe('a start whose screens behind the gate cannot be fetched at first', () 
       .filter({ visible: true })
       .fill('Password1!');
     await shown('Next').click();
-    await page.getByText(GENERAL_ERROR).waitFor({ timeout: 20_000 });
+    await shownText(page, GENERAL_ERROR).waitFor({ timeout: 20_000 });
 
     await script.letThrough();
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -12,12 +12,11 @@ import { BannerAds } from '@/kit/ads/BannerAds';
 import { useTabBarStyles } from '@/kit/navigation/useTabBarStyles';
 import { TypographyLabel } from '@/kit/primitives/text/textStyles';
 import { tw } from '@/kit/theme/tw';
-import { routes } from '@/core/routing';
 import { NoInternetScreen } from '@/shell/offline';
 
 import { CustomTabButton } from './CustomTabButton';
 import { TAB_DOT_OVERHANG, TabIcon } from './TabIcon';
-import { hasCurrentEvent, TABS, type TabEntry } from './tabs';
+import { hasCurrentEvent, TAB_NAVIGATOR, TABS, type TabEntry } from './tabs';
 
 const FOCUSED = tw.color('white');
 const UNFOCUSED = tw.color('light-grey-5');
@@ -87,10 +86,8 @@ function AppTabsComponent() {
 
   return (
     <View style={styles.fill}>
-      {/* Back (the browser's too) returns to the tab seen before, never past the app's start. */}
       <Tabs
-        initialRouteName={routes.forYou}
-        backBehavior="history"
+        {...TAB_NAVIGATOR}
         screenOptions={screenOptions}
         screenLayout={TabScreenLayout}
         tabBar={TabBar}

@@ -1,5 +1,5 @@
 import type { IconName } from '@/kit/icons/iconNames';
-import type { TabName } from '@/core/routing';
+import { routes, type TabName } from '@/core/routing';
 
 export interface TabEntry {
   name: TabName;
@@ -15,6 +15,12 @@ export const TABS: readonly TabEntry[] = [
   { name: 'race-hq', label: 'Race HQ', icon: 'flag' },
   { name: 'discover', label: 'Discover', icon: 'menu-default' },
 ];
+
+/**
+ * How the tab navigator runs: it opens on For You, and back (the browser's too) returns to
+ * the tab seen before, never past the app's start.
+ */
+export const TAB_NAVIGATOR = { initialRouteName: routes.forYou, backBehavior: 'history' } as const;
 
 /** The settings singleton names a current event (the Race HQ dot). */
 export function hasCurrentEvent(settings: unknown): boolean {

@@ -8,18 +8,11 @@ import { TypographyBodyMedium, TypographyHeading1 } from '@/kit/primitives/text/
 import { tw } from '@/kit/theme/tw';
 import { useNetworkState } from '@/core/clients';
 
-/** Covers the current tab's screen while the internet cannot be reached; the tab bar stays usable. */
-function NoInternetScreenComponent() {
+/** The offline panel itself, over the current tab's screen; the tab bar stays usable. */
+export function OfflinePanel({ onRetry }: { onRetry: () => void }) {
   const { height: windowHeight } = useWindowDimensions();
-  const { isInternetReachable, retry } = useNetworkState();
   const { height: tabBarHeight } = useTabBarStyles();
   const { top } = useSafeAreaInsets();
-
-  const onRetry = useCallback(() => {
-    retry().catch(() => undefined);
-  }, [retry]);
-
-  if (isInternetReachable) return null;
   return (
     <View
       testID="no-internet"
@@ -35,6 +28,18 @@ function NoInternetScreenComponent() {
       <Button title="Retry" variant="primary" onPress={onRetry} containerStyle={styles.retry} />
     </View>
   );
+}
+OfflinePanel.displayName = 'OfflinePanel';
+
+/** Covers the current tab's screen while the internet cannot be reached. */
+function NoInternetScreenComponent() {
+  const { isInternetReachable, retry } = useNetworkState();
+  const onRetry = useCallback(() => {
+    retry().catch(() => undefined);
+  }, [retry]);
+
+  if (isInternetReachable) return null;
+  return <OfflinePanel onRetry={onRetry} />;
 }
 NoInternetScreenComponent.displayName = 'NoInternetScreen';
 

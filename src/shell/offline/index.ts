@@ -1,1 +1,1 @@
-export { NoInternetScreen } from './NoInternetScreen';
+export { NoInternetScreen, OfflinePanel } from './NoInternetScreen';

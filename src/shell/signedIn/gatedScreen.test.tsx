@@ -10,10 +10,12 @@ import { gatedScreen, prefetchSignedInScreens } from './gatedScreen';
 // The web's form: the screens arrive as a script of their own, here a promise the test settles.
 // Each case starts from a page that has fetched nothing yet.
 type Fetch = { resolve(screens: unknown): void; reject(error: Error): void };
-const mockPage: { fetches: Fetch[]; screens?: LazyModule<unknown>; online: boolean } = {
-  fetches: [],
-  online: true,
-};
+const mockPage: {
+  fetches: Fetch[];
+  screens?: LazyModule<unknown>;
+  online: boolean;
+  listeners: Set<(reachable: Reachability) => void>;
+} = { fetches: [], online: true, listeners: new Set() };
 jest.mock('./signedInScreens', () => ({
   get signedInScreens() {
     return mockPage.screens;
@@ -22,13 +24,21 @@ jest.mock('./signedInScreens', () => ({
 jest.mock('@/core/clients', () => ({
   useNetworkState: () => ({ isInternetReachable: mockPage.online, retry: async () => undefined }),
   subscribeToReachability: (listener: (reachable: Reachability) => void) => {
+    mockPage.listeners.add(listener);
     listener(mockPage.online);
-    return () => undefined;
+    return () => mockPage.listeners.delete(listener);
   },
 }));
+/** The device's network comes back. */
+const reconnect = () =>
+  act(async () => {
+    mockPage.online = true;
+    mockPage.listeners.forEach((listener) => listener(true));
+  });
 beforeEach(() => {
   mockPage.fetches = [];
   mockPage.online = true;
+  mockPage.listeners.clear();
   mockPage.screens = lazyImport(
     () => new Promise((resolve, reject) => mockPage.fetches.push({ resolve, reject })),
   );
@@ -52,11 +62,12 @@ async function failThreeTimes() {
 describe('gatedScreen', () => {
   it('shows a spinner until the screens arrive, then the screen with its props', async () => {
     const Route = gatedScreen('CollectionsScreen');
-    render(<Route type="tags" />);
+    const first = render(<Route type="tags" />);
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
 
     mockPage.fetches[0].reject(new Error('offline'));
     await settle();
+    first.unmount();
     // A failed fetch is tried again when a screen is next opened.
     render(<Route type="tags" />);
     expect(mockPage.fetches).toHaveLength(2);
@@ -100,5 +111,30 @@ describe('gatedScreen', () => {
       expect(screen.getByText("You're Offline")).toBeTruthy();
       expect(screen.queryByText('Try again')).toBeNull();
     });
+
+    it.each([
+      ['draws the screen once it answers', 'resolve', 'collections of tags'],
+      ['tells of the failure if it fails', 'reject', 'Something went wrong. Please try again soon'],
+    ] as const)(
+      'keeps the offline cover on reconnecting until the fetch has answered, then %s',
+      async (_, answer, shown) => {
+        mockPage.online = false;
+        const Route = gatedScreen('CollectionsScreen');
+        renderWithProviders(<Route type="tags" />);
+        await failThreeTimes();
+        await reconnect();
+        expect(mockPage.fetches).toHaveLength(4);
+        expect(screen.getByText("You're Offline")).toBeTruthy();
+        expect(screen.queryByText('Something went wrong. Please try again soon')).toBeNull();
+
+        await act(async () =>
+          answer === 'resolve'
+            ? mockPage.fetches[3].resolve(screens)
+            : mockPage.fetches[3].reject(new Error('net::ERR_CONNECTION_RESET')),
+        );
+        expect(screen.getByText(shown)).toBeTruthy();
+        expect(screen.queryByText("You're Offline")).toBeNull();
+      },
+    );
   });
 });

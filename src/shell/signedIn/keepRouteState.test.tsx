@@ -1,70 +1,130 @@
-import { Slot, Stack } from 'expo-router';
+import { Slot, Stack, Tabs, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { RouteStandIn } from './keepRouteState';
+import { TAB_NAVIGATOR, TABS } from '../navigation/tabs';
 
-/** A flag the test raises and the layouts read. */
-function flag() {
-  let raised = false;
+import { HoldingStack, HoldingTabs, RouteStandIn, useRouteHeld } from './keepRouteState';
+
+/** How far the signed-in app has come: the test moves it on, the layouts read it. */
+const app = (() => {
+  let stage = 0;
   const listeners = new Set<() => void>();
   return {
-    raise: () => {
-      raised = true;
+    moveTo: (next: number) => {
+      stage = next;
       listeners.forEach((listener) => listener());
     },
-    reset: () => (raised = false),
     use: () =>
       useSyncExternalStore(
         (listener) => {
           listeners.add(listener);
           return () => listeners.delete(listener);
         },
-        () => raised,
+        () => stage,
       ),
   };
-}
-const appReady = flag();
-const navigatorThere = flag();
+})();
+/** The router mounted behind the splash; the gate waits (or shows onboarding). */
+const HELD = 1;
+/** Past the gate, the screens' script on its way: the places of its navigators are held. */
+const HOLDING = 2;
+/** The script is there. */
+const THERE = 3;
 
-// The root layout mounts its navigator once the app is ready, after its first frame.
 function RootLayout() {
-  return appReady.use() ? <Slot /> : null;
+  return app.use() >= HELD ? <Slot /> : null;
 }
 
-// A group whose navigator comes later (its script on the way): until then a stand-in.
-function LateGroupLayout() {
-  if (navigatorThere.use()) return <Stack screenOptions={{ headerShown: false }} />;
+// The gate, then the signed-in stack of the script (SignedInStack).
+function SignedInLayout() {
+  const stage = app.use();
+  if (stage === HELD)
+    return (
+      <RouteStandIn>
+        <Text>waiting</Text>
+      </RouteStandIn>
+    );
+  return stage === HOLDING ? <HoldingStack /> : <Stack screenOptions={{ headerShown: false }} />;
+}
+
+// The tabs of the script (AppTabs), as gatedScreen draws them.
+function TabsLayout() {
+  const held = useRouteHeld();
+  if (held || app.use() < THERE) return <HoldingTabs />;
   return (
-    <RouteStandIn>
-      <Text>waiting</Text>
-    </RouteStandIn>
+    <Tabs {...TAB_NAVIGATOR} tabBar={() => null} screenOptions={{ headerShown: false }}>
+      {TABS.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} />
+      ))}
+    </Tabs>
   );
 }
 
+/** A screen that shows the parameters it was opened with (nothing while held back). */
+const screenOf = (name: string) =>
+  function ScreenOf() {
+    const params = useLocalSearchParams();
+    if (useRouteHeld()) return null;
+    return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
+  };
+
 const ROUTES = {
   _layout: RootLayout,
-  '(app)/_layout': LateGroupLayout,
-  '(app)/gallery': () => <Text>gallery</Text>,
-  '(app)/drivers/[id]': () => <Text>driver</Text>,
+  '(app)/_layout': SignedInLayout,
+  '(app)/(tabs)/_layout': TabsLayout,
+  ...Object.fromEntries(
+    TABS.flatMap((tab) => [
+      [`(app)/(tabs)/${tab.name}/_layout`, () => <Stack screenOptions={{ headerShown: false }} />],
+      [`(app)/(tabs)/${tab.name}/index`, screenOf(tab.name)],
+    ]),
+  ),
+  '(app)/(tabs)/championship/results/[id]': screenOf('session result'),
+  '(app)/(tabs)/race-hq/shotgun/index': screenOf('in-car'),
 };
 
-describe('a stand-in in the place of a layout', () => {
+describe('the route below a place whose navigator is not there yet', () => {
+  const stale = 'Detected stale state in onStateChange. This is likely a bug in Expo Router.';
+  const environment = process.env.NODE_ENV;
+  let errors: jest.SpyInstance;
   beforeEach(() => {
-    appReady.reset();
-    navigatorThere.reset();
+    app.moveTo(0);
+    // The router checks the state it is handed in development builds only.
+    process.env.NODE_ENV = 'development';
+    errors = jest.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    process.env.NODE_ENV = environment;
+    errors.mockRestore();
   });
 
-  it('keeps the address of a deep link below it, and the route draws once its navigator has come', async () => {
-    const app = renderRouter(ROUTES, { initialUrl: '/drivers/ari' });
-    await act(async () => appReady.raise());
-    expect(screen.getByText('waiting')).toBeTruthy();
-    // Without the stand-in the router rebuilds its state without the path below: "/".
-    expect(app.getPathname()).toBe('/drivers/ari');
+  it.each([
+    ['/championship?tab=3', 'championship {"tab":"3"}'],
+    [
+      '/championship/results/session-r01-dvz-r1?eventSlug=tessaly-ridge-sprint',
+      'session result {"id":"session-r01-dvz-r1","eventSlug":"tessaly-ridge-sprint"}',
+    ],
+    ['/race-hq/shotgun?code=VAL&car=7', 'in-car {"code":"VAL","car":"7"}'],
+  ])(
+    'keeps the whole address of %s, and the screen opens with its parameters',
+    async (link, shown) => {
+      const router = renderRouter(ROUTES, { initialUrl: link });
+      await act(async () => app.moveTo(HELD));
+      expect(screen.getByText('waiting')).toBeTruthy();
+      expect(screen.queryByText(shown)).toBeNull();
+      // Without the stand-in the router rebuilds its state without the route below: "/".
+      expect(router.getPathnameWithParams()).toBe(link);
+      expect(errors).not.toHaveBeenCalledWith(stale);
 
-    await act(async () => navigatorThere.raise());
-    expect(screen.getByText('driver')).toBeTruthy();
-    expect(app.getPathname()).toBe('/drivers/ari');
-  });
+      await act(async () => app.moveTo(HOLDING));
+      expect(router.getPathnameWithParams()).toBe(link);
+
+      await act(async () => app.moveTo(THERE));
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(router.getPathnameWithParams()).toBe(link);
+      // Every state the router was handed on the way was one it accepts.
+      expect(errors).not.toHaveBeenCalledWith(stale);
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -6,8 +5,10 @@ import { useNotificationHandler } from '@/core/push';
 
 import { prefetchSignedInScreens } from '../signedIn';
 import { RootLayout } from './RootLayout';
+import { useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+// Whether the fonts have settled.
+jest.mock('./useAppFonts', () => ({ useAppFonts: jest.fn() }));
 // The outside services have their own tests; here they only have to be called.
 jest.mock('@/core/analytics', () => ({
   useFirebaseAnalyticsTracking: jest.fn(),
@@ -44,7 +45,7 @@ function startApp() {
 }
 
 beforeEach(() => {
-  jest.mocked(useFonts).mockReturnValue([true, null]);
+  jest.mocked(useAppFonts).mockReturnValue(true);
 });
 
 describe('RootLayout', () => {
@@ -69,7 +70,7 @@ describe('RootLayout', () => {
   });
 
   it('lets the splash leave on its own timer when the app is not ready yet', async () => {
-    jest.mocked(useFonts).mockReturnValue([false, null]);
+    jest.mocked(useAppFonts).mockReturnValue(false);
     startApp();
     await settle();
     advance(6100);

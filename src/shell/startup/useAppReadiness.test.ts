@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 
 import { UserStore, type UserRecord } from '@/core/session';
 
+import { useAppFonts } from './useAppFonts';
 import { useAppReadiness } from './useAppReadiness';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+// Whether the fonts have settled (loaded, or one failed): useAppFonts.test.ts.
+jest.mock('./useAppFonts', () => ({ useAppFonts: jest.fn() }));
 const mockOpenFirestore = jest.fn(async () => ({}));
 jest.mock('@/core/firebase', () => ({ getFirestoreDB: () => mockOpenFirestore() }));
 const mockPrefetchScreens = jest.fn();
@@ -13,8 +14,7 @@ jest.mock('../signedIn', () => ({ prefetchSignedInScreens: () => mockPrefetchScr
 
 jest.useFakeTimers();
 
-const fonts = (loaded: boolean, error: Error | null = null) =>
-  jest.mocked(useFonts).mockReturnValue([loaded, error]);
+const fonts = (settled: boolean) => jest.mocked(useAppFonts).mockReturnValue(settled);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const savedFan = { user: { uid: 'fan', emailVerified: true }, metadata: {} } as UserRecord;
@@ -51,11 +51,8 @@ describe('useAppReadiness', () => {
     expect(mockPrefetchScreens).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['loaded', true, null],
-    ['failed to load (the platform font stands in)', false, new Error('font missing')],
-  ])('counts fonts that %s as settled', async (_case, loaded, error) => {
-    fonts(loaded, error);
+  it('counts fonts that have settled (loaded, or one failed)', async () => {
+    fonts(true);
     const { result } = renderHook(() => useAppReadiness());
     await settle();
     advance(1000);

@@ -1,12 +1,12 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { getFirestoreDB } from '@/core/firebase';
 import { UserStore } from '@/core/session';
-import { FONT_SOURCES } from '@/kit/fonts/fontSources';
 
 import { prefetchSignedInScreens } from '../signedIn';
 import { splashTimeLeft } from '../splash/showingTime';
+
+import { useAppFonts } from './useAppFonts';
 
 /**
  * The router mounts this long after the root layout. The GraphQL cache is not waited for here:
@@ -49,7 +49,7 @@ function loadWhileWaiting() {
  * app starts all the same, rather than staying on a screen with nothing on it.
  */
 export function useAppReadiness(): AppReadiness {
-  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
+  const fontsSettled = useAppFonts();
   const [settling, setSettling] = useState(true);
   const [minimumTimeRunning, setMinimumTimeRunning] = useState(true);
 
@@ -64,6 +64,5 @@ export function useAppReadiness(): AppReadiness {
     return () => clearTimeout(timer);
   }, []);
 
-  const fontsSettled = fontsLoaded || fontError != null;
   return { ready: fontsSettled && !settling, minimumTimeRunning };
 }
