@@ -47,12 +47,17 @@ describe('the page before its script', () => {
     const { page, problems, context } = await openPhonePage(browser());
     // Hold the start-up script back: whatever shows meanwhile is the page's own drawing.
     const releaseScript = await holdStartupScript(page);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     // A deferred script holds back DOMContentLoaded, not the page's drawing.
     await page.goto(appUrl('/'), { waitUntil: 'commit' });
     await page.locator('#boot-splash-logo').waitFor();
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
     );
+    // The first frame needs nothing but the page: its words are drawn, not set in a font
+    // that would share a slow link with the script.
+    expect(asked.filter((path) => !/^\/_expo\/static\/js\/web\/entry-/.test(path))).toEqual(['/']);
     const before = {
       logo: await boxOf(page, '#boot-splash-logo'),
       poweredBy: await boxOf(page, '#boot-splash-powered-by'),

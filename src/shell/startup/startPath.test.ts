@@ -40,8 +40,13 @@ describe('the start path', () => {
   });
 
   it('has the page fetch nothing beside the start-up script before it runs', () => {
-    // On a slow link a preload shares it with the script and puts off the script's start.
+    // On a slow link anything else shares it with the script and puts off the script's start:
+    // a preload, a style sheet, or a font or picture that the first frame's styles name (its
+    // words are drawn, not set in a web font).
     const page = readFileSync(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
-    expect(page.match(/<link[^>]*rel="preload"[^>]*>/g) ?? []).toEqual([]);
+    expect(page.match(/<link[^>]*rel="(?:preload|modulepreload|stylesheet)"[^>]*>/g) ?? []).toEqual(
+      [],
+    );
+    expect(page.match(/@font-face|url\([^)]*\)/g) ?? []).toEqual([]);
   });
 });
