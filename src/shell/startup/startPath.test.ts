@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 // What the routes take from the shell and the session screens is the start-up script. The
 // libraries only the screens behind the gate run, the GraphQL client with the `graphql`
-// package under it, and the whole set of content operations must not be loaded with it: one
-// index import for a single name brings them all back.
+// package under it, the whole set of content operations, the identity SDK and the HTTP
+// library must not be loaded with it: one index import for a single name brings them all back.
 const mockLoaded: string[] = [];
 // Each library still loads (the modules that use it must run), and the load is noted.
 const mockNoteLoad = (name: string) => {
@@ -27,9 +27,13 @@ jest.mock('apollo3-cache-persist', () => mockNoteLoad('apollo3-cache-persist'));
 jest.mock('@/content/graphql/generated/graphql', () =>
   mockNoteLoad('@/content/graphql/generated/graphql'),
 );
+// The identity SDK and the HTTP library come on first use (the session restore asks for the
+// first once the script runs), not with the script.
+jest.mock('firebase/auth', () => mockNoteLoad('firebase/auth'));
+jest.mock('axios', () => mockNoteLoad('axios'));
 
 describe('the start path', () => {
-  it('loads none of the libraries that only the screens behind the gate run', () => {
+  it('loads none of the libraries that only the screens behind the gate or first use run', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside the isolated registry */
       require('@/shell');
