@@ -282,6 +282,29 @@ describe('SignUpScreen, a new address', () => {
     expect(screen.getByText(/Please wait while we supercharge your/)).toBeTruthy();
   });
 
+  it('mounts each step when it is first shown, and keeps it with what was entered', async () => {
+    const anyStep = { includeHiddenElements: true };
+    renderWithProviders(<SignUpScreen />);
+    for (const title of [
+      'Please enter your password',
+      'Finish sign up',
+      'Select your favourite drivers',
+      'Select your favourite teams',
+      'How do you watch Divazoved?',
+      'Enter your email to reset your password',
+    ])
+      expect(screen.queryByText(title, anyStep)).toBeNull();
+
+    await enterAddress('ana@divazoved.test');
+    await type('First name', 'Ana');
+    await press('Back');
+    expect(screen.getByText('Supercharge your experience')).toBeTruthy();
+    expect(screen.getByDisplayValue('Ana', anyStep)).toBeTruthy();
+    await press('Continue');
+    expect(screen.getByDisplayValue('Ana')).toBeTruthy();
+    expect(screen.queryByText('Please enter your password', anyStep)).toBeNull();
+  });
+
   it('keeps a failed e-mail check under the field of step 0', async () => {
     mockFetchMethods.mockRejectedValueOnce(new Error('Network request failed'));
     renderWithProviders(<SignUpScreen />);
