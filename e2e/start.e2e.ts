@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appIsReady, pathnameOf, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun, openPhonePage } from './support/browser';
+import { openSignedInPage } from './support/session';
 
 describe('the web app', () => {
   const browser = browserForSuite();
@@ -167,6 +168,37 @@ describe('the page before its script', () => {
     });
     const [red, green, blue] = canvas.match(/\d+/g)!.map(Number);
     expect(Math.max(red, green, blue)).toBeLessThan(64);
+    await context.close();
+  });
+});
+
+describe("a signed-in fan's start", () => {
+  const browser = browserForSuite();
+
+  it('asks for the screens behind the gate while the start-up script runs, before the root layout draws', async () => {
+    const { page, problems, context } = await openSignedInPage(browser());
+    // The page's clock when the root layout's first frame (its splash) enters the page.
+    await page.addInitScript(() => {
+      const seen: { drawnAt?: number } = {};
+      (window as { rootLayout?: typeof seen }).rootLayout = seen;
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="splash-screen"]')) return;
+        seen.drawnAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl('/'));
+    const times = await page.waitForFunction(() => {
+      const screens = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/screens-[^/]*\.js$/.test(entry.name));
+      const drawnAt = (window as { rootLayout?: { drawnAt?: number } }).rootLayout?.drawnAt;
+      return screens && drawnAt !== undefined && { askedAt: screens.startTime, drawnAt };
+    });
+    const { askedAt, drawnAt } = (await times.jsonValue()) as { askedAt: number; drawnAt: number };
+    expect(askedAt).toBeLessThan(drawnAt);
+    await page.getByTestId('hero').first().waitFor();
+    expectCleanRun(problems);
     await context.close();
   });
 });
