@@ -53,12 +53,14 @@ describe('a signed-in start while the screens behind the gate are on their way',
       const script = await gateScreensScript(page, 'hold');
       const opened = new URL(path, 'http://app').pathname;
 
-      await page.goto(appUrl(path));
+      // A signed-in start asks for the script as its start-up script runs, so the held request
+      // holds back the page's load event: wait for the document only.
+      await page.goto(appUrl(path), { waitUntil: 'commit' });
       await routerMounted(page);
       await page.getByTestId('fullscreen-loading').first().waitFor({ state: 'attached' });
       expect(pathnameOf(page)).toBe(opened);
 
-      await page.reload();
+      await page.reload({ waitUntil: 'commit' });
       await routerMounted(page);
       await page.getByTestId('fullscreen-loading').first().waitFor({ state: 'attached' });
       expect(pathnameOf(page)).toBe(opened);
