@@ -34,36 +34,55 @@ buffer.addText(TEXT);
 buffer.guessSegmentProperties();
 hb.shape(font, buffer);
 const positions = buffer.getGlyphPositions();
-const px = (value) => String(Math.round(value * 100) / 100);
+// The path is drawn in tenths of a pixel, in whole numbers and moves relative to the last
+// point: the page is the first thing a phone downloads, so its bytes count.
+const UNIT = 10;
+const toUnits = (value) => Math.round(value * scale * UNIT);
 let penX = 0;
-const outlines = buffer.getGlyphInfos().map((glyph, index) => {
+let path = '';
+let at = [0, 0];
+let start = [0, 0];
+// A number after another needs a space unless its minus sign parts them.
+const number = (value) => (value < 0 || /[a-z]$/.test(path) ? '' : ' ') + value;
+for (const [index, glyph] of buffer.getGlyphInfos().entries()) {
   const { xAdvance, xOffset, yOffset } = positions[index];
   const originX = penX + xOffset;
   penX += xAdvance;
-  // Font units, y up, to pixels from the box's top left.
-  return font.glyphToPath(glyph.codepoint).replace(/([MLQCZ])([^MLQCZ]*)/g, (_, command, args) => {
+  // Font units, y up, to units from the box's top left.
+  for (const [, command, args] of font
+    .glyphToPath(glyph.codepoint)
+    .matchAll(/([MLQCZ])([^MLQCZ]*)/g)) {
+    if (command === 'Z') {
+      path += 'z';
+      at = start;
+      continue;
+    }
     const numbers = args.split(/[ ,]+/).filter(Boolean).map(Number);
     const points = [];
     for (let i = 0; i < numbers.length; i += 2)
-      points.push(
-        `${px((originX + numbers[i]) * scale)} ${px(baseline - (yOffset + numbers[i + 1]) * scale)}`,
-      );
-    return command + points.join(' ');
-  });
-});
-const width = px(penX * scale);
+      points.push([
+        toUnits(originX + numbers[i]),
+        Math.round((baseline - (yOffset + numbers[i + 1]) * scale) * UNIT),
+      ]);
+    path += command.toLowerCase();
+    const from = at;
+    for (const [x, y] of points) {
+      // Every point of a curve is relative to where the curve starts.
+      path += number(x - from[0]);
+      path += number(y - from[1]);
+    }
+    at = points[points.length - 1];
+    if (command === 'M') start = at;
+  }
+}
+const box = `0 0 ${toUnits(penX)} ${LINE * UNIT}`;
+const width = toUnits(penX) / UNIT;
 
 // In the form Prettier gives it, so the page stays formatted.
 const svg = [
-  '<svg',
-  '          id="boot-splash-caption"',
-  `          width="${width}"`,
-  `          height="${LINE}"`,
-  `          viewBox="0 0 ${width} ${LINE}"`,
-  `          fill="${COLOUR}"`,
-  '        >',
+  `<svg id="boot-splash-caption" width="${width}" height="${LINE}" viewBox="${box}" fill="${COLOUR}">`,
   '          <path',
-  `            d="${outlines.join('')}"`,
+  `            d="${path}"`,
   '          />',
   '        </svg>',
 ].join('\n');
