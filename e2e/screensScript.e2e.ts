@@ -87,12 +87,14 @@ describe('a signed-in start while the screens behind the gate are on their way',
       const { page, problems, context } = await openSignedInPage(browser());
       const script = await gateScreensScript(page, 'hold');
 
-      await page.goto(appUrl(link));
+      // A signed-in start asks for the script as its start-up script runs, so the held request
+      // holds back the page's load event: wait for the document only.
+      await page.goto(appUrl(link), { waitUntil: 'commit' });
       await routerMounted(page);
       await page.getByTestId('fullscreen-loading').first().waitFor({ state: 'attached' });
       expect(addressOf(page)).toBe(link);
 
-      await page.reload();
+      await page.reload({ waitUntil: 'commit' });
       await routerMounted(page);
       await page.getByTestId('fullscreen-loading').first().waitFor({ state: 'attached' });
       expect(addressOf(page)).toBe(link);
@@ -152,7 +154,8 @@ describe('a start whose requests for the screens behind the gate never answer', 
   it('shows the general error with "Try again" within 45 s while they hang, and draws the screen once one answers', async () => {
     const { page, problems, context } = await openSignedInPage(browser());
     const script = await gateScreensScript(page, 'hold');
-    await page.goto(appUrl(DRIVER));
+    // The held request holds back the page's load event (see above): wait for the document only.
+    await page.goto(appUrl(DRIVER), { waitUntil: 'commit' });
     // A stalled connection: the fan is told, with a way to try again, well before a minute.
     await shownText(page, GENERAL_ERROR).waitFor({ timeout: 45_000 });
     await page.getByRole('button', { name: 'Try again' }).waitFor();

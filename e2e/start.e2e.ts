@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appIsReady, pathnameOf, waitForSplashToLeave } from './support/app';
 import { appUrl, browserForSuite, expectCleanRun, openPhonePage } from './support/browser';
+import { openSignedInPage } from './support/session';
 
 describe('the web app', () => {
   const browser = browserForSuite();
@@ -47,12 +48,17 @@ describe('the page before its script', () => {
     const { page, problems, context } = await openPhonePage(browser());
     // Hold the start-up script back: whatever shows meanwhile is the page's own drawing.
     const releaseScript = await holdStartupScript(page);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     // A deferred script holds back DOMContentLoaded, not the page's drawing.
     await page.goto(appUrl('/'), { waitUntil: 'commit' });
     await page.locator('#boot-splash-logo').waitFor();
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
     );
+    // The first frame needs nothing but the page: its words are drawn, not set in a font
+    // that would share a slow link with the script.
+    expect(asked.filter((path) => !/^\/_expo\/static\/js\/web\/entry-/.test(path))).toEqual(['/']);
     const before = {
       logo: await boxOf(page, '#boot-splash-logo'),
       poweredBy: await boxOf(page, '#boot-splash-powered-by'),
@@ -162,6 +168,37 @@ describe('the page before its script', () => {
     });
     const [red, green, blue] = canvas.match(/\d+/g)!.map(Number);
     expect(Math.max(red, green, blue)).toBeLessThan(64);
+    await context.close();
+  });
+});
+
+describe("a signed-in fan's start", () => {
+  const browser = browserForSuite();
+
+  it('asks for the screens behind the gate while the start-up script runs, before the root layout draws', async () => {
+    const { page, problems, context } = await openSignedInPage(browser());
+    // The page's clock when the root layout's first frame (its splash) enters the page.
+    await page.addInitScript(() => {
+      const seen: { drawnAt?: number } = {};
+      (window as { rootLayout?: typeof seen }).rootLayout = seen;
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="splash-screen"]')) return;
+        seen.drawnAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl('/'));
+    const times = await page.waitForFunction(() => {
+      const screens = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/screens-[^/]*\.js$/.test(entry.name));
+      const drawnAt = (window as { rootLayout?: { drawnAt?: number } }).rootLayout?.drawnAt;
+      return screens && drawnAt !== undefined && { askedAt: screens.startTime, drawnAt };
+    });
+    const { askedAt, drawnAt } = (await times.jsonValue()) as { askedAt: number; drawnAt: number };
+    expect(askedAt).toBeLessThan(drawnAt);
+    await page.getByTestId('hero').first().waitFor();
+    expectCleanRun(problems);
     await context.close();
   });
 });

@@ -237,8 +237,9 @@ describe('the tickets of a ticket holder', () => {
     };
     const path = `/discover/my-profile/my-tickets/ga/${EVENT}/${OWNED}`;
 
+    // The clock runs on from there (a stopped clock would also stop the splash's fades).
     const before = await openSignedInPage(browser());
-    await before.page.clock.setFixedTime(onEntryDay(3, 59));
+    await before.page.clock.install({ time: onEntryDay(3, 59) });
     await openTickets(before.page, path);
     const early = before.page.getByTestId('MyTicketScreen');
     await early.getByText(/^Barcode will display 4am on \w{3} \d{2} \w{3} \d{4}$/).waitFor();
@@ -248,7 +249,7 @@ describe('the tickets of a ticket holder', () => {
     await before.context.close();
 
     const after = await openSignedInPage(browser());
-    await after.page.clock.setFixedTime(onEntryDay(4, 1));
+    await after.page.clock.install({ time: onEntryDay(4, 1) });
     await openTickets(after.page, path);
     const ticket = after.page.getByTestId('MyTicketScreen');
     await ticket.getByTestId('ticket-barcode-page').waitFor();

@@ -39,16 +39,17 @@ describe('the app Firebase handles against the local services', () => {
     await services?.stop();
   });
 
-  it('signs in with `auth` and reads the own profile through `getFirestoreDB`', async () => {
+  it('signs in through `getFirebaseAuth` and reads the own profile through `getFirestoreDB`', async () => {
+    const { auth } = await handles!.getFirebaseAuth();
     const { user } = await signInWithEmailAndPassword(
-      handles!.auth,
+      auth,
       'verified@divazoved.test',
       'Password1!',
     );
     const { db, doc, getDoc } = await handles!.getFirestoreDB();
     const metadata = await getDoc(doc(db, 'users', user.uid, 'public', 'metadata'));
     expect(metadata.data()).toMatchObject({ firstName: 'Vera', hasOnboarded: true });
-    await signOut(handles!.auth);
+    await signOut(auth);
   });
 
   it('reads each realtime database from its own namespace', async () => {

@@ -18,19 +18,19 @@ const mockRouterReplace = jest.fn();
 // The user's documents are read by the store; by default the read is still going on.
 const mockSetUser = jest.fn((_input: unknown) => new Promise<void>(() => undefined));
 
-jest.mock('firebase/auth', () => ({
-  fetchSignInMethodsForEmail: (_auth: unknown, email: string) => mockFetchMethods(email),
-  signInWithEmailAndPassword: (_auth: unknown, email: string, password: string) =>
-    mockSignIn(email, password),
-  createUserWithEmailAndPassword: (_auth: unknown, email: string, password: string) =>
-    mockCreate(email, password),
-}));
 // The database answers through a fake handle with the same operations: a document read
 // as a snapshot, and a merge into the profile document.
 jest.mock('@/core/firebase', () => ({
-  get auth() {
-    return mockAuth;
-  },
+  getFirebaseAuth: jest.requireActual('@/core/firebase/testing/loadedAuth').loadedAuth({
+    get auth() {
+      return mockAuth;
+    },
+    fetchSignInMethodsForEmail: (_auth: unknown, email: string) => mockFetchMethods(email),
+    signInWithEmailAndPassword: (_auth: unknown, email: string, password: string) =>
+      mockSignIn(email, password),
+    createUserWithEmailAndPassword: (_auth: unknown, email: string, password: string) =>
+      mockCreate(email, password),
+  }),
   getFirestoreDB: async () => ({
     db: {},
     doc: (_db: unknown, ...segments: string[]) => segments.join('/'),
@@ -41,7 +41,10 @@ jest.mock('@/core/firebase', () => ({
 jest.mock('@/core/analytics/EventTrackingService', () => ({
   eventTrackingService: { login: (properties: unknown) => mockLogin(properties) },
 }));
-jest.mock('@/core/clients', () => ({ websiteApiClient: { post: jest.fn() } }));
+jest.mock('@/core/clients', () => ({
+  websiteApiClient: { post: jest.fn() },
+  isHttpError: jest.requireActual('@/core/clients/lazyHttpClient').isHttpError,
+}));
 jest.mock('@/core/push/pushService', () => ({ getOneSignal: () => mockPush }));
 // The real user store; only its read of the user's documents is stood in for.
 jest.mock('@/core/session', () => {
@@ -277,6 +280,29 @@ describe('SignUpScreen, a new address', () => {
     expect(mockCreate).toHaveBeenCalledTimes(1);
     expect(mockMerge).toHaveBeenCalledTimes(2);
     expect(screen.getByText(/Please wait while we supercharge your/)).toBeTruthy();
+  });
+
+  it('mounts each step when it is first shown, and keeps it with what was entered', async () => {
+    const anyStep = { includeHiddenElements: true };
+    renderWithProviders(<SignUpScreen />);
+    for (const title of [
+      'Please enter your password',
+      'Finish sign up',
+      'Select your favourite drivers',
+      'Select your favourite teams',
+      'How do you watch Divazoved?',
+      'Enter your email to reset your password',
+    ])
+      expect(screen.queryByText(title, anyStep)).toBeNull();
+
+    await enterAddress('ana@divazoved.test');
+    await type('First name', 'Ana');
+    await press('Back');
+    expect(screen.getByText('Supercharge your experience')).toBeTruthy();
+    expect(screen.getByDisplayValue('Ana', anyStep)).toBeTruthy();
+    await press('Continue');
+    expect(screen.getByDisplayValue('Ana')).toBeTruthy();
+    expect(screen.queryByText('Please enter your password', anyStep)).toBeNull();
   });
 
   it('keeps a failed e-mail check under the field of step 0', async () => {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,18 @@ function useFavouriteCandidates(activeStep: number) {
   return useMemo(() => seasonCandidates(data), [data]);
 }
 
+/**
+ * The steps shown so far: each mounts when first shown, not all at start (the first draw stays
+ * light), and then stays mounted, keeping what was entered in it.
+ */
+function useShownSteps(activeStep: number): ReadonlySet<number> {
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([activeStep]));
+  if (shown.has(activeStep)) return shown;
+  const withActive = new Set(shown).add(activeStep);
+  setShown(withActive);
+  return withActive;
+}
+
 /** Signing in or creating an account, one step at a time, then the finishing view. */
 function SignUpScreenComponent() {
   const { top } = useSafeAreaInsets();
@@ -33,6 +45,7 @@ function SignUpScreenComponent() {
   const flow = useSignUpFlow();
   const picks = useFavouritePicks();
   const candidates = useFavouriteCandidates(flow.activeStep);
+  const shownSteps = useShownSteps(flow.activeStep);
 
   // A step that replaces the one whose control had the focus (Enter on the address, a press
   // on Next) takes it on its own first control.
@@ -47,9 +60,9 @@ function SignUpScreenComponent() {
     () =>
       signUpSteps({ flow, picks, candidates }).map(({ id, render }) => ({
         id,
-        render: <View style={StyleSheet.absoluteFill}>{render}</View>,
+        render: shownSteps.has(id) ? <View style={StyleSheet.absoluteFill}>{render}</View> : null,
       })),
-    [flow, picks, candidates],
+    [flow, picks, candidates, shownSteps],
   );
 
   return (

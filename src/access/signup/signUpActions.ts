@@ -1,13 +1,8 @@
-import {
-  createUserWithEmailAndPassword,
-  fetchSignInMethodsForEmail,
-  signInWithEmailAndPassword,
-  type User,
-} from 'firebase/auth';
+import type { User } from 'firebase/auth';
 
 import { eventTrackingService } from '@/core/analytics/EventTrackingService';
 import { GENERAL_ERROR } from '@/core/config';
-import { auth } from '@/core/firebase';
+import { getFirebaseAuth } from '@/core/firebase';
 import { identifyToPush } from '@/core/push/identifyToPush';
 import { mergeProfile, readProfile, UserStore } from '@/core/session';
 
@@ -47,6 +42,7 @@ function reportLogin(isSignUp: boolean): void {
 
 /** True when the address has a password account. */
 export async function hasPasswordAccount(email: string): Promise<boolean> {
+  const { auth, fetchSignInMethodsForEmail } = await getFirebaseAuth();
   const methods = await fetchSignInMethodsForEmail(auth, email);
   return methods.includes('password');
 }
@@ -66,6 +62,7 @@ export async function needsProfile(uid: string): Promise<boolean> {
 
 /** Signs in; resolves with whether the account still lacks its profile. */
 export async function signIn(email: string, password: string): Promise<{ resume: boolean }> {
+  const { auth, signInWithEmailAndPassword } = await getFirebaseAuth();
   const { user } = await signInWithEmailAndPassword(auth, email, password);
   reportLogin(false);
   return { resume: await needsProfile(user.uid) };
@@ -83,6 +80,7 @@ export async function createAccount(
   details: AccountDetails,
   favourites: Favourites,
 ): Promise<void> {
+  const { auth, createUserWithEmailAndPassword } = await getFirebaseAuth();
   const signedIn = auth.currentUser;
   const user: User = sameAddress(signedIn?.email, email)
     ? signedIn!

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from '@/core/clients';
 import { GENERAL_ERROR } from '@/core/config';
 
 /** A failed website API call as the steps read it: the service's code and message. */
@@ -13,7 +12,7 @@ const textOf = (value: unknown): string | undefined =>
 
 /** The `{code, message}` of the website's error body, else the general error. */
 export function toWebsiteFailure(error: unknown): WebsiteFailure {
-  const body = isAxiosError(error) ? (error.response?.data as unknown) : undefined;
+  const body = isHttpError(error) ? (error.response?.data as unknown) : undefined;
   const record = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
   return { code: textOf(record.code), message: textOf(record.message) ?? GENERAL_ERROR };
 }

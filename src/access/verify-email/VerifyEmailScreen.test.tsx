@@ -16,14 +16,15 @@ const mockSetUser = jest.fn(async () => undefined);
 const mockLogout = jest.fn(async () => undefined);
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 
-jest.mock('firebase/auth', () => ({
-  onAuthStateChanged: () => () => undefined,
-  reload: (user: unknown) => mockReload(user),
-}));
 jest.mock('@/core/firebase', () => ({
-  get auth() {
-    return mockAuth;
-  },
+  getFirebaseAuth: jest.requireActual('@/core/firebase/testing/loadedAuth').loadedAuth({
+    get auth() {
+      return mockAuth;
+    },
+    onAuthStateChanged: () => () => undefined,
+    reload: (user: unknown) => mockReload(user),
+  }),
+  attachWhenOpen: jest.requireActual('@/core/firebase/handles').attachWhenOpen,
 }));
 jest.mock('@/core/clients', () => ({
   websiteApiClient: { post: (...args: unknown[]) => mockPost(...args) },

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { onAuthStateChanged, reload, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { FullscreenLoading } from '@/kit/states/FullscreenLoading';
 import { tw } from '@/kit/theme/tw';
 import { useScrollRefresh } from '@/kit/scaffold/refresh/useScrollRefresh';
 import { GENERAL_ERROR } from '@/core/config';
-import { auth } from '@/core/firebase';
+import { attachWhenOpen, getFirebaseAuth } from '@/core/firebase';
 import { routes } from '@/core/routing';
 import { UserStore, useLogout } from '@/core/session';
 
@@ -24,10 +24,19 @@ import { runArrival, type ArrivalOutcome } from './arrival';
 import { usePageFocus } from './usePageFocus';
 import { useSendVerificationEmail } from './useSendVerificationEmail';
 
+/** The authentication service's signed-in user now (none while the service has not loaded). */
+const currentUser = () => getFirebaseAuth.loaded?.auth.currentUser ?? null;
+
 /** The signed-in user of the authentication service, following its reports. */
 function useSignedInUser(): User | null {
-  const [user, setUser] = useState<User | null>(auth.currentUser);
-  useEffect(() => onAuthStateChanged(auth, setUser), []);
+  const [user, setUser] = useState<User | null>(currentUser);
+  useEffect(
+    () =>
+      attachWhenOpen(getFirebaseAuth, ({ auth, onAuthStateChanged }) =>
+        onAuthStateChanged(auth, setUser),
+      ),
+    [],
+  );
   return user;
 }
 
@@ -48,15 +57,16 @@ function VerifyEmailScreenComponent() {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      // A restored session is known only once the service has read it back.
-      await auth.authStateReady().catch(() => undefined);
-      setArrival(await runArrival({ stored, current: auth.currentUser, send }));
+      // A restored session is known only once the service has loaded and read it back.
+      const identity = await getFirebaseAuth().catch(() => undefined);
+      await identity?.auth.authStateReady().catch(() => undefined);
+      setArrival(await runArrival({ stored, current: currentUser(), send }));
     })();
   }, [send, stored]);
 
   // Once per visit: a verified user goes to the store (not waited for) and on to For You.
   const passOnIfVerified = useCallback(() => {
-    const current = auth.currentUser;
+    const current = currentUser();
     if (!current?.emailVerified || passedOn.current) return;
     passedOn.current = true;
     void UserStore.getState().setUser({ user: current });
@@ -67,11 +77,12 @@ function VerifyEmailScreenComponent() {
   useEffect(passOnIfVerified, [passOnIfVerified, signedIn]);
 
   const refresh = useCallback(async () => {
-    const current = auth.currentUser;
-    if (!current) return;
+    const identity = getFirebaseAuth.loaded;
+    const current = identity?.auth.currentUser;
+    if (!identity || !current) return;
     setRefreshing(true);
     try {
-      await reload(current);
+      await identity.reload(current);
     } catch {
       // Unchanged page; the next pull tries again.
     } finally {

@@ -4,15 +4,15 @@ const mockReauthenticate = jest.fn();
 const mockUpdatePassword = jest.fn();
 const mockAuth: { currentUser: unknown } = { currentUser: null };
 
-jest.mock('firebase/auth', () => ({
-  EmailAuthProvider: { credential: (email: string, password: string) => ({ email, password }) },
-  reauthenticateWithCredential: (...args: unknown[]) => mockReauthenticate(...args),
-  updatePassword: (...args: unknown[]) => mockUpdatePassword(...args),
-}));
 jest.mock('@/core/firebase', () => ({
-  get auth() {
-    return mockAuth;
-  },
+  getFirebaseAuth: jest.requireActual('@/core/firebase/testing/loadedAuth').loadedAuth({
+    get auth() {
+      return mockAuth;
+    },
+    EmailAuthProvider: { credential: (email: string, password: string) => ({ email, password }) },
+    reauthenticateWithCredential: (...args: unknown[]) => mockReauthenticate(...args),
+    updatePassword: (...args: unknown[]) => mockUpdatePassword(...args),
+  }),
 }));
 
 const change = { currentPassword: 'Password1!', newPassword: 'NewPass2@' };

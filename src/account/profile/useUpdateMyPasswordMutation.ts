@@ -1,7 +1,5 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-import { EmailAuthProvider, reauthenticateWithCredential, updatePassword } from 'firebase/auth';
-
-import { auth } from '@/core/firebase';
+import { getFirebaseAuth } from '@/core/firebase';
 
 export interface PasswordChange {
   currentPassword: string;
@@ -17,6 +15,8 @@ export async function updateMyPassword({
   currentPassword,
   newPassword,
 }: PasswordChange): Promise<boolean> {
+  const { auth, EmailAuthProvider, reauthenticateWithCredential, updatePassword } =
+    await getFirebaseAuth();
   const user = auth.currentUser;
   if (!user?.email) return false;
   const credential = EmailAuthProvider.credential(user.email, currentPassword);

@@ -62,6 +62,7 @@ export function websiteClientsMock(appState: () => string = () => 'active') {
       post: (...args: unknown[]) => mockWebsiteClient.post(...args),
       patch: (...args: unknown[]) => mockWebsiteClient.patch(...args),
     },
+    isHttpError: jest.requireActual('@/core/clients/lazyHttpClient').isHttpError,
     useAppState: appState,
   };
 }

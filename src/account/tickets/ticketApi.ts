@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { websiteApiClient } from '@/core/clients';
+import { isHttpError, websiteApiClient } from '@/core/clients';
 
 import type { CorporateTicket, CustomerTicket, RevokeType, TransferTicketsBody } from './types';
 
@@ -44,7 +42,7 @@ export async function revokeTicket({
 
 /** What a failed ticket action says: the website's own `message` when it sent one. */
 export function ticketErrorMessage(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const message = (error.response?.data as { message?: unknown } | undefined)?.message;
     if (typeof message === 'string' && message !== '') return message;
   }

@@ -70,8 +70,9 @@ beforeAll(async () => {
   const { config } = services();
   // The develop table the app reads (Jest's app configuration) now names these services' ports.
   Object.assign((Constants.expoConfig?.extra as { envBase: object }).envBase, config);
-  brightcoveClient.defaults.baseURL = `${config.BRIGHTCOVE_PLAYBACK_API_URL}/accounts/${config.NEXT_PUBLIC_BRIGHTCOVE_ACCOUNT_ID}`;
-  brightcoveClient.defaults.adapter = nodeAxiosAdapter;
+  const client = await brightcoveClient.instance();
+  client.defaults.baseURL = `${config.BRIGHTCOVE_PLAYBACK_API_URL}/accounts/${config.NEXT_PUBLIC_BRIGHTCOVE_ACCOUNT_ID}`;
+  client.defaults.adapter = nodeAxiosAdapter;
   apollo = createApolloClient({
     uri: config.NEXT_PUBLIC_CONTENTFUL_GRAPHQL_ENDPOINT,
     accessToken: config.NEXT_PUBLIC_CONTENTFUL_ACCESS_TOKEN,

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { createBrightcoveClient } from './brightcoveClient';
 import { BrightcovePlaybackApiService, PlaybackApiError } from './BrightcovePlaybackApiService';
@@ -11,7 +11,7 @@ function recording(
     config: InternalAxiosRequestConfig,
   ) => { status: number; data: unknown } | Error = () => ({ status: 200, data: {} }),
 ) {
-  const client = createBrightcoveClient({
+  const client = createBrightcoveClient(create, {
     BRIGHTCOVE_PLAYBACK_API_URL: '',
     NEXT_PUBLIC_BRIGHTCOVE_ACCOUNT_ID: '1234',
     NEXT_PUBLIC_BRIGHTCOVE_POLICY_KEY: POLICY_KEY,

@@ -1,4 +1,6 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+
+import { isHttpError } from '@/core/clients';
 
 import type {
   BrightcovePlaylist,
@@ -30,7 +32,7 @@ export class PlaybackApiError extends Error {
 }
 
 function toPlaybackApiError(error: unknown): PlaybackApiError {
-  if (!isAxiosError(error))
+  if (!isHttpError(error))
     return new PlaybackApiError(error instanceof Error ? error.message : String(error));
   const status = error.response?.status;
   const body = error.response?.data as unknown;
@@ -51,7 +53,7 @@ const pathId = (id: string) => encodeURIComponent(id);
 
 /** Read-only access to the video platform's Playback API. */
 export class BrightcovePlaybackApiService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: Pick<AxiosInstance, 'get'>) {}
 
   private async get<T>(
     path: string,

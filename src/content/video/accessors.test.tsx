@@ -25,18 +25,20 @@ import { useSearchBrightCoveVideosByFavouritesDriversAndTeams } from './useSearc
 // The accessors against the local video platform (and, for favourites, the content service).
 let video: RunningVideoService;
 let content: RunningContentService;
-const originalBase = brightcoveClient.defaults.baseURL;
+let originalBase: string | undefined;
 
 beforeAll(async () => {
   [video, content] = await Promise.all([
     startVideoService({ port: 0, host: '127.0.0.1' }),
     startContentService({ port: 0, host: '127.0.0.1' }),
   ]);
-  brightcoveClient.defaults.baseURL = originalBase?.replace('http://127.0.0.1:4001', video.origin);
-  brightcoveClient.defaults.adapter = nodeAxiosAdapter;
+  const client = await brightcoveClient.instance();
+  originalBase = client.defaults.baseURL;
+  client.defaults.baseURL = originalBase?.replace('http://127.0.0.1:4001', video.origin);
+  client.defaults.adapter = nodeAxiosAdapter;
 });
 afterAll(async () => {
-  brightcoveClient.defaults.baseURL = originalBase;
+  (await brightcoveClient.instance()).defaults.baseURL = originalBase;
   await Promise.all([video.stop(), content.stop()]);
 });
 beforeEach(() => {

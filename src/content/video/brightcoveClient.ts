@@ -1,5 +1,6 @@
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
+import { lazyHttpClient, type CreateHttpClient } from '@/core/clients';
 import { getEnvVars, type EnvVars } from '@/core/config';
 
 /** The video platform's Playback API; BRIGHTCOVE_PLAYBACK_API_URL replaces it in develop runs. */
@@ -26,7 +27,10 @@ export function serializeParams(params: Record<string, unknown>): string {
  * An HTTP client bound to one account, sending the policy key in `Accept`. Requests stay on
  * the API's host (an absolute address cannot redirect them), so the key reaches no other.
  */
-export function createBrightcoveClient(settings: BrightcoveSettings = {}): AxiosInstance {
+export function createBrightcoveClient(
+  create: CreateHttpClient,
+  settings: BrightcoveSettings = {},
+): AxiosInstance {
   const base = (settings.BRIGHTCOVE_PLAYBACK_API_URL || PLAYBACK_API_BASE).replace(/\/+$/, '');
   const accountId = encodeURIComponent(settings.NEXT_PUBLIC_BRIGHTCOVE_ACCOUNT_ID ?? '');
   return create({
@@ -37,5 +41,7 @@ export function createBrightcoveClient(settings: BrightcoveSettings = {}): Axios
   });
 }
 
-/** The app's one client of the video platform, made from the environment table when first imported. */
-export const brightcoveClient = createBrightcoveClient(getEnvVars());
+/** The app's one client of the video platform, made from the environment table on its first request. */
+export const brightcoveClient = lazyHttpClient((create) =>
+  createBrightcoveClient(create, getEnvVars()),
+);

@@ -1,9 +1,11 @@
 export { queryClient, queryDefaults, createQueryClient } from './queryClient';
+export { websiteApiClient, type WebsiteApiSettings } from './websiteApiClient';
 export {
-  websiteApiClient,
-  createWebsiteApiClient,
-  type WebsiteApiSettings,
-} from './websiteApiClient';
+  isHttpError,
+  lazyHttpClient,
+  type CreateHttpClient,
+  type LazyHttpClient,
+} from './lazyHttpClient';
 export { useNetworkState, type NetworkState } from './useNetworkState';
 export { subscribeToReachability, type Reachability } from './reachability';
 export { useAppState } from './useAppState';

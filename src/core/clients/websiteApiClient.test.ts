@@ -1,14 +1,16 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { createWebsiteApiClient } from './websiteApiClient';
 
-jest.mock('@/core/firebase', () => ({ auth: { currentUser: null } }));
+jest.mock('@/core/firebase', () => ({
+  getFirebaseAuth: async () => ({ auth: { currentUser: null } }),
+}));
 
 const settings = () => ({ baseURL: 'https://site.example', protectionBypass: 'bypass-secret' });
 
 function recordingClient(idToken: () => Promise<string | null | undefined>) {
   const sent: InternalAxiosRequestConfig[] = [];
-  const client = createWebsiteApiClient(settings, idToken);
+  const client = createWebsiteApiClient(create, settings, idToken);
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
     return { data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config };

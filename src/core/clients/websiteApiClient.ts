@@ -1,7 +1,9 @@
-import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { getEnvVars } from '@/core/config';
-import { auth } from '@/core/firebase';
+import { getFirebaseAuth } from '@/core/firebase';
+
+import { lazyHttpClient, type CreateHttpClient } from './lazyHttpClient';
 
 export interface WebsiteApiSettings {
   baseURL: string;
@@ -14,6 +16,7 @@ export interface WebsiteApiSettings {
  * origin (an absolute address cannot redirect them), so neither secret reaches another host.
  */
 export function createWebsiteApiClient(
+  create: CreateHttpClient,
   settings: () => WebsiteApiSettings,
   idToken: () => Promise<string | null | undefined>,
 ): AxiosInstance {
@@ -47,8 +50,12 @@ function websiteSettings(): WebsiteApiSettings {
   return settings;
 }
 
-export const websiteApiClient = createWebsiteApiClient(
-  websiteSettings,
-  // The authentication service refreshes an expired token; a failed lookup fails the request.
-  async () => auth.currentUser?.getIdToken(),
+/** The website's client, made on its first request. */
+export const websiteApiClient = lazyHttpClient((create) =>
+  createWebsiteApiClient(
+    create,
+    websiteSettings,
+    // The authentication service refreshes an expired token; a failed lookup fails the request.
+    async () => (await getFirebaseAuth()).auth.currentUser?.getIdToken(),
+  ),
 );

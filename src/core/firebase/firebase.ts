@@ -1,16 +1,16 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, initializeAuth, type Auth } from 'firebase/auth';
 
 import { getEnvVars } from '@/core/config';
 
-import { authPersistence } from './authPersistence';
 import { parseEmulatorHost } from './emulatorHost';
 
 const env = getEnvVars();
 
-// A reload of the scripts inside a running process finds the app already made,
-// with its services started (and connected) the first time.
-const isFreshProcess = getApps().length === 0;
+/**
+ * False when a reload of the scripts inside a running process found the app already made,
+ * with its services started (and connected) the first time.
+ */
+export const isFreshProcess = getApps().length === 0;
 
 export const firebaseApp: FirebaseApp = isFreshProcess
   ? initializeApp({
@@ -24,18 +24,11 @@ export const firebaseApp: FirebaseApp = isFreshProcess
     })
   : getApp();
 
-export const auth: Auth = isFreshProcess
-  ? initializeAuth(firebaseApp, { persistence: authPersistence })
-  : getAuth(firebaseApp);
-
-// The configuration names a local stand-in (develop) or leaves this empty (the cloud).
-if (isFreshProcess) {
-  const authHost = parseEmulatorHost(
-    'FIREBASE_AUTH_EMULATOR_HOST',
-    env.FIREBASE_AUTH_EMULATOR_HOST,
-  );
-  if (authHost)
-    connectAuthEmulator(auth, `http://${authHost.host}:${authHost.port}`, {
-      disableWarnings: true,
-    });
-}
+/**
+ * Where the Auth stand-in listens (develop), or null for the cloud. Read at start, so a broken
+ * setting stops the start rather than the first sign-in.
+ */
+export const authEmulatorHost = parseEmulatorHost(
+  'FIREBASE_AUTH_EMULATOR_HOST',
+  env.FIREBASE_AUTH_EMULATOR_HOST,
+);

@@ -1,4 +1,10 @@
-import { attachWhenOpen, openOnce } from './handles';
+import { attachWhenOpen, getFirestoreDB, openOnce } from './handles';
+
+const mockLoadIdentity = jest.fn();
+jest.mock('./identityModule', () => ({ loadIdentityModule: () => mockLoadIdentity() }));
+jest.mock('./databaseModules', () => ({
+  loadFirestoreModule: async () => ({ openFirestore: () => 'document database' }),
+}));
 
 const deferred = <T>() => {
   let resolve!: (value: T) => void;
@@ -55,5 +61,24 @@ describe('a database opened on first use', () => {
     load.reject(new Error('chunk failed'));
     await flush();
     expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a database and the authentication service', () => {
+  it('opens the database only once the service has started, and again after a failed start', async () => {
+    const identity = deferred<unknown>();
+    mockLoadIdentity.mockImplementationOnce(async () => {
+      throw new Error('offline');
+    });
+    await expect(getFirestoreDB()).rejects.toThrow('offline');
+
+    mockLoadIdentity.mockImplementationOnce(() => identity.promise);
+    let opened: unknown;
+    void getFirestoreDB().then((db) => (opened = db));
+    await flush();
+    expect(opened).toBeUndefined();
+    identity.resolve({ openAuth: () => ({ auth: {} }) });
+    await flush();
+    expect(opened).toBe('document database');
   });
 });

@@ -7,8 +7,9 @@ import { identifyUser } from './identifyUser';
 import { readUserDocuments } from './userDocuments';
 import { secureJsonStorage } from './userStoreStorage';
 import type { SessionUser, UserMetadata, UserRecord } from './types';
+import { UserStoreName } from './userStoreName';
 
-export const UserStoreName = 'UserStore';
+export { UserStoreName };
 
 export interface UserStoreState {
   user: UserRecord | null;

@@ -67,7 +67,7 @@ beforeAll(async () => {
   );
   mockEnv = { ...services.config, SHOW_3D_CAR: false };
   // The handles connect to the stand-ins named by the configuration when they first load.
-  ({ auth } = require('@/core/firebase'));
+  ({ auth } = await require('@/core/firebase').getFirebaseAuth());
   ({ UserStore } = require('./UserStore'));
   ({ handleAuthReport } = require('./useInitAuthentication'));
 }, 60_000);

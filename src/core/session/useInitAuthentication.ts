@@ -1,7 +1,7 @@
-import { onAuthStateChanged, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 import { useEffect } from 'react';
 
-import { auth } from '@/core/firebase';
+import { attachWhenOpen, getFirebaseAuth } from '@/core/firebase';
 
 import { isPasswordSession } from './sessionToken';
 import { UserStore } from './UserStore';
@@ -15,13 +15,38 @@ export function handleAuthReport(user: User | null): Promise<void> {
   return setUser({ user });
 }
 
+/** A failed load of the authentication service is tried again this long after: doubling, capped. */
+export const authRetryDelay = (failures: number) => Math.min(1000 * 2 ** (failures - 1), 15_000);
+
+/**
+ * Follows the authentication service's reports until stopped, once it has loaded. While it
+ * cannot load (a dropped connection at start), the saved user stays and the load is tried again.
+ */
+function followAuthReports(): () => void {
+  let failures = 0;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  let detach: () => void = () => undefined;
+  const attach = () => {
+    detach = attachWhenOpen(
+      getFirebaseAuth,
+      ({ auth, onAuthStateChanged }) =>
+        onAuthStateChanged(auth, (user) => {
+          void handleAuthReport(user);
+        }),
+      () => {
+        failures += 1;
+        retry = setTimeout(attach, authRetryDelay(failures));
+      },
+    );
+  };
+  attach();
+  return () => {
+    clearTimeout(retry);
+    detach();
+  };
+}
+
 /** Follows the authentication service for as long as the root layout is mounted. */
 export function useInitAuthentication(): void {
-  useEffect(
-    () =>
-      onAuthStateChanged(auth, (user) => {
-        void handleAuthReport(user);
-      }),
-    [],
-  );
+  useEffect(followAuthReports, []);
 }

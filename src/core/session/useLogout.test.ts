@@ -13,8 +13,9 @@ const step = (name: string) => async () => {
 jest.mock('expo-router', () => ({
   useRouter: () => ({ replace: (path: string) => mockSteps.push(`open ${path}`) }),
 }));
-jest.mock('@/core/firebase', () => ({ auth: {} }));
-jest.mock('firebase/auth', () => ({ signOut: () => step('sign out')() }));
+jest.mock('@/core/firebase', () => ({
+  getFirebaseAuth: async () => ({ auth: {}, signOut: () => step('sign out')() }),
+}));
 jest.mock('@/core/analytics/EventTrackingService', () => ({
   eventTrackingService: {
     logout: () =>

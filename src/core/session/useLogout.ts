@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRouter } from 'expo-router';
-import { signOut } from 'firebase/auth';
 import { useCallback } from 'react';
 
 import { transformSecureStoreKey } from '@/helpers';
 import { eventTrackingService } from '@/core/analytics/EventTrackingService';
 import { graphqlCache, queryClient } from '@/core/clients';
-import { auth } from '@/core/firebase';
+import { getFirebaseAuth } from '@/core/firebase';
 import { routes } from '@/core/routing';
 
 import { secureStorage } from './secureStorage';
@@ -26,6 +25,7 @@ function reportLogout(): void {
  */
 export async function signOutAndForget(): Promise<void> {
   reportLogout();
+  const { auth, signOut } = await getFirebaseAuth();
   await signOut(auth);
   UserStore.getState().logout();
   await queryClient.invalidateQueries();

@@ -10,5 +10,7 @@ import 'react-native-get-random-values';
 import '@/helpers/time/dayjs';
 // Keeps the platform's splash up until the animated splash has drawn.
 import '../splash/bootSplash';
+// Asks for what the start waits on from the network before the rest of the script runs.
+import './startEarlyLoads';
 // Registers the router's root over the route tree.
 import 'expo-router/entry';

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 // What the routes take from the shell and the session screens is the start-up script. The
 // libraries only the screens behind the gate run, the GraphQL client with the `graphql`
-// package under it, and the whole set of content operations must not be loaded with it: one
-// index import for a single name brings them all back.
+// package under it, the whole set of content operations, the identity SDK and the HTTP
+// library must not be loaded with it: one index import for a single name brings them all back.
 const mockLoaded: string[] = [];
 // Each library still loads (the modules that use it must run), and the load is noted.
 const mockNoteLoad = (name: string) => {
@@ -27,9 +27,13 @@ jest.mock('apollo3-cache-persist', () => mockNoteLoad('apollo3-cache-persist'));
 jest.mock('@/content/graphql/generated/graphql', () =>
   mockNoteLoad('@/content/graphql/generated/graphql'),
 );
+// The identity SDK and the HTTP library come on first use (the session restore asks for the
+// first once the script runs), not with the script.
+jest.mock('firebase/auth', () => mockNoteLoad('firebase/auth'));
+jest.mock('axios', () => mockNoteLoad('axios'));
 
 describe('the start path', () => {
-  it('loads none of the libraries that only the screens behind the gate run', () => {
+  it('loads none of the libraries that only the screens behind the gate or first use run', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside the isolated registry */
       require('@/shell');
@@ -40,8 +44,13 @@ describe('the start path', () => {
   });
 
   it('has the page fetch nothing beside the start-up script before it runs', () => {
-    // On a slow link a preload shares it with the script and puts off the script's start.
+    // On a slow link anything else shares it with the script and puts off the script's start:
+    // a preload, a style sheet, or a font or picture that the first frame's styles name (its
+    // words are drawn, not set in a web font).
     const page = readFileSync(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
-    expect(page.match(/<link[^>]*rel="preload"[^>]*>/g) ?? []).toEqual([]);
+    expect(page.match(/<link[^>]*rel="(?:preload|modulepreload|stylesheet)"[^>]*>/g) ?? []).toEqual(
+      [],
+    );
+    expect(page.match(/@font-face|url\([^)]*\)/g) ?? []).toEqual([]);
   });
 });

@@ -27,7 +27,8 @@ export interface AppReadiness {
  * What a signed-in fan's first screens need (their script; the user's documents and the
  * standings on For You read the document database) loads during the fixed wait, not after it:
  * the router is the only thing that waits. A visitor with no saved user starts on sign-up,
- * which needs neither.
+ * which needs neither. (Where the saved user is known sooner, on the web, the start-up script
+ * has asked already: loadEarly.)
  */
 function loadWhileWaiting() {
   const loadForSavedUser = () => {

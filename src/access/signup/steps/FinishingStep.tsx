@@ -9,7 +9,7 @@ import { TypographyBodyMedium } from '@/kit/primitives/text/textStyles';
 import { focusNewMain } from '@/kit/scaffold/focusNewMain';
 import { tw } from '@/kit/theme/tw';
 import { GENERAL_ERROR } from '@/core/config';
-import { auth } from '@/core/firebase';
+import { getFirebaseAuth } from '@/core/firebase';
 import { routes } from '@/core/routing';
 import { UserStore, type UserRecord } from '@/core/session';
 
@@ -19,7 +19,9 @@ export const finishingTarget = (record: UserRecord) =>
 
 /** Reads the signed-in user's documents into the store; false when the store is still empty. */
 async function readSignedInUser(): Promise<boolean> {
-  const current = auth.currentUser;
+  // Not loaded (the connection dropped): nobody to read, and the step offers to try again.
+  const identity = await getFirebaseAuth().catch(() => undefined);
+  const current = identity?.auth.currentUser;
   if (current) await UserStore.getState().setUser({ user: current });
   return UserStore.getState().user !== null;
 }

@@ -13,6 +13,7 @@ import { WelcomeStep } from './WelcomeStep';
 const mockPost = jest.fn();
 jest.mock('@/core/clients', () => ({
   websiteApiClient: { post: (...args: unknown[]) => mockPost(...args) },
+  isHttpError: jest.requireActual('@/core/clients/lazyHttpClient').isHttpError,
 }));
 jest.mock('@/core/routing', () => ({
   ...jest.requireActual('@/kit/testing/routingMock').routingMock(),

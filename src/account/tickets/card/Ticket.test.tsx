@@ -14,6 +14,7 @@ jest.mock('@/core/session', () => ({
 }));
 jest.mock('@/core/clients', () => ({
   websiteApiClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn() },
+  isHttpError: jest.requireActual('@/core/clients/lazyHttpClient').isHttpError,
   useAppState: () => 'active',
 }));
 const mockOpen = jest.fn(async (_url: string) => undefined);
