@@ -11,7 +11,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import { headerOf, loopbackOriginOf } from '../shared/headers';
+import { applyLoopbackCors, headerOf } from '../shared/headers';
 import { createLimitedServer } from '../shared/httpServer';
 import { closeAfterAnswer, readRequestBody } from '../shared/requestBody';
 import { AnswerBudget } from './answerBudget';
@@ -55,20 +55,11 @@ export interface ContentServerOptions {
  * served on any port), as the other local services answer: a page of another site gets no
  * answer to read with the token.
  */
-function applyCors(req: IncomingMessage, res: ServerResponse): void {
-  const origin = loopbackOriginOf(req);
-  if (!origin) return;
-  res.setHeader('access-control-allow-origin', origin);
-  res.setHeader('vary', 'Origin');
-  if (req.method === 'OPTIONS') {
-    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
-    res.setHeader(
-      'access-control-allow-headers',
-      'authorization, content-type, x-contentful-user-agent',
-    );
-    res.setHeader('access-control-max-age', '86400');
-  }
-}
+const CORS = {
+  methods: 'GET, POST, OPTIONS',
+  headers: 'authorization, content-type, x-contentful-user-agent',
+  maxAgeSeconds: 86400,
+};
 
 class HttpError extends Error {
   constructor(
@@ -331,7 +322,7 @@ export function createContentServer(options: ContentServerOptions): Server {
     const requestId = randomBytes(8).toString('hex');
     const url = new URL(req.url ?? '/', 'http://content.local');
     try {
-      applyCors(req, res);
+      applyLoopbackCors(req, res, CORS);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         return res.end();

@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** What the Firebase emulators accept as the admin credential ("Authorization: Bearer owner"). */
 export const ADMIN_TOKEN = 'owner';
@@ -32,6 +32,36 @@ export function isLoopbackOrigin(origin: string): boolean {
 export function loopbackOriginOf(req: IncomingMessage): string | null {
   const origin = headerOf(req, 'origin');
   return origin !== undefined && isLoopbackOrigin(origin) ? origin : null;
+}
+
+/** What a service lets a loopback page do across origins. */
+export interface LoopbackCors {
+  methods: string;
+  headers: string;
+  maxAgeSeconds: number;
+  /** The page may send its cookies. */
+  credentials?: boolean;
+}
+
+/**
+ * CORS for the web build on another loopback port only: a page of any other site gets no
+ * grant, so the browser keeps the answer from it.
+ */
+export function applyLoopbackCors(
+  req: IncomingMessage,
+  res: ServerResponse,
+  cors: LoopbackCors,
+): void {
+  const origin = loopbackOriginOf(req);
+  if (!origin) return;
+  res.setHeader('access-control-allow-origin', origin);
+  if (cors.credentials) res.setHeader('access-control-allow-credentials', 'true');
+  res.setHeader('vary', 'Origin');
+  if (req.method === 'OPTIONS') {
+    res.setHeader('access-control-allow-methods', cors.methods);
+    res.setHeader('access-control-allow-headers', cors.headers);
+    res.setHeader('access-control-max-age', String(cors.maxAgeSeconds));
+  }
 }
 
 /** True when the request carries exactly "Authorization: Bearer owner". */

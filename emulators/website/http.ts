@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { loopbackOriginOf } from '../shared/headers';
+import { applyLoopbackCors } from '../shared/headers';
 import { readRequestBody } from '../shared/requestBody';
 
 /** Largest request body the website accepts; bigger ones get 413 without being buffered. */
@@ -75,19 +75,12 @@ export { isLoopbackOrigin } from '../shared/headers';
  * and custom headers, so it needs CORS; other origins get none.
  */
 export function applyCors(req: IncomingMessage, res: ServerResponse) {
-  const origin = loopbackOriginOf(req);
-  if (!origin) return;
-  res.setHeader('access-control-allow-origin', origin);
-  res.setHeader('access-control-allow-credentials', 'true');
-  res.setHeader('vary', 'Origin');
-  if (req.method === 'OPTIONS') {
-    res.setHeader('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
-    res.setHeader(
-      'access-control-allow-headers',
-      'content-type, authorization, x-vercel-protection-bypass',
-    );
-    res.setHeader('access-control-max-age', '600');
-  }
+  applyLoopbackCors(req, res, {
+    methods: 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+    headers: 'content-type, authorization, x-vercel-protection-bypass',
+    maxAgeSeconds: 600,
+    credentials: true,
+  });
 }
 
 export function escapeHtml(text: unknown): string {
