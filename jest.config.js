@@ -20,6 +20,8 @@ module.exports = {
     {
       displayName: 'services',
       preset: 'jest-expo/node',
+      // Node's, without what kept a finished test file in the worker's memory.
+      testEnvironment: '<rootDir>/emulators/testEnvironment.ts',
       roots: ['<rootDir>/emulators'],
       setupFilesAfterEnv: ['<rootDir>/emulators/jest.setup.ts'],
       transformIgnorePatterns,
