@@ -7,6 +7,12 @@ const transformIgnorePatterns = [
 const transform = { '^.+\\.mjs$': 'babel-jest' };
 
 module.exports = {
+  // A worker grows with the files it runs (Jest's caches of what they loaded, garbage not yet
+  // collected), and the bigger it is, the longer it takes to be gone once Jest has told it to end:
+  // 14 workers of some 800 MB took 0.4-0.6 s, beside the half second after which Jest kills one
+  // ("failed to exit gracefully"), more on a loaded machine. A worker holding more than this after
+  // a file is replaced by a fresh one; at the end each holds 150-400 MB and is gone within 0.2 s.
+  workerIdleMemoryLimit: '384MB',
   projects: [
     {
       displayName: 'app',
@@ -20,6 +26,8 @@ module.exports = {
     {
       displayName: 'services',
       preset: 'jest-expo/node',
+      // Node's, without what kept a finished test file in the worker's memory.
+      testEnvironment: '<rootDir>/emulators/testEnvironment.ts',
       roots: ['<rootDir>/emulators'],
       setupFilesAfterEnv: ['<rootDir>/emulators/jest.setup.ts'],
       transformIgnorePatterns,

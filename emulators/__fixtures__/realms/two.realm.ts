@@ -1,0 +1,8 @@
+import { expect, it } from '@jest/globals';
+
+import { recordRealmAndLeaveTimer, uncollectedEarlierFiles } from './realms';
+
+it('finds nothing of the file run before it reachable', () => {
+  expect(uncollectedEarlierFiles()).toEqual([]);
+  recordRealmAndLeaveTimer('two');
+});
