@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -7,7 +7,8 @@ import {
   useSeasonDriversBySeriesQuery,
 } from '@/content/graphql';
 
-import { resultsService } from '../store';
+import { useSeriesDriversStats } from '../standings/ranks';
+import { resultsService, useSeriesStats } from '../store';
 import { normalizeChampionshipResultData } from '../transforms';
 import { scheduleDateOf } from './scheduleDate';
 import { driversOfLists } from './seasonDrivers';
@@ -67,7 +68,6 @@ export function useEventResultDataByYear(
     [sessions],
   );
   const contentLoading = seasons.loading || races.loading || drivers.loading;
-  const queryClient = useQueryClient();
 
   const joined = useQuery({
     queryKey: ['season-results', year, seriesCode, keys, seasonDrivers.map((d) => d.driverCode)],
@@ -111,30 +111,29 @@ export function useEventResultDataByYear(
         })
         .sort((a, b) => time(a.startDate) - time(b.startDate));
 
-      const driverCodes = seasonDrivers.map((d) => d.driverCode ?? '');
-      // The same request as the standings' statistics (same key), so it is made once.
-      const stats = seasonDrivers.length
-        ? await queryClient.ensureQueryData({
-            queryKey: ['drivers-stats', year, seriesCode, driverCodes],
-            queryFn: () =>
-              resultsService.getDriversStats({ year, series: seriesCode, driverCodes }),
-          })
-        : [];
-      const driversStats: DriverWithSeasonStat[] = seasonDrivers
-        .flatMap((driver) => {
-          const stat = stats.find((s) => s.driverCode === driver.driverCode);
-          return stat ? [{ ...driver, stat }] : [];
-        })
-        .sort((a, b) => (b.stat.totalSeasonPoints ?? 0) - (a.stat.totalSeasonPoints ?? 0));
-      return { seasonItems, driversStats };
+      return seasonItems;
     },
   });
 
+  // The standings' own read of the series' drivers (the same entry), so it is made once.
+  const standings = useSeriesStats(Number(year) || 0);
+  const stats = useSeriesDriversStats(year, seriesCode);
+  const driversStats = useMemo<DriverWithSeasonStat[]>(
+    () =>
+      seasonDrivers
+        .flatMap((driver) => {
+          const stat = stats.data?.find((s) => s.driverCode === driver.driverCode);
+          return stat ? [{ ...driver, stat }] : [];
+        })
+        .sort((a, b) => (b.stat.totalSeasonPoints ?? 0) - (a.stat.totalSeasonPoints ?? 0)),
+    [seasonDrivers, stats.data],
+  );
+
   return {
-    seasonItems: joined.data?.seasonItems ?? [],
-    driversStats: joined.data?.driversStats ?? [],
-    isLoading: contentLoading || joined.isLoading,
-    isError: joined.isError,
-    refetch: joined.refetch,
+    seasonItems: joined.data ?? [],
+    driversStats,
+    isLoading: contentLoading || joined.isLoading || standings.isLoading || stats.isLoading,
+    isError: joined.isError || standings.isError || stats.isError,
+    refetch: () => Promise.all([joined.refetch(), standings.refetch(), stats.refetch()]),
   };
 }
