@@ -20,10 +20,21 @@ const worker = runInThisContext(`({
   record: (list, name, realm) => list.push({ name, realm: new WeakRef(realm) }),
 })`) as { recorded: Recorded[]; record(list: Recorded[], name: string, realm: object): void };
 
-/** The files run before this one whose realms are still reachable after a full collection. */
-export function uncollectedEarlierFiles(): string[] {
-  gc();
-  return worker.recorded.filter(({ realm }) => realm.deref()).map(({ name }) => name);
+/**
+ * The files run before this one whose realms are still reachable. A finished file may take a few
+ * turns of the event loop and more than one full collection to be let go (a loaded machine showed
+ * it once), so this collects up to `rounds` times, a turn apart, before it names what is held.
+ */
+export async function uncollectedEarlierFiles(rounds = 20): Promise<string[]> {
+  let held: string[] = [];
+  for (let round = 0; round < rounds; round++) {
+    gc();
+    held = worker.recorded.filter(({ realm }) => realm.deref()).map(({ name }) => name);
+    if (!held.length) break;
+    // A new task: the targets looked at in this one are held until it ends.
+    await new Promise((done) => setImmediate(done));
+  }
+  return held;
 }
 
 /**

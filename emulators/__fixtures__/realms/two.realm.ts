@@ -2,7 +2,7 @@ import { expect, it } from '@jest/globals';
 
 import { recordRealmAndLeaveTimer, uncollectedEarlierFiles } from './realms';
 
-it('finds nothing of the file run before it reachable', () => {
-  expect(uncollectedEarlierFiles()).toEqual([]);
+it('finds nothing of the file run before it reachable', async () => {
+  expect(await uncollectedEarlierFiles()).toEqual([]);
   recordRealmAndLeaveTimer('two');
 });
