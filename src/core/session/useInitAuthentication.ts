@@ -1,6 +1,7 @@
 import type { User } from 'firebase/auth';
 import { useEffect } from 'react';
 
+import { retryDelay } from '@/helpers/time/retryDelay';
 import { attachWhenOpen, getFirebaseAuth } from '@/core/firebase';
 
 import { isPasswordSession } from './sessionToken';
@@ -14,9 +15,6 @@ export function handleAuthReport(user: User | null): Promise<void> {
   if (!user || !isPasswordSession(user)) return setUser(null);
   return setUser({ user });
 }
-
-/** A failed load of the authentication service is tried again this long after: doubling, capped. */
-export const authRetryDelay = (failures: number) => Math.min(1000 * 2 ** (failures - 1), 15_000);
 
 /**
  * Follows the authentication service's reports until stopped, once it has loaded. While it
@@ -35,7 +33,7 @@ function followAuthReports(): () => void {
         }),
       () => {
         failures += 1;
-        retry = setTimeout(attach, authRetryDelay(failures));
+        retry = setTimeout(attach, retryDelay(failures));
       },
     );
   };

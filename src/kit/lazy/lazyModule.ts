@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { whenReachableAgain } from '@/helpers/network/whenReachableAgain';
+import { retryDelay } from '@/helpers/time/retryDelay';
 import { subscribeToReachability } from '@/core/clients';
 
 import { LOAD_TIME_LIMIT_MS } from './loadTimeLimit';
@@ -51,12 +53,6 @@ export function lazyRequire<T>(get: () => T): LazyModule<T> {
   };
 }
 
-/** A fetch that failed is tried again this long after the failure: doubling, up to a cap. */
-export function retryDelay(failures: number): number {
-  return Math.min(FIRST_RETRY_MS * 2 ** (failures - 1), LONGEST_RETRY_MS);
-}
-const FIRST_RETRY_MS = 1000;
-const LONGEST_RETRY_MS = 15_000;
 /** After this many failures in a row the screen tells the fan rather than spin on. */
 export const FAILURES_BEFORE_TELLING = 3;
 /**
@@ -153,15 +149,12 @@ export function lazyImport<T>(fetch: () => Promise<T>): LazyModule<T> {
 
   const startWaiting = () => {
     stallTimer = setTimeout(() => update({ stalled: true }), TELL_STALLED_AFTER_MS);
-    let offline = false;
-    stopListening = subscribeToReachability((reachable) => {
-      if (reachable === false) offline = true;
-      else if (reachable && offline) {
-        offline = false;
+    stopListening = subscribeToReachability(
+      whenReachableAgain(() => {
         update({ reconnecting: true });
         fetchAgain();
-      }
-    });
+      }),
+    );
     // A screen opened after a failure nobody waited for fetches at once.
     if (!attempt) fetchAgain();
   };

@@ -1,6 +1,7 @@
 import { isLoaded, loadAsync, unloadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { whenReachableAgain } from '@/helpers/network/whenReachableAgain';
 import { subscribeToReachability } from '@/core/clients';
 import { FONT_SOURCES } from '@/kit/fonts/fontSources';
 
@@ -42,17 +43,14 @@ export function useAppFonts(): boolean {
         if (mounted) setSettled(true);
       });
 
-    let offline = false;
-    const stop = subscribeToReachability((reachable) => {
-      if (reachable === false) offline = true;
-      else if (reachable && offline) {
-        offline = false;
+    const stop = subscribeToReachability(
+      whenReachableAgain(() => {
         for (const family of failed) {
           failed.delete(family);
           load(family, true).catch(() => undefined);
         }
-      }
-    });
+      }),
+    );
     return () => {
       mounted = false;
       stop();
